@@ -1,0 +1,68 @@
+// Benchmarks report medians of several runs, each beside a baseline measured in the same run,
+// so the ratios stay comparable across machines of different speed.
+
+export interface Benchmark {
+  name: string;
+  /** What the measured work is compared with, run the same number of times. */
+  baseline: { name: string; run: () => unknown | Promise<unknown> };
+  run: () => unknown | Promise<unknown>;
+  /** Prepared before every run, outside the timing. */
+  setup?: () => unknown | Promise<unknown>;
+  runs?: number;
+  /** Extra lines for the report (sizes and the like). */
+  notes?: () => string[] | Promise<string[]>;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function timeOnce(fn: () => unknown | Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+export interface BenchResult {
+  name: string;
+  medianMs: number;
+  baselineName: string;
+  baselineMs: number;
+  ratio: number;
+  notes: string[];
+}
+
+export async function runBenchmark(b: Benchmark): Promise<BenchResult> {
+  const runs = b.runs ?? 7;
+  const measured: number[] = [];
+  const base: number[] = [];
+  // One warm-up of each, then interleaved runs so drift hits both sides alike.
+  await b.setup?.();
+  await b.run();
+  await b.baseline.run();
+  for (let i = 0; i < runs; i++) {
+    await b.setup?.();
+    measured.push(await timeOnce(b.run));
+    base.push(await timeOnce(b.baseline.run));
+  }
+  const medianMs = median(measured);
+  const baselineMs = median(base);
+  return {
+    name: b.name,
+    medianMs,
+    baselineName: b.baseline.name,
+    baselineMs,
+    ratio: baselineMs > 0 ? medianMs / baselineMs : Number.NaN,
+    notes: (await b.notes?.()) ?? [],
+  };
+}
+
+export function formatResult(r: BenchResult): string {
+  const lines = [
+    `${r.name}: ${r.medianMs.toFixed(2)} ms median; baseline "${r.baselineName}" ${r.baselineMs.toFixed(2)} ms; ratio ${r.ratio.toFixed(2)}`,
+  ];
+  for (const n of r.notes) lines.push(`  ${n}`);
+  return lines.join('\n');
+}
