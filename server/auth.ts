@@ -1,0 +1,136 @@
+// Passwords, access tokens and who may act for whom.
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { ApiError, MESSAGES } from './envelope';
+import type { UserBasicInfo } from './types';
+
+const SCRYPT: ScryptOptions = { N: 16384, r: 8, p: 1 };
+const KEY_LENGTH = 32;
+
+export interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export function hashPassword(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH, SCRYPT) };
+}
+
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, SCRYPT, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const key = await derive(password, stored.salt);
+  return key.length === stored.hash.length && timingSafeEqual(key, stored.hash);
+}
+
+let decoy: PasswordHash | undefined;
+
+/** Burns the same time as a real check, so an unknown e-mail cannot be told apart by timing. */
+export async function verifyAgainstDecoy(password: string): Promise<false> {
+  decoy ??= hashPassword(randomBytes(16).toString('hex'));
+  await verifyPassword(password, decoy);
+  return false;
+}
+
+/** Opaque random text; carries no meaning of its own. */
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+/** Access tokens of signed-in users. Only digests are kept, never the tokens themselves. */
+export class Sessions {
+  private readonly byDigest = new Map<string, number>();
+
+  issue(userId: number): string {
+    const token = newToken();
+    this.byDigest.set(digest(token), userId);
+    return token;
+  }
+
+  resolve(token: string): number | undefined {
+    return this.byDigest.get(digest(token));
+  }
+
+  revoke(token: string): void {
+    this.byDigest.delete(digest(token));
+  }
+}
+
+export const ACCESS_TOKEN_HEADER = 'x-access-token';
+
+// A client without a session still sends the header, with one of these texts.
+const NO_TOKEN = new Set(['', 'undefined', 'null']);
+
+/** The access token of the request, or null when the caller sent none. */
+export function readAccessToken(request: Pick<FastifyRequest, 'headers'>): string | null {
+  const value = request.headers[ACCESS_TOKEN_HEADER];
+  if (Array.isArray(value)) return value.join(',');
+  if (value === undefined) return null;
+  const token = value.trim();
+  return NO_TOKEN.has(token) ? null : token;
+}
+
+/** May `actor` read and write `target`'s records? Themselves, their dependants, their patients. */
+export function canActFor(actor: UserBasicInfo, target: UserBasicInfo): boolean {
+  if (actor.user_id === target.user_id) return true;
+  switch (actor.category) {
+    case 'caregiver':
+      return actor.dependents.includes(target.user_id);
+    case 'doctor':
+      return target.category === 'patient' && target.doctor_id === actor.user_id;
+    case 'nurse':
+      return target.category === 'patient' && target.nurse_id === actor.user_id;
+    default:
+      return false;
+  }
+}
+
+export interface UserLookup {
+  findUser(id: number): UserBasicInfo | undefined;
+}
+
+export interface Auth {
+  /** The signed-in caller; 401 when there is no valid token. */
+  requireUser(request: FastifyRequest): UserBasicInfo;
+  /** The signed-in caller or null when no token was sent; 401 for a token that is no longer valid. */
+  optionalUser(request: FastifyRequest): UserBasicInfo | null;
+  /** The caller, after checking they may act for `targetId`; 401 or 403 otherwise. */
+  requireAccessTo(request: FastifyRequest, targetId: number): UserBasicInfo;
+}
+
+export function createAuth(users: UserLookup, sessions: Sessions): Auth {
+  const fromToken = (token: string): UserBasicInfo => {
+    const id = sessions.resolve(token);
+    const user = id === undefined ? undefined : users.findUser(id);
+    if (!user) throw new ApiError(401, MESSAGES.signInRequired);
+    return user;
+  };
+
+  const requireUser = (request: FastifyRequest): UserBasicInfo => {
+    const token = readAccessToken(request);
+    if (token === null) throw new ApiError(401, MESSAGES.signInRequired);
+    return fromToken(token);
+  };
+
+  const optionalUser = (request: FastifyRequest): UserBasicInfo | null => {
+    const token = readAccessToken(request);
+    return token === null ? null : fromToken(token);
+  };
+
+  const requireAccessTo = (request: FastifyRequest, targetId: number): UserBasicInfo => {
+    const actor = requireUser(request);
+    const target = users.findUser(targetId);
+    // Unknown ids get the same answer as forbidden ones, so ids cannot be probed.
+    if (!target || !canActFor(actor, target)) throw new ApiError(403, MESSAGES.forbidden);
+    return actor;
+  };
+
+  return { requireUser, optionalUser, requireAccessTo };
+}

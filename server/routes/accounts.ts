@@ -1,0 +1,143 @@
+// Sign-in and the user directory: users, hospitals, specialities.
+import type { FastifyPluginAsync } from 'fastify';
+import { canActFor, newToken, verifyAgainstDecoy, verifyPassword } from '../auth';
+import { send, type RouteModuleOptions } from '../context';
+import { ApiError, MESSAGES, ok } from '../envelope';
+import type { Store } from '../store';
+import type {
+  HospitalList,
+  PublicUserInfo,
+  SignInResult,
+  SpecialityList,
+  UserBasicInfo,
+  UserList,
+  UserRecord,
+} from '../types';
+
+interface LoginBody {
+  email: string;
+  password: string;
+  timeOffset?: number;
+}
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['email', 'password'],
+    properties: {
+      email: { type: 'string', maxLength: 320 },
+      // Bounded so that nobody can make the server hash megabytes.
+      password: { type: 'string', maxLength: 1024 },
+      // Minutes east of UTC.
+      timeOffset: { type: 'integer', minimum: -840, maximum: 840 },
+    },
+  },
+} as const;
+
+interface UsersQuery {
+  user_id?: string;
+}
+
+const usersSchema = {
+  querystring: {
+    type: 'object',
+    properties: { user_id: { type: 'string', maxLength: 32 } },
+  },
+} as const;
+
+// How clients write "nobody is signed in" in the user_id parameter.
+const NO_USER_ID = new Set(['', 'null', 'undefined', 'false']);
+
+function parseUserId(raw: string): number {
+  if (!/^[1-9][0-9]{0,14}$/.test(raw)) throw new ApiError(400, 'user_id must be a user id');
+  return Number(raw);
+}
+
+const isCareTeam = (u: UserBasicInfo) => u.category === 'doctor' || u.category === 'nurse';
+
+function publicInfo(u: UserBasicInfo): PublicUserInfo {
+  const { user_id, name, name_ar, category, profile_pic, hospital_id, speciality_id } = u;
+  return { user_id, name, name_ar, category, profile_pic, hospital_id, speciality_id };
+}
+
+/**
+ * Everybody sees the care team's public details (pickers and request forms need them).
+ * A signed-in caller also sees the full records of themselves and of everyone they care for.
+ */
+export function directoryFor(store: Store, actor: UserBasicInfo | null): UserList {
+  const users: Record<string, UserRecord> = {};
+  const ids: number[] = [];
+  const others = [...store.users.values()]
+    .filter((u) => u.user_id !== actor?.user_id)
+    .sort((a, b) => a.user_id - b.user_id);
+  // The caller's own record comes first.
+  for (const u of actor ? [actor, ...others] : others) {
+    if (actor && canActFor(actor, u)) {
+      users[String(u.user_id)] = { basic_info: structuredClone(u) };
+    } else if (isCareTeam(u)) {
+      users[String(u.user_id)] = { basic_info: publicInfo(u) };
+    } else {
+      continue;
+    }
+    ids.push(u.user_id);
+  }
+  return { users, user_ids: ids };
+}
+
+export function hospitalList(store: Store): HospitalList {
+  const list = [...store.hospitals.values()].sort((a, b) => a.hospital_id - b.hospital_id);
+  return {
+    hospitals: Object.fromEntries(list.map((h) => [String(h.hospital_id), { basic_info: { ...h } }])),
+    hospital_ids: list.map((h) => h.hospital_id),
+  };
+}
+
+export function specialityList(store: Store): SpecialityList {
+  const list = [...store.specialities.values()].sort((a, b) => a.speciality_id - b.speciality_id);
+  return {
+    specialities: Object.fromEntries(list.map((s) => [String(s.speciality_id), { basic_info: { ...s } }])),
+    speciality_ids: list.map((s) => s.speciality_id),
+  };
+}
+
+export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
+  // Signed out by nature.
+  app.post<{ Body: LoginBody }>('/login', { schema: loginSchema }, async (request, reply) => {
+    const { email, password } = request.body;
+    const account = ctx.store.findAccount(email);
+    const valid = account
+      ? await verifyPassword(password, account.password)
+      : await verifyAgainstDecoy(password);
+    const user = valid && account ? ctx.store.findUser(account.userId) : undefined;
+    // One message for an unknown e-mail and a wrong password: no hint which it was.
+    if (!user) throw new ApiError(400, MESSAGES.badCredentials);
+
+    const result: SignInResult = {
+      accessToken: ctx.sessions.issue(user.user_id),
+      // Stand-ins for the feed and chat services' tokens; nothing here checks them.
+      notificationToken: newToken(),
+      user_id: user.user_id,
+      chatToken: newToken(),
+      selectable_profile_pics: [],
+    };
+    return send(reply, ok(result));
+  });
+
+  // Works signed out too: the app asks at start, before anybody has signed in, with an
+  // empty user_id, and then gets only the care team's public details.
+  app.get<{ Querystring: UsersQuery }>('/users', { schema: usersSchema }, async (request, reply) => {
+    const raw = (request.query.user_id ?? '').trim();
+    if (NO_USER_ID.has(raw)) {
+      return send(reply, ok(directoryFor(ctx.store, ctx.auth.optionalUser(request))));
+    }
+    // A missing or stale session is answered first, whatever the id looks like.
+    ctx.auth.requireUser(request);
+    const actor = ctx.auth.requireAccessTo(request, parseUserId(raw));
+    return send(reply, ok(directoryFor(ctx.store, actor)));
+  });
+
+  // Signed out: the account request forms need both lists.
+  app.get('/hospitals', async (_request, reply) => send(reply, ok(hospitalList(ctx.store))));
+
+  app.get('/specialities', async (_request, reply) => send(reply, ok(specialityList(ctx.store))));
+};

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { MESSAGES } from '../envelope';
+import { SEED_EMAILS, SEED_IDS } from '../seed';
+import type { HospitalList, SignInResult, SpecialityList, UserList } from '../types';
+import { envelopeOf, PASSWORD, signIn, testServer } from './helpers';
+
+describe('POST /api/login', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer();
+  });
+  after(() => app.close());
+
+  const login = (email: string, password: string) =>
+    app.inject({ method: 'POST', url: '/api/login', payload: { email, password, timeOffset: -210 } });
+
+  test('the right password answers with exactly the session fields the app stores', async () => {
+    const body = envelopeOf<SignInResult>(await login(SEED_EMAILS.caregiver, PASSWORD), 200);
+    const data = body.payload.data;
+    assert.ok(data);
+    assert.deepEqual(Object.keys(data).sort(), [
+      'accessToken',
+      'chatToken',
+      'notificationToken',
+      'selectable_profile_pics',
+      'user_id',
+    ]);
+    assert.equal(data.user_id, SEED_IDS.caregiver);
+    for (const token of [data.accessToken, data.notificationToken, data.chatToken]) {
+      assert.equal(typeof token, 'string');
+      assert.ok(token.length >= 32);
+    }
+    assert.equal(new Set([data.accessToken, data.notificationToken, data.chatToken]).size, 3);
+    assert.ok(Array.isArray(data.selectable_profile_pics));
+  });
+
+  test('the e-mail is matched whatever its letter case and surrounding spaces', async () => {
+    const body = envelopeOf<SignInResult>(await login(` ${SEED_EMAILS.doctor.toUpperCase()} `, PASSWORD), 200);
+    assert.equal(body.payload.data?.user_id, SEED_IDS.doctor);
+  });
+
+  const refused = [
+    { name: 'wrong password', email: SEED_EMAILS.patient, password: `${PASSWORD}x` },
+    { name: 'password in the wrong case', email: SEED_EMAILS.patient, password: PASSWORD.toUpperCase() },
+    { name: 'empty password', email: SEED_EMAILS.patient, password: '' },
+    { name: 'unknown e-mail', email: 'nobody@velmora.test', password: PASSWORD },
+    { name: 'empty e-mail', email: '', password: PASSWORD },
+  ];
+  for (const c of refused) {
+    test(`${c.name} is refused with the one sign-in message`, async () => {
+      const body = envelopeOf(await login(c.email, c.password), 400);
+      assert.equal(body.message, MESSAGES.badCredentials);
+      assert.equal(body.payload.data, undefined);
+    });
+  }
+
+  test('the demo password is the one the server was built with', async () => {
+    const other = testServer({ demoPassword: 'another-password' });
+    try {
+      envelopeOf(await other.inject({ method: 'POST', url: '/api/login', payload: { email: SEED_EMAILS.nurse, password: PASSWORD } }), 400);
+      await signIn(other, SEED_EMAILS.nurse, 'another-password');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('GET /api/users', () => {
+  let app: FastifyInstance;
+  const tokens: Record<keyof typeof SEED_EMAILS, string> = { patient: '', caregiver: '', doctor: '', nurse: '' };
+  before(async () => {
+    app = testServer();
+    for (const who of Object.keys(tokens) as (keyof typeof SEED_EMAILS)[]) {
+      tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
+    }
+  });
+  after(() => app.close());
+
+  async function directory(userId: number | '', token?: string): Promise<UserList> {
+    const headers: Record<string, string> = { 'x-access-token': token ?? 'undefined' };
+    const res = await app.inject({ url: `/api/users?user_id=${userId}`, headers });
+    const data = envelopeOf<UserList>(res, 200).payload.data;
+    assert.ok(data);
+    // The id list and the map hold the same users; the keys are the ids as text.
+    assert.deepEqual(Object.keys(data.users).sort(), data.user_ids.map(String).sort());
+    for (const [key, record] of Object.entries(data.users)) assert.equal(String(record.basic_info.user_id), key);
+    return data;
+  }
+
+  const fullIds = (list: UserList) => list.user_ids.filter((id) => 'age' in list.users[String(id)].basic_info);
+
+  test('signed out, only the care team is listed, without personal details', async () => {
+    for (const userId of ['', 'null', 'undefined', 'false'] as const) {
+      const res = await app.inject({ url: `/api/users?user_id=${userId}`, headers: { 'x-access-token': 'undefined' } });
+      const list = envelopeOf<UserList>(res, 200).payload.data;
+      assert.ok(list);
+      assert.deepEqual(list.user_ids, [SEED_IDS.doctor, SEED_IDS.nurse, SEED_IDS.otherDoctor], userId);
+      assert.deepEqual(fullIds(list), []);
+    }
+    const list = await directory('');
+    assert.deepEqual(list.users[String(SEED_IDS.doctor)].basic_info, {
+      user_id: SEED_IDS.doctor,
+      name: 'Layla Haddad',
+      name_ar: 'ليلى حداد',
+      category: 'doctor',
+      profile_pic: '',
+      hospital_id: 1,
+      speciality_id: 1,
+    });
+  });
+
+  test('a stale token is refused even without a user id, so the app asks to sign in again', async () => {
+    envelopeOf(await app.inject({ url: '/api/users?user_id=', headers: { 'x-access-token': 'stale' } }), 401);
+  });
+
+  const views = [
+    { who: 'patient', id: SEED_IDS.patient, full: [SEED_IDS.patient] },
+    { who: 'caregiver', id: SEED_IDS.caregiver, full: [SEED_IDS.caregiver, ...SEED_IDS.dependants] },
+    {
+      who: 'doctor',
+      id: SEED_IDS.doctor,
+      full: [SEED_IDS.doctor, SEED_IDS.patient, ...SEED_IDS.dependants, SEED_IDS.doctorPatient],
+    },
+    { who: 'nurse', id: SEED_IDS.nurse, full: [SEED_IDS.nurse, SEED_IDS.patient, SEED_IDS.dependants[0], SEED_IDS.doctorPatient] },
+  ] as const;
+
+  for (const v of views) {
+    test(`a ${v.who} gets their own record first and full records of exactly the people in their care`, async () => {
+      const list = await directory(v.id, tokens[v.who]);
+      assert.equal(list.user_ids[0], v.id);
+      assert.deepEqual(fullIds(list), v.full);
+      // The care team stays listed for the pickers.
+      for (const staff of [SEED_IDS.doctor, SEED_IDS.nurse, SEED_IDS.otherDoctor]) assert.ok(list.user_ids.includes(staff));
+      assert.ok(!list.user_ids.includes(SEED_IDS.otherDoctorPatient));
+    });
+  }
+
+  test('an empty user id with a valid token answers for the token holder', async () => {
+    assert.deepEqual(await directory('', tokens.caregiver), await directory(SEED_IDS.caregiver, tokens.caregiver));
+  });
+
+  test("a caregiver may name a dependant, but a doctor may not name another doctor's patient", async () => {
+    await directory(SEED_IDS.dependants[1], tokens.caregiver);
+    const res = await app.inject({
+      url: `/api/users?user_id=${SEED_IDS.otherDoctorPatient}`,
+      headers: { 'x-access-token': tokens.doctor },
+    });
+    envelopeOf(res, 403);
+  });
+
+  test('a user id that is not a number is refused', async () => {
+    for (const userId of ['abc', '1.5', '-3', '0', '104abc']) {
+      const res = await app.inject({ url: `/api/users?user_id=${userId}`, headers: { 'x-access-token': tokens.patient } });
+      envelopeOf(res, 400);
+    }
+  });
+
+  test("the own record carries every field the screens read", async () => {
+    const list = await directory(SEED_IDS.patient, tokens.patient);
+    assert.deepEqual(list.users[String(SEED_IDS.patient)].basic_info, {
+      user_id: SEED_IDS.patient,
+      name: 'Yousef Karim',
+      name_ar: '',
+      category: 'patient',
+      profile_pic: '',
+      hospital_id: 1,
+      doctor_id: SEED_IDS.doctor,
+      nurse_id: SEED_IDS.nurse,
+      speciality_id: 0,
+      age: 24,
+      weight: 72,
+      gender: 'M',
+      hemophilia_type: 'TYPE_A_SEVERE',
+      country_code: '229',
+      dependents: [],
+      relation_with_caregiver: '',
+      game_tutorial_taken: false,
+    });
+  });
+});
+
+describe('hospitals and specialities', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer();
+  });
+  after(() => app.close());
+
+  test('both lists work signed out, keyed by id text, in id-list order', async () => {
+    const hospitals = envelopeOf<HospitalList>(await app.inject({ url: '/api/hospitals' }), 200).payload.data;
+    const specialities = envelopeOf<SpecialityList>(await app.inject({ url: '/api/specialities' }), 200).payload.data;
+    assert.ok(hospitals && specialities);
+    assert.deepEqual(Object.keys(hospitals.hospitals), hospitals.hospital_ids.map(String));
+    assert.deepEqual(Object.keys(specialities.specialities), specialities.speciality_ids.map(String));
+    assert.ok(hospitals.hospital_ids.every((id) => typeof id === 'number'));
+    assert.ok(specialities.speciality_ids.every((id) => typeof id === 'number'));
+    // Pickers fall back to the English name when the Arabic one is empty.
+    assert.ok(Object.values(hospitals.hospitals).some((h) => h.basic_info.name_ar === ''));
+    assert.ok(Object.values(hospitals.hospitals).every((h) => h.basic_info.name.length > 0));
+  });
+
+  test('the ids in user records point at listed hospitals and specialities', async () => {
+    const { token } = await signIn(app, SEED_EMAILS.doctor);
+    const users = envelopeOf<UserList>(
+      await app.inject({ url: `/api/users?user_id=${SEED_IDS.doctor}`, headers: { 'x-access-token': token } }),
+      200,
+    ).payload.data;
+    const hospitals = envelopeOf<HospitalList>(await app.inject({ url: '/api/hospitals' }), 200).payload.data;
+    const specialities = envelopeOf<SpecialityList>(await app.inject({ url: '/api/specialities' }), 200).payload.data;
+    assert.ok(users && hospitals && specialities);
+    for (const { basic_info: u } of Object.values(users.users)) {
+      if (u.hospital_id !== 0) assert.ok(hospitals.hospital_ids.includes(u.hospital_id), `hospital of ${u.user_id}`);
+      if (u.speciality_id !== 0) assert.ok(specialities.speciality_ids.includes(u.speciality_id), `speciality of ${u.user_id}`);
+    }
+  });
+});
