@@ -1,0 +1,58 @@
+// The message families and how many ids each holds; the tables must match.
+export interface MessageFamily {
+  readonly name: string;
+  readonly count: number;
+}
+
+export const messageFamilies: readonly MessageFamily[] = [
+  { name: 'accountTypeSelectionPage', count: 9 },
+  { name: 'activities', count: 1 },
+  { name: 'activity', count: 1 },
+  { name: 'activityLog', count: 7 },
+  { name: 'activityTracker', count: 26 },
+  { name: 'addsquadMember', count: 9 },
+  { name: 'bleedArea', count: 11 },
+  { name: 'bleedIncidence', count: 41 },
+  { name: 'bodyParts', count: 41 },
+  { name: 'bodyPartsBI', count: 47 },
+  { name: 'bodyPartsJP', count: 41 },
+  { name: 'changePassword', count: 9 },
+  { name: 'chatSearch', count: 4 },
+  { name: 'chatTab', count: 3 },
+  { name: 'countryInput', count: 2 },
+  { name: 'createPost', count: 6 },
+  { name: 'createSurvey', count: 9 },
+  { name: 'dashboard', count: 27 },
+  { name: 'drawer', count: 7 },
+  { name: 'drugAdministration', count: 47 },
+  { name: 'emergencySquad', count: 3 },
+  { name: 'footerTab', count: 5 },
+  { name: 'forgotPassword', count: 6 },
+  { name: 'game', count: 28 },
+  { name: 'home', count: 32 },
+  { name: 'landingPage', count: 5 },
+  { name: 'languageToggle', count: 2 },
+  { name: 'learningresources', count: 5 },
+  { name: 'likelist', count: 9 },
+  { name: 'lumivale', count: 14 },
+  { name: 'lumivaleSearch', count: 4 },
+  { name: 'modal', count: 17 },
+  { name: 'notifications', count: 3 },
+  { name: 'onboarding', count: 17 },
+  { name: 'patientsList', count: 11 },
+  { name: 'postDetails', count: 4 },
+  { name: 'profilePage', count: 47 },
+  { name: 'schedulePlan', count: 10 },
+  { name: 'scoreboard', count: 6 },
+  { name: 'signIn', count: 13 },
+  { name: 'signUp', count: 17 },
+  { name: 'submitRequest', count: 2 },
+  { name: 'submitResponse', count: 17 },
+  { name: 'surveyModal', count: 1 },
+  { name: 'targetJointPain', count: 23 },
+  { name: 'treatmentcenters', count: 7 },
+  { name: 'treatmentPlan', count: 67 },
+  { name: 'view_all_activities', count: 75 },
+];
+
+export const MESSAGE_ID_COUNT = 798;
