@@ -1,0 +1,164 @@
+// The one client for the back end's JSON requests.
+import { HOST, NAVIGATE } from '../constants';
+import { SessionInfo } from './SessionInfo';
+import { navigate } from './topLevelNavigator';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type RequestOptions = {
+  /** "get", "post", "put" or "delete", in any case; missing means GET. */
+  method?: string;
+  /** Path from the API registry, starting with "/". */
+  url: string;
+  /** JSON body of a request other than GET. */
+  data?: unknown;
+  /** Query parameters, for every method; a missing value is sent as an empty value. */
+  params?: Readonly<Record<string, QueryValue>>;
+  /** Sent unchanged in place of `data` (e.g. form data). */
+  body?: RequestInit['body'];
+  /** Any value switches the content type to multipart/form-data. */
+  contentType?: string;
+  headers?: Readonly<Record<string, string>>;
+  /** Merged into the fetch options last. */
+  extras?: Omit<RequestInit, 'body'>;
+};
+
+export type ResponseError = { message?: string; [key: string]: unknown };
+
+export type ResponsePayload<T = unknown> = {
+  data?: T;
+  message?: string;
+  error?: ResponseError;
+};
+
+export type ResponseEnvelope<T = unknown> = {
+  status: boolean;
+  statusCode: number;
+  message?: string;
+  payload?: ResponsePayload<T>;
+};
+
+const JSON_TYPE = 'application/json';
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  // Header names are case-insensitive: a caller's "content-type" replaces ours instead of doubling it.
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function buildHeaders(options: RequestOptions): Record<string, string> {
+  const token = SessionInfo.getInfo('accessToken');
+  const headers: Record<string, string> = {
+    // The back end expects the header even when signed out, with the text "undefined".
+    'X-ACCESS-TOKEN': token === undefined || token === null ? 'undefined' : String(token),
+    Accept: JSON_TYPE,
+    'Content-Type': options.contentType != null ? 'multipart/form-data' : JSON_TYPE,
+  };
+  if (options.headers && typeof options.headers === 'object') {
+    for (const [name, value] of Object.entries(options.headers)) setHeader(headers, name, String(value));
+  }
+  return headers;
+}
+
+function queryText(value: QueryValue): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function decodeName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** HOST + path, with `params` set over the path's own query (a param replaces entries of the same name). */
+export function buildUrl(path: string, params?: RequestOptions['params']): string {
+  const safePath = typeof path === 'string' ? path : '';
+  // Always a path on the back end, never another origin.
+  const relative = safePath.startsWith('/') ? safePath : `/${safePath}`;
+  const hashAt = relative.indexOf('#');
+  const withoutHash = hashAt === -1 ? relative : relative.slice(0, hashAt);
+  const queryAt = withoutHash.indexOf('?');
+  const pathname = queryAt === -1 ? withoutHash : withoutHash.slice(0, queryAt);
+  const ownQuery = queryAt === -1 ? '' : withoutHash.slice(queryAt + 1);
+
+  const entries = ownQuery
+    .split('&')
+    .filter((part) => part !== '')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      return { name: decodeName(eq === -1 ? part : part.slice(0, eq)), text: part };
+    });
+
+  if (params && typeof params === 'object') {
+    for (const [name, value] of Object.entries(params)) {
+      const text = `${encodeURIComponent(name)}=${encodeURIComponent(queryText(value))}`;
+      const first = entries.findIndex((entry) => entry.name === name);
+      if (first === -1) {
+        entries.push({ name, text });
+      } else {
+        entries[first] = { name, text };
+        for (let i = entries.length - 1; i > first; i -= 1) {
+          if (entries[i].name === name) entries.splice(i, 1);
+        }
+      }
+    }
+  }
+
+  const query = entries.map((entry) => entry.text).join('&');
+  return `${HOST}${pathname}${query ? `?${query}` : ''}`;
+}
+
+function isEnvelope(value: unknown): value is ResponseEnvelope {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Sends one request and resolves with the back end's envelope, whatever the HTTP status.
+ * Network failures and answers that are not a JSON object reject. An envelope with statusCode
+ * 401 also opens the sign-in screen and is still returned.
+ */
+export async function doRequest<T = unknown>(options: RequestOptions): Promise<ResponseEnvelope<T>> {
+  const method = typeof options.method === 'string' && options.method !== '' ? options.method : 'get';
+  const isGet = method.toLowerCase() === 'get';
+
+  const init: RequestInit = {
+    method: method.toUpperCase(),
+    headers: buildHeaders(options),
+    credentials: 'same-origin',
+  };
+  if (!isGet) {
+    init.body = options.body !== undefined ? options.body : JSON.stringify(options.data ?? {});
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(buildUrl(options.url, options.params), { ...init, ...options.extras });
+  } catch (error) {
+    console.warn(`Request failed: ${errorMessage(error)}`);
+    throw error;
+  }
+
+  let parsed: unknown;
+  try {
+    parsed = await response.json();
+  } catch (error) {
+    // The parser's message can quote the answer, so only the status is reported.
+    console.warn(`Request failed: the answer is not JSON (HTTP ${response.status})`);
+    throw error;
+  }
+  if (!isEnvelope(parsed)) {
+    console.warn(`Request failed: the answer is not a JSON object (HTTP ${response.status})`);
+    throw new TypeError('The answer is not a JSON object');
+  }
+
+  if (parsed.statusCode === 401) navigate(NAVIGATE.SIGN_IN);
+  return parsed as ResponseEnvelope<T>;
+}

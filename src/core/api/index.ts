@@ -1,0 +1,4 @@
+export * from './ApiRegistry';
+export * from './doRequest';
+export * from './SessionInfo';
+export * from './topLevelNavigator';

@@ -1,0 +1,66 @@
+// Lets code that is not a screen (the REST client, sign-out, the deep-link router) change the route.
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import type { RouteName } from '../constants';
+
+export type NavigationParams = Record<string, unknown>;
+
+/** What is used of the root `NavigationContainerRef`. */
+export type TopLevelNavigatorRef = {
+  isReady(): boolean;
+  navigate(name: string, params?: object): void;
+  dispatch: NavigationContainerRef<ParamListBase>['dispatch'];
+};
+
+type PendingNavigation = { name: RouteName; params: NavigationParams | undefined };
+
+let navigator: TopLevelNavigatorRef | null = null;
+const pending: PendingNavigation[] = [];
+
+/**
+ * How one navigation reaches the container. The root switch router resolves a name into the
+ * stack that holds it, so a plain navigate is enough for now.
+ */
+export function performNavigate(
+  ref: TopLevelNavigatorRef,
+  name: RouteName,
+  params: NavigationParams | undefined,
+): void {
+  ref.navigate(name, params);
+}
+
+function isReady(ref: TopLevelNavigatorRef | null): ref is TopLevelNavigatorRef {
+  try {
+    return ref !== null && ref.isReady();
+  } catch {
+    return false;
+  }
+}
+
+/** Holds the root navigation container (null while it is taken down) and performs queued navigations. */
+export function setTopLevelNavigator(ref: TopLevelNavigatorRef | null): void {
+  navigator = ref;
+  flushPendingNavigation();
+}
+
+/**
+ * Makes the named route active. Before a ready container is held (start-up, a rebuild after a
+ * language change) the call is kept and performed, in order, once one is.
+ */
+export function navigate(name: RouteName, params?: NavigationParams): void {
+  const copy = params ? { ...params } : undefined;
+  if (isReady(navigator) && pending.length === 0) {
+    performNavigate(navigator, name, copy);
+    return;
+  }
+  pending.push({ name, params: copy });
+  flushPendingNavigation();
+}
+
+/** Called by the root navigator once its container is ready. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && isReady(navigator)) {
+    const next = pending.shift() as PendingNavigation;
+    performNavigate(navigator, next.name, next.params);
+  }
+}
