@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initialsOf } from './initials';
+import { PageHeader, type PageHeaderUser } from './PageHeader';
+
+// Icons render as their glyph name, so the test can tell the arrow from the power-off symbol.
+jest.mock('@expo/vector-icons/AntDesign', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => <Text testID="icon">{name}</Text> };
+});
+
+const sara: PageHeaderUser = { basic_info: { name: 'Sara Ali' } };
+
+function iconName() {
+  return screen.getByTestId('icon').props.children as string;
+}
+
+describe('initialsOf', () => {
+  it.each([
+    ['Sara Ali', 'SA'],
+    ['mary ann smith', 'MAS'],
+    ['cher', 'C'],
+    ['sara  ali', 'SA'],
+    [' leading and trailing ', 'LAT'],
+    ['', ''],
+    ['سارة علي', 'سع'],
+    ['7up cola', '7C'],
+    [undefined, ''],
+    [42, ''],
+  ])('%p gives %p', (name, expected) => {
+    expect(initialsOf(name)).toBe(expected);
+  });
+});
+
+describe('PageHeader', () => {
+  it('shows the message as title and the user initials', () => {
+    render(<PageHeader user={sara} message="Drug Administration" goBack={jest.fn()} />);
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('Drug Administration');
+    expect(screen.getByTestId('page-header-initials')).toHaveTextContent('SA');
+  });
+
+  it.each([
+    ['no message', undefined],
+    ['an empty message', ''],
+  ])('falls back to the user name with %s', (_, message) => {
+    render(<PageHeader user={sara} message={message} goBack={jest.fn()} />);
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('Sara Ali');
+  });
+
+  it.each([
+    ['no user', undefined],
+    ['a user without basic_info', {}],
+    ['a name that is not text', { basic_info: { name: 7 } }],
+  ])('with %s shows an empty title and no initials', (_, user) => {
+    render(<PageHeader user={user as PageHeaderUser} goBack={jest.fn()} />);
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('');
+    expect(screen.getByTestId('page-header-initials')).toHaveTextContent('');
+  });
+
+  it('shows the profile picture instead of initials, and initials again when it fails to load', () => {
+    const user = { basic_info: { name: 'Sara Ali', profile_pic: 'https://img.example/sara.png' } };
+    render(<PageHeader user={user} goBack={jest.fn()} />);
+    const picture = screen.getByTestId('page-header-avatar-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://img.example/sara.png' });
+    expect(screen.queryByTestId('page-header-initials')).toBeNull();
+
+    fireEvent(picture, 'error');
+    expect(screen.queryByTestId('page-header-avatar-picture')).toBeNull();
+    expect(screen.getByTestId('page-header-initials')).toHaveTextContent('SA');
+  });
+
+  it.each([
+    ['an empty picture', ''],
+    ['a picture that is not text', { uri: 'x' }],
+  ])('treats %s as no picture', (_, profile_pic) => {
+    render(<PageHeader user={{ basic_info: { name: 'Sara Ali', profile_pic } }} goBack={jest.fn()} />);
+    expect(screen.queryByTestId('page-header-avatar-picture')).toBeNull();
+    expect(screen.getByTestId('page-header-initials')).toHaveTextContent('SA');
+  });
+
+  it('shows a back arrow that runs goBack', () => {
+    const goBack = jest.fn();
+    render(<PageHeader user={sara} goBack={goBack} />);
+    expect(iconName()).toBe('arrow-left');
+    fireEvent.press(screen.getByTestId('page-header-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a power-off symbol without goBack, which does nothing', () => {
+    render(<PageHeader user={sara} />);
+    expect(iconName()).toBe('poweroff');
+    expect(() => fireEvent.press(screen.getByTestId('page-header-back'))).not.toThrow();
+  });
+
+  it('runs imageRedirect on an avatar tap, and nothing without one', () => {
+    const imageRedirect = jest.fn();
+    const goBack = jest.fn();
+    const { rerender } = render(<PageHeader user={sara} goBack={goBack} imageRedirect={imageRedirect} />);
+    fireEvent.press(screen.getByTestId('page-header-avatar'));
+    expect(imageRedirect).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+
+    rerender(<PageHeader user={sara} goBack={goBack} />);
+    fireEvent.press(screen.getByTestId('page-header-avatar'));
+    expect(imageRedirect).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,95 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { BasicText } from './BasicText';
+import { Block } from './Block';
+import { Colors } from './Colors';
+import { initialsOf } from './initials';
+
+/** The part of a user record the header reads; any `UserRecord` fits. */
+export type PageHeaderUser = {
+  basic_info?: { name?: unknown; profile_pic?: unknown } | null;
+} | null;
+
+export type PageHeaderProps = {
+  user?: PageHeaderUser;
+  message?: string;
+  goBack?: () => void;
+  imageRedirect?: () => void;
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Header row: back control (power-off symbol when there is nowhere to go back to), title, avatar. */
+export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderProps) {
+  const info = user?.basic_info ?? undefined;
+  const name = text(info?.name);
+  const picture = text(info?.profile_pic).trim();
+  const title = message ? message : name;
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
+  const showPicture = picture !== '' && failedPicture !== picture;
+
+  return (
+    <Block row height={100} padding_left={30} padding_right={30} jC="space-between" aI="center">
+      <Pressable
+        testID="page-header-back"
+        accessibilityRole="button"
+        onPress={goBack}
+        disabled={!goBack}
+        style={styles.icon}
+      >
+        <AntDesign name={goBack ? 'arrow-left' : 'poweroff'} size={24} color={Colors.$white} />
+      </Pressable>
+      <BasicText
+        testID="page-header-title"
+        font_size={18}
+        medium
+        color={Colors.$white}
+        numberOfLines={1}
+        style={styles.title}
+      >
+        {title}
+      </BasicText>
+      <Pressable
+        testID="page-header-avatar"
+        accessibilityRole={imageRedirect ? 'button' : 'image'}
+        onPress={imageRedirect}
+        disabled={!imageRedirect}
+        style={styles.avatar}
+      >
+        {showPicture ? (
+          <Image
+            testID="page-header-avatar-picture"
+            source={{ uri: picture }}
+            style={styles.picture}
+            onError={() => setFailedPicture(picture)}
+          />
+        ) : (
+          <BasicText testID="page-header-initials" medium font_size={16} color={Colors.$blue} numberOfLines={1}>
+            {initialsOf(name)}
+          </BasicText>
+        )}
+      </Pressable>
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { padding: 8 },
+  title: { flexShrink: 1, textAlign: 'center', marginHorizontal: 8 },
+  avatar: {
+    width: 45,
+    height: 45,
+    borderRadius: 15,
+    backgroundColor: Colors.$white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default PageHeader;

@@ -1,0 +1,76 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image, ImageBackground, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { BasicText } from './BasicText';
+import { Block } from './Block';
+import { Colors } from './Colors';
+
+const pointsBg = require('../../../assets/images/pointsBg.png') as number;
+const congratsIcon = require('../../../assets/images/congratsIcon.png') as number;
+
+export type PointsModalProps = {
+  visible: boolean;
+  points?: unknown;
+  closeModal: () => void;
+};
+
+/** Points come from the back end via the store: anything but a finite number >= 0 shows as 0. */
+export function pointsText(points: unknown): string {
+  const n = typeof points === 'number' ? points : typeof points === 'string' && points.trim() !== '' ? Number(points) : NaN;
+  if (!Number.isFinite(n) || n < 0) return '0';
+  // Plain digits: no grouping, and the same digits in every language.
+  return String(Math.floor(n));
+}
+
+/** Congratulates the user on a new record and shows the points it earned. The caller hides it. */
+export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
+  const intl = useIntl();
+  const { width } = useWindowDimensions();
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+      <Pressable testID="points-modal-backdrop" style={styles.backdrop} onPress={closeModal}>
+        {/* The panel takes the touch itself so a tap on it doesn't reach the backdrop. */}
+        <Pressable testID="points-modal-panel" accessible={false} onPress={() => undefined}>
+          <ImageBackground
+            source={pointsBg}
+            resizeMode="stretch"
+            style={[styles.panel, { width: width * 0.8 }]}
+          >
+            <Block aS="flex-end" margin_top={-10} margin_bottom={10}>
+              <Pressable testID="points-modal-close" accessibilityRole="button" hitSlop={10} onPress={closeModal}>
+                <AntDesign name="close" size={20} color={Colors.$white} />
+              </Pressable>
+            </Block>
+            <Image source={congratsIcon} style={styles.icon} />
+            <Block margin_top={24} margin_bottom={24} aI="center">
+              <BasicText font_size={24} medium color={Colors.$white} text_align="center" margin_bottom={8}>
+                {intl.formatMessage({ id: 'app.modal.congratulations', defaultMessage: 'Congratulations' })}
+              </BasicText>
+              <BasicText font_size={18} color={Colors.$white} text_align="center">
+                {intl.formatMessage({
+                  id: 'app.modal.activityRecorded',
+                  defaultMessage: 'Your activity was successfully recorded and you have earned',
+                })}
+              </BasicText>
+            </Block>
+            <Block testID="points-modal-points" background_color={Colors.$white} br={10} width={200} height={70} jC="center" aI="center">
+              <BasicText font_size={25} medium color={Colors.$blue}>
+                {intl.formatMessage({ id: 'app.modal.points', defaultMessage: '{points} POINTS' }, { points: pointsText(points) })}
+              </BasicText>
+            </Block>
+          </ImageBackground>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { aspectRatio: 0.9101, padding: 20, alignItems: 'center', justifyContent: 'space-evenly' },
+  icon: { width: 50, height: 50 },
+});
+
+export default PointsModal;
