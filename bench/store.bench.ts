@@ -1,0 +1,157 @@
+// Store benchmarks: restoring a large stored copy through the real persistence path, and the
+// entity merge of a large user-directory answer.
+import type { Persistor } from 'redux-persist';
+
+import type { Benchmark } from './harness';
+import { median } from './harness';
+import { createMemorySecureStorage } from '../src/core/platform/secureStorage/memorySecureStorage';
+import { createAppStore } from '../src/core/store/createAppStore';
+import { STORED_COPY_KEY } from '../src/core/store/persistence';
+import { initialRootState, rootReducer, type RootState } from '../src/core/store/rootReducer';
+import { createStoredCopyStorage, type KeyValueStorage } from '../src/core/store/storedCopyStorage';
+
+function userRecord(id: number) {
+  return {
+    basic_info: {
+      user_id: id,
+      name: `Patient Number ${id}`,
+      name_ar: `مريض رقم ${id}`,
+      category: id % 10 === 0 ? 'caregiver' : 'patient',
+      profile_pic: `https://cdn.example.org/profile/${id}.jpg`,
+      hospital_id: 1 + (id % 40),
+      doctor_id: 100000 + (id % 25),
+      nurse_id: 200000 + (id % 30),
+      age: 10 + (id % 60),
+      weight: 30 + (id % 70),
+      gender: id % 2 ? 'M' : 'F',
+      hemophilia_type: id % 3 ? 'A' : 'B',
+      country_code: String(1 + (id % 246)),
+      dependents: id % 10 === 0 ? [id + 1, id + 2] : [],
+      game_avatar: { avatar: `https://cdn.example.org/avatars/${id % 12}.png`, avatar_name: `Hero ${id % 12}` },
+      game_tutorial_taken: id % 4 === 0,
+    },
+  };
+}
+
+function doseEntry(id: number) {
+  const day = new Date(Date.UTC(2025, 0, 1) + (id % 365) * 86400000).toISOString();
+  return {
+    basic_info: {
+      event_type: id % 7 === 0 ? 'ON_DEMAND_MEDICATION' : 'REMINDER',
+      event_time: day,
+      data: { day_data: { drug_id: 1 + (id % 14), unit: String(250 * (1 + (id % 8))), date: day, time: day } },
+      response_data: id % 3 === 0 ? {} : { taken: id % 5 !== 0, reason: id % 5 === 0 ? 1 : undefined },
+    },
+  };
+}
+
+function mapOf<T>(count: number, start: number, make: (id: number) => T): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (let id = start; id < start + count; id++) map[String(id)] = make(id);
+  return map;
+}
+
+function largeState(): RootState {
+  const base = initialRootState();
+  return {
+    ...base,
+    auth: {
+      ...base.auth,
+      authenticated: true,
+      accessToken: 'a'.repeat(180),
+      notificationToken: 'n'.repeat(150),
+      chatToken: 'c'.repeat(150),
+      authenticated_user: 17,
+    },
+    users: mapOf(3000, 1, userRecord),
+    medicationSchedule: mapOf(3400, 1, doseEntry),
+  };
+}
+
+function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+// The stored copy is written once, by the same storage wrapper the app uses.
+let storedText = '';
+let storedSecrets: Record<string, string> = {};
+
+async function prepareStoredCopy(): Promise<void> {
+  if (storedText) return;
+  const written = memoryStorage();
+  const secure = createMemorySecureStorage();
+  const { screens: _screens, ...persisted } = largeState();
+  void _screens;
+  await createStoredCopyStorage(written, secure).setItem(STORED_COPY_KEY, {
+    ...persisted,
+    _persist: { version: -1, rehydrated: true },
+  });
+  storedText = written.items.get(STORED_COPY_KEY) ?? '';
+  storedSecrets = secure.snapshot();
+}
+
+let previous: Persistor | undefined;
+const rehydrateMs: number[] = [];
+
+const rehydrate: Benchmark = {
+  name: 'rehydrate a stored copy of ~2 MB (3000 users, 3400 dose entries)',
+  baseline: { name: 'JSON.parse of the same text', run: () => JSON.parse(storedText) },
+  setup: async () => {
+    await prepareStoredCopy();
+    // Let the last run's write-back finish outside the timing.
+    if (previous) {
+      previous.pause();
+      await previous.flush();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  },
+  run: async () => {
+    const storage = memoryStorage();
+    storage.items.set(STORED_COPY_KEY, storedText);
+    const secure = createMemorySecureStorage(storedSecrets);
+    const start = process.hrtime.bigint();
+    await new Promise<void>((resolve) => {
+      previous = createAppStore({ storage, secureStorage: secure, timeout: 0 }, (state) => {
+        if (Object.keys(state.users).length !== 3000 || !state.auth.accessToken) throw new Error('not restored');
+        resolve();
+      }).persistor;
+    });
+    rehydrateMs.push(Number(process.hrtime.bigint() - start) / 1e6);
+  },
+  notes: () => [
+    `stored copy ${(storedText.length / 1024 / 1024).toFixed(2)} MB; median rehydrate ${median(rehydrateMs).toFixed(2)} ms over ${rehydrateMs.length} runs`,
+  ],
+};
+
+const oldUsers = mapOf(10000, 1, userRecord);
+const incomingUsers = mapOf(10000, 5001, userRecord);
+const mergeState: RootState = { ...initialRootState(), users: oldUsers };
+const mergeAction = { type: 'random-string', payload: { users: incomingUsers } };
+const mergeMs: number[] = [];
+
+const mergeUsers: Benchmark = {
+  name: 'merge 10,000 user records through rootReducer',
+  baseline: { name: 'Object.assign({}, old, incoming)', run: () => Object.assign({}, oldUsers, incomingUsers) },
+  run: () => {
+    const start = process.hrtime.bigint();
+    const next = rootReducer(mergeState, mergeAction);
+    mergeMs.push(Number(process.hrtime.bigint() - start) / 1e6);
+    if (Object.keys(next.users).length !== 15000) throw new Error('merge lost records');
+  },
+  runs: 15,
+  notes: () => [
+    `10,000 old and 10,000 incoming users (5,000 overlapping); median merge ${median(mergeMs).toFixed(2)} ms over ${mergeMs.length} runs`,
+  ],
+};
+
+export const benchmarks: Benchmark[] = [rehydrate, mergeUsers];

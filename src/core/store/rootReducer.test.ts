@@ -1,0 +1,219 @@
+import { SessionInfo } from '../api/SessionInfo';
+import { REHYDRATE, RESET_STORE } from './actionTypes';
+import { initialRootState, rootReducer, setStoredCopyPurger, SLICE_KEYS, type RootState } from './rootReducer';
+
+const flags = { is_fetching: true, has_error: false, error: '' };
+
+const FIRST_RUN = {
+  auth: {
+    authenticated: false,
+    loading: false,
+    isError: false,
+    error: {},
+    accessToken: '',
+    notificationToken: null,
+    authenticated_user: null,
+    isRTL: false,
+    hasAlreadyShownOnboardingBefore: false,
+    hasAlreadyShownAECodeBefore: false,
+    deviceInfoSaved: false,
+    friends_list: [],
+  },
+  hospitals: {},
+  users: {},
+  branchInfo: {},
+  specialities: {},
+  drugs: {},
+  treatments: {},
+  medicationSchedule: {},
+  physicalActivity: { message: '' },
+  treatmentPlans: {},
+  screens: {
+    drug_administration_landing: {
+      is_loading: true,
+      has_error: false,
+      message: '',
+      creating_ondemand: false,
+      creating_ondemand_failed: false,
+    },
+    drug_administration_calender: { is_loading: true, has_error: false, message: '' },
+    drug_administration: { is_loading: true, has_error: false, message: '' },
+    on_demand_medication_log: { is_loading: true, has_error: false, message: '' },
+    update_on_demand_medication_log: {
+      is_loading: true,
+      has_error: false,
+      message: '',
+      creating_ondemand: false,
+      creating_ondemand_failed: false,
+    },
+    chatList: {},
+    postDetails: {},
+    viewAllActivities: flags,
+    dashboard: flags,
+    articles: flags,
+    scoreBoard: {},
+    dailyObjectives: {},
+  },
+  surveys: {},
+  surveyResponses: {},
+  notifications: {},
+  attachments: {},
+  emergencySquad: {},
+  article_groups: flags,
+  articles: {},
+  treatmentCenters: flags,
+  termsAndConditions: {},
+  game: { ...flags, playMusic: true, gameSound: true, gameActive: false },
+  privacyPolicy: {},
+};
+
+/** A state in which every slice holds something, as after a while of use. */
+function busyState(): RootState {
+  let state = initialRootState();
+  const answers = [
+    { type: 'SIGNING_COMPLETED', payload: { accessToken: 'tok', user_id: 7, notificationToken: 'feed' } },
+    { type: 'SET_RTL', payload: { value: true } },
+    { type: 'DISABLE_ONBOARDING' },
+    {
+      type: 'random-string',
+      payload: {
+        users: { '7': { basic_info: { user_id: 7 } } },
+        hospitals: { '1': { basic_info: {} } },
+        specialities: { '2': { basic_info: {} } },
+        drugs: { '3': { basic_info: {} } },
+        treatments: { '4': { basic_info: {} } },
+        medication_schedule: { '5': { basic_info: {} } },
+        treatment_plans: { '6': { basic_info: {} } },
+        surveys: { '8': { basic_info: {} } },
+        survey_responses: { '9': { basic_info: {} } },
+        notifications: { '10': { id: 10 } },
+        attachments: { '11': {} },
+        squads: { '12': { name: 'Dr' } },
+        squad_ids: [12],
+        article_groups: { '13': { basic_info: {} } },
+        articles: { '14': { basic_info: {} } },
+        treatment_centers: { '15': { basic_info: {} } },
+        termsAndConditions: { body: 'terms' },
+        privacyPolicies: { body: 'privacy' },
+        physical_activity: { '16': { activity: 'Walking' } },
+        game_levels: [{}],
+        branchInfo: { url: '/post', params: { activity_id: 'a' } },
+      },
+    },
+    { type: 'FETCHING_SCOREBOARD_DATA_COMPLETED', payload: { scoreboard: [] } },
+    { type: 'FETCH_ALL_ACTIVITIES_START' },
+  ];
+  for (const action of answers) state = rootReducer(state, action);
+  return state;
+}
+
+beforeEach(() => {
+  SessionInfo.reset();
+  setStoredCopyPurger(() => Promise.resolve());
+});
+
+describe('root reducer', () => {
+  it('holds the 22 slices in their order, each at its first-run value', () => {
+    expect(SLICE_KEYS).toEqual(Object.keys(FIRST_RUN));
+    expect(rootReducer(undefined, { type: '@@INIT' })).toEqual(FIRST_RUN);
+    expect(Object.keys(rootReducer(undefined, { type: '@@INIT' }).screens)).toEqual(Object.keys(FIRST_RUN.screens));
+  });
+
+  it.each([
+    ['an empty payload', { type: 'X', payload: {} }],
+    ['no payload', { type: 'X' }],
+    ['a payload of unknown keys', { type: 'SOMETHING_ELSE', payload: { nothing: { '1': {} } } }],
+  ])('returns the same root object and slices for %s', (_label, action) => {
+    const state = busyState();
+    const next = rootReducer(state, action);
+    expect(next).toBe(state);
+    for (const key of SLICE_KEYS) expect(next[key]).toBe(state[key]);
+    for (const key of Object.keys(state.screens) as (keyof RootState['screens'])[]) {
+      expect(next.screens[key]).toBe(state.screens[key]);
+    }
+  });
+
+  it('refreshes several slices from one answer and leaves the rest untouched', () => {
+    const state = busyState();
+    const next = rootReducer(state, {
+      type: 'FETCH_DOCTORS_COMPLETED',
+      payload: { users: { '20': { basic_info: {} } }, hospitals: { '21': { basic_info: {} } } },
+    });
+    expect(Object.keys(next.users)).toEqual(['7', '20']);
+    expect(Object.keys(next.hospitals)).toEqual(['1', '21']);
+    const untouched = SLICE_KEYS.filter((key) => key !== 'users' && key !== 'hospitals');
+    for (const key of untouched) expect(next[key]).toBe(state[key]);
+  });
+
+  it('replaces the whole notifications slice but merges surveys', () => {
+    const state = busyState();
+    const next = rootReducer(state, {
+      type: 'X',
+      payload: { notifications: { '30': { id: 30 } }, surveys: { '31': { basic_info: {} } } },
+    });
+    expect(next.notifications).toEqual({ '30': { id: 30 } });
+    expect(Object.keys(next.surveys)).toEqual(['8', '31']);
+  });
+});
+
+describe('RESET_STORE', () => {
+  it('returns every slice to its first-run value, empties SessionInfo and starts the purge', async () => {
+    const purge = jest.fn(() => Promise.resolve());
+    setStoredCopyPurger(purge);
+    const state = busyState();
+    expect(SessionInfo.getInfo('accessToken')).toBe('tok');
+
+    const next = rootReducer(state, { type: RESET_STORE });
+
+    expect(next).toEqual(FIRST_RUN);
+    expect(next.auth.isRTL).toBe(false);
+    expect(next.auth.hasAlreadyShownOnboardingBefore).toBe(false);
+    expect(SessionInfo.getInfo()).toEqual({});
+    // Started, but not from inside the reducer (the purge dispatches an action of its own).
+    expect(purge).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(purge).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fail when the purge fails', async () => {
+    setStoredCopyPurger(() => Promise.reject(new Error('disk gone')));
+    expect(() => rootReducer(busyState(), { type: RESET_STORE })).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('REHYDRATE', () => {
+  const restoredAuth = (accessToken: unknown) => ({ ...FIRST_RUN.auth, accessToken });
+
+  it.each([
+    ['a token', { auth: restoredAuth('stored-token') }, 'stored-token'],
+    ['an empty token', { auth: restoredAuth('') }, undefined],
+    ['a null token', { auth: restoredAuth(null) }, undefined],
+    ['a number as token', { auth: restoredAuth(12345) }, undefined],
+    ['no token field', { auth: { isRTL: true } }, undefined],
+    ['no auth slice', { users: {} }, undefined],
+    ['an auth slice that is a list', { auth: ['stored-token'] }, undefined],
+    ['a broken auth slice', { auth: { accessToken: 'stored-token', isRTL: 'yes' } }, undefined],
+    ['no stored copy', undefined, undefined],
+  ])('with %s puts %p into SessionInfo', (_label, payload, expected) => {
+    rootReducer(initialRootState(), { type: REHYDRATE, key: 'root', payload });
+    expect(SessionInfo.getInfo('accessToken')).toBe(expected);
+  });
+
+  it('keeps a token already held when the copy has none', () => {
+    SessionInfo.setInfo({ accessToken: 'live' });
+    rootReducer(initialRootState(), { type: REHYDRATE, key: 'root', payload: { auth: restoredAuth('') } });
+    expect(SessionInfo.getInfo('accessToken')).toBe('live');
+  });
+
+  it('does not let the slices merge the restored copy as if it were an answer', () => {
+    const state = initialRootState();
+    const next = rootReducer(state, {
+      type: REHYDRATE,
+      key: 'root',
+      payload: { users: 'garbage', article_groups: { ...flags, article_groups: { '1': {} } }, branchInfo: { url: 1 } },
+    });
+    expect(next).toBe(state);
+  });
+});
