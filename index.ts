@@ -1,4 +1,2 @@
-import { registerRootComponent } from 'expo';
-import App from './src/App';
-
-registerRootComponent(App);
+// Registers the root component (and the background tasks) when the bundle loads.
+import './src/core/startup/appEntry';

@@ -1,10 +1,2 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>velmora</Text>
-    </View>
-  );
-}
+// The app's root component; the entry point (index.ts) registers it.
+export { default } from './core/startup/AppRoot';

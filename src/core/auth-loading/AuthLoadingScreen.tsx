@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Block } from '../ui/Block';
+import { Colors } from '../ui/Colors';
+import { decideInitialRoute } from './decideInitialRoute';
+
+type Navigation = { navigate(name: string): void };
+
+export type AuthLoadingScreenProps = {
+  auth: unknown;
+  navigation: Navigation;
+};
+
+/** Decides once, on the slice as it stood when the screen was created, and leaves at once. */
+export function AuthLoadingScreen({ auth, navigation }: AuthLoadingScreenProps) {
+  const decision = useRef(decideInitialRoute(auth));
+  useEffect(() => {
+    navigation.navigate(decision.current);
+    // Deliberately once: a later change of the slice must not navigate again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Block flex={1} jC="center" aI="center">
+      <ActivityIndicator size="large" color={Colors.$topaz} testID="auth-loading-spinner" />
+    </Block>
+  );
+}

@@ -1,0 +1,75 @@
+import {
+  type NavigationContainerRef,
+  type NavigationState,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { flushPendingNavigation } from '../api/topLevelNavigator';
+import { AuthLoadingContainer } from '../auth-loading/AuthLoadingContainer';
+import { NAVIGATE, STACK } from '../constants';
+import { OnboardingContainer } from '../onboarding/OnboardingContainer';
+import { analytics } from '../platform/analytics';
+import { BackgroundMusic } from '../sound';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { applyRouteChange, deepestRouteName } from './routeChange';
+import { findRoutePath, ROUTE_TREE } from './routeTable';
+
+export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+export type RootNavigatorProps = {
+  /** Called when the game's routes are left for a route outside the game. */
+  makeGameInactive: () => void;
+  /** Receives the navigation container when it mounts, and null when it goes away. */
+  setRef: (ref: RootNavigatorRef | null) => void;
+};
+
+const Switch = createSwitchNavigator();
+
+export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) {
+  // The switch always starts at the loading route; that first screen is not a change and is not reported.
+  const previousName = useRef<string>(NAVIGATE.AUTH_LOADING);
+  const makeGameInactiveRef = useRef(makeGameInactive);
+  useEffect(() => {
+    makeGameInactiveRef.current = makeGameInactive;
+  }, [makeGameInactive]);
+
+  const handleRef = useCallback((ref: RootNavigatorRef | null) => setRef(ref), [setRef]);
+
+  const handleReady = useCallback(() => flushPendingNavigation(), []);
+
+  const handleStateChange = useCallback((state: NavigationState | undefined) => {
+    const next = deepestRouteName(state, ROUTE_TREE);
+    const previous = previousName.current;
+    previousName.current = next;
+    applyRouteChange(previous, next, {
+      reportScreen: (name) => analytics.setCurrentScreen(name),
+      makeGameInactive: () => makeGameInactiveRef.current(),
+      pauseMusic: () => BackgroundMusic.pause(),
+      stopMusic: () => BackgroundMusic.stop(),
+    });
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
+          <Switch.Navigator initialRouteName={NAVIGATE.AUTH_LOADING} locate={findRoutePath}>
+            <Switch.Screen name={NAVIGATE.AUTH_LOADING} component={AuthLoadingContainer} />
+            <Switch.Screen name={STACK.APP} component={AppStack} />
+            <Switch.Screen name={STACK.AUTH} component={AuthStack} />
+            <Switch.Screen name={NAVIGATE.ONBOARDING} component={OnboardingContainer} />
+          </Switch.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,15 @@
+import { I18nManager } from 'react-native';
+
+/**
+ * Asks for right-to-left or left-to-right layout. The platform applies it from the next start of
+ * the app; the current run keeps the direction it started with.
+ */
+export function applyDirection(isRTL: boolean): void {
+  const rtl = isRTL === true;
+  try {
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+  } catch (error) {
+    console.warn('layout direction request failed', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,0 +1,23 @@
+/**
+ * Web: the page's layout direction follows the choice made when the page was loaded, as on the
+ * phone, where a new direction takes effect at the next start; a later change waits for a reload.
+ * The page language follows the texts at once.
+ */
+let directionApplied = false;
+
+type Root = { dir: string; lang: string };
+
+export function applyDirection(isRTL: boolean): void {
+  const root = (globalThis as { document?: { documentElement?: Root } }).document?.documentElement;
+  if (!root) return;
+  const rtl = isRTL === true;
+  root.lang = rtl ? 'ar' : 'en';
+  if (directionApplied) return;
+  directionApplied = true;
+  root.dir = rtl ? 'rtl' : 'ltr';
+}
+
+/** Lets a test start from a fresh page load. */
+export function resetAppliedDirection(): void {
+  directionApplied = false;
+}

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../test/render';
+import { setTopLevelNavigator } from '../api/topLevelNavigator';
+import { SET_RTL } from '../auth/actionTypes';
+import type { RootNavigatorProps } from '../navigation/RootNavigator';
+import { applyDirection } from '../platform/direction';
+import { LocaleWrapper, LocaleWrapperContainer } from './LocaleWrapper';
+
+const mounts = jest.fn();
+const drawnWith = jest.fn<void, [RootNavigatorProps]>();
+const lastProps = () => drawnWith.mock.calls[drawnWith.mock.calls.length - 1]?.[0];
+
+// Stand-in navigator: counts fresh mounts and shows the locale it was built under.
+function MockNavigator(props: RootNavigatorProps) {
+  drawnWith(props);
+  const intl = useIntl();
+  useEffect(() => {
+    mounts();
+  }, []);
+  return <Text testID="navigator">{intl.locale}</Text>;
+}
+
+jest.mock('../navigation/RootNavigator', () => ({
+  RootNavigator: (props: RootNavigatorProps) => MockNavigator(props),
+}));
+jest.mock('../platform/direction', () => ({ applyDirection: jest.fn() }));
+jest.mock('../api/topLevelNavigator', () => ({
+  setTopLevelNavigator: jest.fn(),
+  navigate: jest.fn(),
+  flushPendingNavigation: jest.fn(),
+}));
+
+beforeEach(() => {
+  mounts.mockClear();
+  jest.mocked(applyDirection).mockClear();
+});
+
+describe('LocaleWrapper', () => {
+  it('keys the message provider by locale: a change of language rebuilds the navigator, a redraw does not', () => {
+    const makeGameInactive = jest.fn();
+    const { rerender } = render(<LocaleWrapper isRTL={false} makeGameInactive={makeGameInactive} />);
+    expect(screen.getByTestId('navigator')).toHaveTextContent('en');
+    rerender(<LocaleWrapper isRTL={false} makeGameInactive={makeGameInactive} />);
+    expect(mounts).toHaveBeenCalledTimes(1);
+
+    rerender(<LocaleWrapper isRTL makeGameInactive={makeGameInactive} />);
+    expect(screen.getByTestId('navigator')).toHaveTextContent('ar');
+    expect(mounts).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the layout direction on every drawing', () => {
+    const { rerender } = render(<LocaleWrapper isRTL makeGameInactive={jest.fn()} />);
+    rerender(<LocaleWrapper isRTL makeGameInactive={jest.fn()} />);
+    expect(jest.mocked(applyDirection).mock.calls).toEqual([[true], [true]]);
+  });
+
+  it('hands the navigation container to the top-level holder by default', () => {
+    render(<LocaleWrapper isRTL={false} makeGameInactive={jest.fn()} />);
+    const container = { isReady: () => true };
+    lastProps()?.setRef(container as never);
+    expect(setTopLevelNavigator).toHaveBeenCalledWith(container);
+  });
+});
+
+describe('LocaleWrapperContainer', () => {
+  function renderContainer(state: Record<string, unknown>) {
+    const store = makeTestStore(state);
+    render(
+      <Provider store={store}>
+        <LocaleWrapperContainer />
+      </Provider>,
+    );
+    return store;
+  }
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['Arabic chosen', { auth: { isRTL: true } }, 'ar'],
+    ['English chosen', { auth: { isRTL: false } }, 'en'],
+    ['a slice without the flag', { auth: {} }, 'en'],
+    ['a flag that is not a boolean', { auth: { isRTL: 'yes' } }, 'en'],
+  ])('%s gives %s', (_, state, locale) => {
+    renderContainer(state);
+    expect(screen.getByTestId('navigator')).toHaveTextContent(locale);
+  });
+
+  it('follows a change of the flag in the store', () => {
+    const store = renderContainer({ auth: { isRTL: false } });
+    act(() => {
+      store.dispatch({ type: SET_RTL, value: true, payload: { value: true } });
+    });
+    expect(screen.getByTestId('navigator')).toHaveTextContent('ar');
+  });
+
+  it('leaving the game clears its flag, however often it is called', () => {
+    const store = renderContainer({ auth: {}, game: { gameActive: true } });
+    act(() => lastProps()?.makeGameInactive());
+    act(() => lastProps()?.makeGameInactive());
+    expect((store.getState() as { game: { gameActive: boolean } }).game.gameActive).toBe(false);
+  });
+});

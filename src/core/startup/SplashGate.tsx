@@ -1,0 +1,28 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { type ReactNode, useEffect } from 'react';
+
+import { useAppFonts } from '../ui/useAppFonts';
+
+// Keep the platform splash up until our first drawing is on screen.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // No splash to hold (web, tests, or already hidden): nothing to do.
+});
+
+function HideWhenDrawn({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {
+      // Hiding a splash that is not shown is harmless.
+    });
+  }, []);
+  return <>{children}</>;
+}
+
+/**
+ * Draws the tree once the app's fonts are registered (or failed to load: the platform's font is
+ * then used) and hides the platform splash screen after that first drawing.
+ */
+export function SplashGate({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+  return <HideWhenDrawn>{children}</HideWhenDrawn>;
+}
