@@ -12,10 +12,18 @@ import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createAuth, Sessions } from './auth';
 import { send, type RouteContext, type RouteModuleOptions } from './context';
-import { ApiError, fail, MESSAGES, type ResponseEnvelope } from './envelope';
+import { ApiError, fail, MESSAGES, toEnvelope } from './envelope';
+import { Outbox } from './mail';
+import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { devRoutes } from './routes/dev';
+import { legalRoutes, sitePages } from './routes/legal';
+import { medicationRoutes } from './routes/medication';
+import { profileRoutes } from './routes/profiles';
+import { sessionRoutes } from './routes/session';
+import { signUpRoutes } from './routes/signup';
 import { createStore } from './store';
+import { SingleUseTokens } from './tokens';
 
 export interface ServerOptions {
   /** The web export to serve on "/"; without it only the API answers. */
@@ -26,22 +34,30 @@ export interface ServerOptions {
   demoPassword: string;
   /** Off by default; when on, only method, route and status are logged. */
   logger?: boolean;
+  /** The clock for link expiry and mail times; tests move it forward. */
+  now?: () => number;
+  /** Where phones reach this server (e.g. http://10.0.2.2:8080), for the addresses of uploaded pictures. */
+  publicUrl?: string;
 }
 
 // Each area of the API is one module, registered under /api.
-const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [accountRoutes];
+const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
+  accountRoutes,
+  signUpRoutes,
+  sessionRoutes,
+  profileRoutes,
+  medicationRoutes,
+  legalRoutes,
+];
+
+const MINUTE = 60_000;
+// An account-creation mail may sit in an inbox for days; a reset link is for now.
+const CREATION_CODE_TTL = 7 * 24 * 60 * MINUTE;
+const RESET_TOKEN_TTL = 30 * MINUTE;
 
 const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
 const isDevPath = (path: string) => path === '/dev' || path.startsWith('/dev/');
 const pathOf = (url: string) => url.split('?')[0] ?? url;
-
-const STATUS_TEXT: Record<number, string> = {
-  400: 'Bad request',
-  404: MESSAGES.notFound,
-  405: 'Method not allowed',
-  413: 'Request body is too large',
-  415: 'Request body must be JSON (Content-Type: application/json)',
-};
 
 function describeValidation(errors: FastifySchemaValidationError[], context: string): string {
   const first = errors[0];
@@ -53,18 +69,6 @@ function describeValidation(errors: FastifySchemaValidationError[], context: str
   }
   const subject = field || (context === 'body' ? 'Request body' : context);
   return `${subject} ${first.message ?? 'is invalid'}`;
-}
-
-function toEnvelope(error: FastifyError | ApiError): ResponseEnvelope<never> {
-  if (error instanceof ApiError) return fail(error.statusCode, error.message, error.details);
-  if ('validation' in error && error.validation) return fail(400, error.message);
-  // Parser messages can quote the body, so they are never passed on.
-  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
-    return fail(400, MESSAGES.badJson);
-  }
-  const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) return fail(status, STATUS_TEXT[status] ?? 'Bad request');
-  return fail(500, MESSAGES.internal);
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -94,7 +98,20 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const store = createStore(options.demoPassword);
   const sessions = new Sessions();
-  const ctx: RouteContext = { store, sessions, auth: createAuth(store, sessions) };
+  const now = options.now ?? Date.now;
+  const ctx: RouteContext = {
+    store,
+    sessions,
+    auth: createAuth(store, sessions),
+    now,
+    outbox: new Outbox(now),
+    push: new PushHub(),
+    creationCodes: new SingleUseTokens(CREATION_CODE_TTL, now),
+    resetTokens: new SingleUseTokens(RESET_TOKEN_TTL, now),
+    publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+  };
+  // Open push streams would otherwise keep close() waiting for the phones to hang up.
+  app.addHook('preClose', async () => ctx.push.closeAll());
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const envelope = toEnvelope(error);
@@ -126,8 +143,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    // Answers carry tokens and health data.
-    if (isApiPath(pathOf(request.url))) reply.header('Cache-Control', 'no-store');
+    // Answers carry tokens and health data; the dev outbox carries links with codes.
+    const path = pathOf(request.url);
+    if (isApiPath(path) || isDevPath(path)) reply.header('Cache-Control', 'no-store');
     return payload;
   });
 
@@ -142,6 +160,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   for (const routes of API_ROUTES) app.register(routes, { prefix: '/api', ctx });
   if (options.dev) app.register(devRoutes, { prefix: '/dev', ctx });
+  // Pages of the site (the legal documents, uploaded pictures), with or without a web export.
+  app.register(sitePages, { ctx });
 
   if (serveWeb) {
     app.register(fastifyStatic, {

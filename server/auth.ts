@@ -23,6 +23,12 @@ function derive(password: string, salt: Buffer): Promise<Buffer> {
   });
 }
 
+/** For passwords chosen while the server runs: hashing does not block other requests. */
+export async function hashPasswordAsync(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, hash: await derive(password, salt) };
+}
+
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const key = await derive(password, stored.salt);
   return key.length === stored.hash.length && timingSafeEqual(key, stored.hash);
@@ -42,7 +48,9 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+/** What is kept of a token: enough to recognise it, useless to anyone who reads it. */
+export const digestToken = (token: string) => createHash('sha256').update(token).digest('hex');
+const digest = digestToken;
 
 /** Access tokens of signed-in users. Only digests are kept, never the tokens themselves. */
 export class Sessions {
@@ -60,6 +68,11 @@ export class Sessions {
 
   revoke(token: string): void {
     this.byDigest.delete(digest(token));
+  }
+
+  /** Signs the user out everywhere, e.g. after a password change. */
+  revokeUser(userId: number): void {
+    for (const [key, id] of this.byDigest) if (id === userId) this.byDigest.delete(key);
   }
 }
 
@@ -92,6 +105,12 @@ export function canActFor(actor: UserBasicInfo, target: UserBasicInfo): boolean 
   }
 }
 
+/** May `actor` change `target`'s profile? Themselves and a caregiver's dependants only: the care team reads. */
+export function canEditProfile(actor: UserBasicInfo, target: UserBasicInfo): boolean {
+  if (actor.user_id === target.user_id) return true;
+  return actor.category === 'caregiver' && actor.dependents.includes(target.user_id);
+}
+
 export interface UserLookup {
   findUser(id: number): UserBasicInfo | undefined;
 }
@@ -99,10 +118,16 @@ export interface UserLookup {
 export interface Auth {
   /** The signed-in caller; 401 when there is no valid token. */
   requireUser(request: FastifyRequest): UserBasicInfo;
+  /** The holder of `token`; 401 when it is not a valid access token. */
+  userForToken(token: string): UserBasicInfo;
   /** The signed-in caller or null when no token was sent; 401 for a token that is no longer valid. */
   optionalUser(request: FastifyRequest): UserBasicInfo | null;
   /** The caller, after checking they may act for `targetId`; 401 or 403 otherwise. */
   requireAccessTo(request: FastifyRequest, targetId: number): UserBasicInfo;
+  /** The caller, after checking they may change `targetId`'s profile; 401 or 403 otherwise. */
+  requireEditAccessTo(request: FastifyRequest, targetId: number): UserBasicInfo;
+  /** The caller, who must be `targetId` themselves; 401 or 403 otherwise. */
+  requireSelf(request: FastifyRequest, targetId: number): UserBasicInfo;
 }
 
 export function createAuth(users: UserLookup, sessions: Sessions): Auth {
@@ -124,13 +149,22 @@ export function createAuth(users: UserLookup, sessions: Sessions): Auth {
     return token === null ? null : fromToken(token);
   };
 
-  const requireAccessTo = (request: FastifyRequest, targetId: number): UserBasicInfo => {
-    const actor = requireUser(request);
-    const target = users.findUser(targetId);
-    // Unknown ids get the same answer as forbidden ones, so ids cannot be probed.
-    if (!target || !canActFor(actor, target)) throw new ApiError(403, MESSAGES.forbidden);
-    return actor;
-  };
+  const requireWith =
+    (allowed: (actor: UserBasicInfo, target: UserBasicInfo) => boolean) =>
+    (request: FastifyRequest, targetId: number): UserBasicInfo => {
+      const actor = requireUser(request);
+      const target = users.findUser(targetId);
+      // Unknown ids get the same answer as forbidden ones, so ids cannot be probed.
+      if (!target || !allowed(actor, target)) throw new ApiError(403, MESSAGES.forbidden);
+      return actor;
+    };
 
-  return { requireUser, optionalUser, requireAccessTo };
+  return {
+    requireUser,
+    userForToken: fromToken,
+    optionalUser,
+    requireAccessTo: requireWith(canActFor),
+    requireEditAccessTo: requireWith(canEditProfile),
+    requireSelf: requireWith((actor, target) => actor.user_id === target.user_id),
+  };
 }

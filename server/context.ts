@@ -1,13 +1,31 @@
 // What every route module is given when it is registered.
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Auth, Sessions } from './auth';
-import type { ResponseEnvelope } from './envelope';
+import { ApiError, type ResponseEnvelope } from './envelope';
+import type { Outbox } from './mail';
+import type { PushHub } from './push';
 import type { Store } from './store';
+import type { SingleUseTokens } from './tokens';
+
+/** What an account-creation code stands for: the approved request and the user made for it. */
+export interface CreationGrant {
+  requestId: number;
+  userId: number;
+}
 
 export interface RouteContext {
   store: Store;
   sessions: Sessions;
   auth: Auth;
+  /** Milliseconds since the epoch; replaced in tests to let links expire. */
+  now: () => number;
+  outbox: Outbox;
+  push: PushHub;
+  creationCodes: SingleUseTokens<CreationGrant>;
+  /** Reset tokens stand for a user id. */
+  resetTokens: SingleUseTokens<number>;
+  /** Base of the addresses of uploaded pictures; taken from the request when absent. */
+  publicUrl?: string;
 }
 
 export interface RouteModuleOptions {
@@ -18,3 +36,36 @@ export interface RouteModuleOptions {
 export function send<T>(reply: FastifyReply, envelope: ResponseEnvelope<T>): FastifyReply {
   return reply.code(envelope.statusCode).send(envelope);
 }
+
+/**
+ * An `onRequest` hook: a caller without a valid session hears 401 before anything is parsed,
+ * so a stale token is never answered with a complaint about the body.
+ */
+export function signedIn(ctx: RouteContext) {
+  return async (request: FastifyRequest): Promise<void> => {
+    ctx.auth.requireUser(request);
+  };
+}
+
+const ID = /^[1-9][0-9]{0,14}$/;
+
+/** A positive whole id from a path segment; 400 otherwise. */
+export function parseId(raw: string, name: string): number {
+  if (!ID.test(raw)) throw new ApiError(400, `${name} must be an id`);
+  return Number(raw);
+}
+
+/** An id the app may send as a number or as its text (link parameters can arrive as text). */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && (value === '0' || ID.test(value))) return Number(value);
+  return null;
+}
+
+/** JSON schema of such an id. */
+export const ID_SCHEMA = {
+  anyOf: [
+    { type: 'integer', minimum: 0 },
+    { type: 'string', pattern: '^(0|[1-9][0-9]{0,14})$' },
+  ],
+} as const;

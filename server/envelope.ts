@@ -1,14 +1,18 @@
 // Every answer of the back end, success or failure, has this one shape.
+import type { FastifyError } from 'fastify';
 
 export interface EnvelopeError {
   message: string;
   [field: string]: unknown;
 }
 
+/** Invalid fields of a profile update by name, and what is wrong with each; nothing else. */
+export type FieldErrorMap = Record<string, string>;
+
 export interface EnvelopePayload<T> {
   data?: T;
   message?: string;
-  error?: EnvelopeError;
+  error?: EnvelopeError | FieldErrorMap;
 }
 
 export interface ResponseEnvelope<T = unknown> {
@@ -18,8 +22,9 @@ export interface ResponseEnvelope<T = unknown> {
   payload: EnvelopePayload<T>;
 }
 
-export function ok<T>(data: T, statusCode = 200): ResponseEnvelope<T> {
-  return { status: true, statusCode, message: 'OK', payload: { data } };
+/** `message` is what some screens show after a success; most show their own text. */
+export function ok<T>(data: T, statusCode = 200, message = 'OK'): ResponseEnvelope<T> {
+  return { status: true, statusCode, message, payload: { data } };
 }
 
 /**
@@ -40,6 +45,15 @@ export function fail(
   };
 }
 
+/**
+ * The profile screens name every key of `payload.error` as an invalid field, so this failure
+ * carries the field names there and nothing else.
+ */
+export function failFields(fields: FieldErrorMap): ResponseEnvelope<never> {
+  const message = `Invalid value for ${Object.keys(fields).join(',')}`;
+  return { status: false, statusCode: 400, message, payload: { message, error: { ...fields } } };
+}
+
 /** Thrown from handlers and hooks; the error handler turns it into a failure envelope. */
 export class ApiError extends Error {
   readonly statusCode: number;
@@ -56,8 +70,30 @@ export class ApiError extends Error {
 export const MESSAGES = {
   signInRequired: 'Please sign in to continue',
   forbidden: 'You do not have access to this user',
+  noRecordAccess: 'You do not have access to this record',
   notFound: 'Not found',
   badJson: 'Request body is not valid JSON',
   badCredentials: 'Incorrect email or password',
   internal: 'Something went wrong on the server',
 } as const;
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad request',
+  404: MESSAGES.notFound,
+  405: 'Method not allowed',
+  413: 'Request body is too large',
+  415: 'Request body must be JSON (Content-Type: application/json)',
+};
+
+/** The failure envelope for anything a handler, hook or Fastify itself throws. */
+export function toEnvelope(error: FastifyError | ApiError): ResponseEnvelope<never> {
+  if (error instanceof ApiError) return fail(error.statusCode, error.message, error.details);
+  if ('validation' in error && error.validation) return fail(400, error.message);
+  // Parser messages can quote the body, so they are never passed on.
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
+    return fail(400, MESSAGES.badJson);
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return fail(status, STATUS_TEXT[status] ?? 'Bad request');
+  return fail(500, MESSAGES.internal);
+}

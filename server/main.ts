@@ -2,6 +2,8 @@
 //   PORT (8080), BIND (127.0.0.1; e.g. 0.0.0.0 to accept other machines),
 //   VELMORA_DEMO_PASSWORD (velmora-demo), VELMORA_DIST (<repo>/dist),
 //   VELMORA_LOG (1 to log method, route and status of each request),
+//   VELMORA_PUBLIC_URL (how phones reach this server, e.g. http://10.0.2.2:8080, for the
+//   addresses of uploaded pictures; without it they follow each request's host),
 //   NODE_ENV (the /dev routes exist unless it is "production").
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
     dev,
     demoPassword: env.VELMORA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     logger,
+    publicUrl: env.VELMORA_PUBLIC_URL?.trim() || undefined,
   });
 
   let closing = false;

@@ -1,5 +1,12 @@
 // Fixed demo data. No randomness here: every start of the server sees the same people and places.
-import type { HospitalBasicInfo, SpecialityBasicInfo, UserBasicInfo } from './types';
+import type {
+  HospitalBasicInfo,
+  LegalDocumentRecord,
+  MedicationScheduleEntry,
+  RecordKind,
+  SpecialityBasicInfo,
+  UserBasicInfo,
+} from './types';
 
 export interface SeedUser {
   /** Null for users who cannot sign in themselves (a caregiver's dependants, some patients). */
@@ -11,6 +18,9 @@ export interface Seed {
   users: readonly SeedUser[];
   hospitals: readonly HospitalBasicInfo[];
   specialities: readonly SpecialityBasicInfo[];
+  medicationSchedule: readonly MedicationScheduleEntry[];
+  /** Unread items by user id; users not listed have none. */
+  unread: Readonly<Record<number, number>>;
 }
 
 export const SEED_EMAILS = {
@@ -30,6 +40,27 @@ export const SEED_IDS = {
   doctorPatient: 108,
   otherDoctorPatient: 109,
 } as const;
+
+/** Dose events waiting for an answer: two of the patient's, one of the caregiver's first dependant. */
+export const SEED_SCHEDULE_IDS = {
+  patientReminder: 501,
+  patientAlert: 502,
+  dependantReminder: 503,
+} as const;
+
+/** Points that one new record of each kind earns. */
+export const POINTS: Readonly<Record<RecordKind, number>> = {
+  MEDICATION: 10,
+  BLEEDING: 10,
+  JOINT_PAIN: 10,
+  PHYSICAL_ACTIVITY: 15,
+  ARTICLES: 5,
+};
+
+/** How a caregiver may be related to a dependant, in the order the pickers offer them. */
+export const RELATIONS = ['Mother', 'Father', 'Brother', 'Sister', 'Grandparent', 'Guardian', 'Cousin'] as const;
+
+export const MAX_DEPENDANTS = 3;
 
 // Country ids of the app's country list.
 const UAE = '229';
@@ -61,7 +92,35 @@ function user(email: string | null, info: Pick<UserBasicInfo, 'user_id' | 'name'
   return { email, info: { ...blank, ...info } };
 }
 
+// A factor concentrate of the drug list; the schedule only needs some id.
+const FACTOR_DRUG_ID = 3;
+
+function dose(
+  id: number,
+  userId: number,
+  eventType: 'REMINDER' | 'ALERT',
+  at: string,
+  unit: string,
+): MedicationScheduleEntry {
+  return {
+    basic_info: {
+      medication_schedule_id: id,
+      user_id: userId,
+      event_type: eventType,
+      event_time: at,
+      data: { day_data: { drug_id: FACTOR_DRUG_ID, unit, date: at, time: at } },
+      response_data: {},
+    },
+  };
+}
+
 export const SEED: Seed = {
+  medicationSchedule: [
+    dose(SEED_SCHEDULE_IDS.patientReminder, SEED_IDS.patient, 'REMINDER', '2025-03-03T06:00:00.000Z', '2000'),
+    dose(SEED_SCHEDULE_IDS.patientAlert, SEED_IDS.patient, 'ALERT', '2025-03-05T06:00:00.000Z', '2000'),
+    dose(SEED_SCHEDULE_IDS.dependantReminder, SEED_IDS.dependants[0], 'REMINDER', '2025-03-04T15:30:00.000Z', '1000'),
+  ],
+  unread: { [SEED_IDS.patient]: 2, [SEED_IDS.caregiver]: 1 },
   hospitals: [
     { hospital_id: HOSPITAL.alNoor, name: 'Al Noor Hemophilia Centre', name_ar: 'مركز النور للهيموفيليا' },
     { hospital_id: HOSPITAL.corniche, name: "Corniche Children's Hospital", name_ar: 'مستشفى الكورنيش للأطفال' },
@@ -188,3 +247,96 @@ export const SEED: Seed = {
     }),
   ],
 };
+
+const TERMS_EN = `# Terms and Conditions
+
+_Last updated: 1 January 2025_
+
+Velmora helps people who live with hemophilia, their caregivers and their care teams keep track of **treatment, bleeds, joint pain and activity**.
+
+## Using the app
+
+- The app does not replace advice from your doctor or nurse.
+- In an emergency, call your local emergency number **at once**.
+- Keep your password to yourself; you are responsible for what is done with your account.
+
+## Your records
+
+1. You decide what you record.
+2. Your care team sees the records of the patients in their care.
+3. You can ask us to correct or delete your records at any time.
+
+Texts such as <b>this</b> are shown exactly as they are written.
+
+Questions? Write to [support@velmora.test](mailto:support@velmora.test) or visit [our website](https://velmora.test/help).
+`;
+
+const TERMS_AR = `# الشروط والأحكام
+
+_آخر تحديث: 1 يناير 2025_
+
+يساعد تطبيق Velmora الأشخاص المصابين بالهيموفيليا ومقدمي الرعاية لهم وفرق الرعاية الصحية على متابعة **العلاج والنزيف وآلام المفاصل والنشاط البدني**.
+
+## استخدام التطبيق
+
+- لا يغني التطبيق عن استشارة طبيبك أو ممرضك.
+- في حالات الطوارئ، اتصل برقم الطوارئ المحلي **فوراً**.
+- حافظ على سرية كلمة المرور؛ فأنت مسؤول عما يتم بحسابك.
+
+للاستفسارات راسلنا على [support@velmora.test](mailto:support@velmora.test).
+`;
+
+const PRIVACY_EN = `# Privacy Policy
+
+_Last updated: 1 January 2025_
+
+We keep only what the app needs to work.
+
+## What we keep
+
+- Your name, e-mail address, age, weight, gender, nationality and hospital.
+- The records you make: doses, bleeds, joint pain and physical activity.
+
+## Who sees it
+
+- **You**, and the caregiver who manages your account.
+- **Your doctor and nurse**, for the patients in their care.
+- Nobody else: we do not sell your data.
+
+To see, correct or delete your data, write to [privacy@velmora.test](mailto:privacy@velmora.test). More at [velmora.test/privacy](https://velmora.test/privacy).
+`;
+
+const PRIVACY_AR = `# سياسة الخصوصية
+
+_آخر تحديث: 1 يناير 2025_
+
+نحتفظ فقط بما يحتاجه التطبيق ليعمل.
+
+## ما نحتفظ به
+
+- اسمك وبريدك الإلكتروني وعمرك ووزنك وجنسك وجنسيتك ومستشفاك.
+- السجلات التي تُدخلها: الجرعات والنزيف وآلام المفاصل والنشاط البدني.
+
+## من يطّلع عليها
+
+- **أنت** ومقدم الرعاية الذي يدير حسابك.
+- **طبيبك وممرضك** للمرضى الذين يرعونهم.
+
+لطلب الاطلاع على بياناتك أو تصحيحها أو حذفها راسلنا على [privacy@velmora.test](mailto:privacy@velmora.test).
+`;
+
+function legalDocument(title: string, titleAr: string, en: string, ar: string): LegalDocumentRecord {
+  return {
+    version: '2025-01-01',
+    updated_at: '2025-01-01T00:00:00.000Z',
+    title,
+    title_ar: titleAr,
+    // The app shows `body` whatever its language, so it carries both texts.
+    body: `${en}\n---\n\n${ar}`,
+    body_en: en,
+    body_ar: ar,
+  };
+}
+
+export const TERMS_AND_CONDITIONS = legalDocument('Terms and Conditions', 'الشروط والأحكام', TERMS_EN, TERMS_AR);
+export const PRIVACY_POLICY = legalDocument('Privacy Policy', 'سياسة الخصوصية', PRIVACY_EN, PRIVACY_AR);

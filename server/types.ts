@@ -30,7 +30,7 @@ export interface UserBasicInfo {
   gender: Gender;
   /** Empty for users who are not patients. */
   hemophilia_type: HemophiliaType | '';
-  /** Country id as text, "1" to "246". */
+  /** Country id as text, "1" to "246"; empty until the user picks one. */
   country_code: string;
   dependents: number[];
   relation_with_caregiver: string;
@@ -90,4 +90,117 @@ export interface SignInResult {
   user_id: number;
   chatToken: string;
   selectable_profile_pics: string[];
+}
+
+/** The record kinds that earn points. */
+export type RecordKind = 'MEDICATION' | 'BLEEDING' | 'JOINT_PAIN' | 'PHYSICAL_ACTIVITY' | 'ARTICLES';
+
+export interface InitialData {
+  unread_count: number;
+  points: Record<RecordKind, number>;
+}
+
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+/** A phone's push registration. */
+export interface DeviceInfo {
+  push_token: string;
+  one_signal_user_id: string;
+  platform: DevicePlatform;
+}
+
+export type LinkParams = Record<string, string | number | boolean>;
+
+/** Where an e-mailed link leads inside the app. */
+export interface LinkData {
+  path: string;
+  params: LinkParams;
+}
+
+/** A mail the server would have sent; kept in the development outbox instead. */
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  link: LinkData;
+  text: string;
+  /** UTC text. */
+  sentAt: string;
+}
+
+/** One legal document. The app renders `body` as Markdown; the other keys are kept as they come. */
+export interface LegalDocumentRecord {
+  version: string;
+  updated_at: string;
+  title: string;
+  title_ar: string;
+  /** English, then Arabic. */
+  body: string;
+  body_en: string;
+  body_ar: string;
+}
+
+export type EventType = 'REMINDER' | 'ALERT' | 'ON_DEMAND_MEDICATION';
+
+export interface DayData {
+  drug_id: number;
+  unit: string;
+  date: string;
+  time: string;
+}
+
+/** Empty until the dose is answered. */
+export interface DoseResponse {
+  taken?: boolean;
+  /** 0 forgot, 1 venous access, 2 unavailable, 3 other. */
+  reason?: number;
+}
+
+export interface MedicationScheduleEntry {
+  basic_info: {
+    medication_schedule_id: number;
+    user_id: number;
+    event_type: EventType;
+    /** UTC text. */
+    event_time: string;
+    data: { day_data: DayData };
+    response_data: DoseResponse;
+  };
+}
+
+/** An account somebody asked for, waiting for a person to approve it. */
+export interface AccountRequestRecord {
+  request_id: number;
+  category: UserCategory;
+  /** For a caregiver, the first patient's name: the form asks nothing about the caregiver. */
+  name: string;
+  email: string;
+  hospital_id: number;
+  doctor_id: number;
+  nurse_id: number;
+  dependant_names: string[];
+  /** The doctor or nurse who asked for a patient's account; null for a request from the person. */
+  requested_by: number | null;
+  status: 'pending' | 'approved';
+  /** The user made on approval. */
+  user_id: number | null;
+  created_at: string;
+}
+
+export interface PushButton {
+  id: 'yes' | 'no';
+  text: string;
+}
+
+/** What the app's push client hands to its opened listener; `additionalData` is a link target. */
+export interface PushNotification {
+  title: string;
+  body: string;
+  additionalData?: { url: string; params?: Record<string, unknown> };
+  buttons?: PushButton[];
+}
+
+/** A background message of the second push channel. */
+export interface PushDataMessage {
+  messageId: string;
+  data: { title: string; body: string };
 }

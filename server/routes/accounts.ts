@@ -1,7 +1,7 @@
 // Sign-in and the user directory: users, hospitals, specialities.
 import type { FastifyPluginAsync } from 'fastify';
 import { canActFor, newToken, verifyAgainstDecoy, verifyPassword } from '../auth';
-import { send, type RouteModuleOptions } from '../context';
+import { send, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import type { Store } from '../store';
 import type {
@@ -55,9 +55,37 @@ function parseUserId(raw: string): number {
 
 const isCareTeam = (u: UserBasicInfo) => u.category === 'doctor' || u.category === 'nurse';
 
-function publicInfo(u: UserBasicInfo): PublicUserInfo {
+export function publicInfo(u: UserBasicInfo): PublicUserInfo {
   const { user_id, name, name_ar, category, profile_pic, hospital_id, speciality_id } = u;
   return { user_id, name, name_ar, category, profile_pic, hospital_id, speciality_id };
+}
+
+/**
+ * The app replaces a stored record whole with any copy it receives, so a caller always gets
+ * the full record of anyone in their care (themselves included), never a reduced one.
+ */
+export function recordFor(actor: UserBasicInfo | null, u: UserBasicInfo): UserRecord {
+  return { basic_info: actor && canActFor(actor, u) ? structuredClone(u) : publicInfo(u) };
+}
+
+/** Full records of the given users, in the given order. */
+export function fullList(users: readonly UserBasicInfo[]): UserList {
+  return {
+    users: Object.fromEntries(users.map((u) => [String(u.user_id), { basic_info: structuredClone(u) }])),
+    user_ids: users.map((u) => u.user_id),
+  };
+}
+
+/** A new session for the user: the answer of a sign-in and of an account creation. */
+export function signInResult(ctx: RouteContext, userId: number): SignInResult {
+  return {
+    accessToken: ctx.sessions.issue(userId),
+    // Stand-ins for the feed and chat services' tokens; nothing here checks them.
+    notificationToken: newToken(),
+    user_id: userId,
+    chatToken: newToken(),
+    selectable_profile_pics: [],
+  };
 }
 
 /**
@@ -72,13 +100,8 @@ export function directoryFor(store: Store, actor: UserBasicInfo | null): UserLis
     .sort((a, b) => a.user_id - b.user_id);
   // The caller's own record comes first.
   for (const u of actor ? [actor, ...others] : others) {
-    if (actor && canActFor(actor, u)) {
-      users[String(u.user_id)] = { basic_info: structuredClone(u) };
-    } else if (isCareTeam(u)) {
-      users[String(u.user_id)] = { basic_info: publicInfo(u) };
-    } else {
-      continue;
-    }
+    if (!(actor && canActFor(actor, u)) && !isCareTeam(u)) continue;
+    users[String(u.user_id)] = recordFor(actor, u);
     ids.push(u.user_id);
   }
   return { users, user_ids: ids };
@@ -111,16 +134,7 @@ export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
     const user = valid && account ? ctx.store.findUser(account.userId) : undefined;
     // One message for an unknown e-mail and a wrong password: no hint which it was.
     if (!user) throw new ApiError(400, MESSAGES.badCredentials);
-
-    const result: SignInResult = {
-      accessToken: ctx.sessions.issue(user.user_id),
-      // Stand-ins for the feed and chat services' tokens; nothing here checks them.
-      notificationToken: newToken(),
-      user_id: user.user_id,
-      chatToken: newToken(),
-      selectable_profile_pics: [],
-    };
-    return send(reply, ok(result));
+    return send(reply, ok(signInResult(ctx, user.user_id)));
   });
 
   // Works signed out too: the app asks at start, before anybody has signed in, with an

@@ -40,3 +40,35 @@ export async function signIn(app: FastifyInstance, email: string, password = PAS
   assert.ok(data);
   return { token: data.accessToken, userId: data.user_id };
 }
+
+export const withToken = (token: string) => ({ 'x-access-token': token });
+
+/** A clock that only moves when told, for links that expire. */
+export function manualClock(start = Date.UTC(2025, 2, 1, 9, 0, 0)) {
+  let now = start;
+  return {
+    now: () => now,
+    advance: (ms: number) => {
+      now += ms;
+    },
+  };
+}
+
+export interface MailLink {
+  path: string;
+  params: Record<string, string | number>;
+}
+
+/** The link of the newest mail to `to` in the dev outbox. */
+export async function lastLinkTo(app: FastifyInstance, to: string): Promise<MailLink> {
+  const mails = envelopeOf<{ mails: { to: string; link: MailLink }[] }>(await app.inject({ url: '/dev/outbox' }), 200).payload.data
+    ?.mails;
+  const mail = mails?.filter((m) => m.to === to).at(-1);
+  assert.ok(mail, `no mail to ${to}`);
+  return mail.link;
+}
+
+/** Tiny files that carry the real magic numbers of their type. */
+export const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('png body')]);
+export const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg body')]);
+export const GIF = Buffer.from('GIF89a gif body');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SEED, SEED_EMAILS, SEED_IDS } from '../seed';
+import { SEED, SEED_EMAILS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import { createStore } from '../store';
 import type { UserBasicInfo } from '../types';
 
@@ -53,5 +53,15 @@ describe('seed data', () => {
     a.users.get(SEED_IDS.caregiver)?.dependents.push(999);
     assert.deepEqual(byId.get(SEED_IDS.caregiver)?.dependents, [...SEED_IDS.dependants]);
     assert.deepEqual(createStore('pw').findUser(SEED_IDS.caregiver)?.dependents, [...SEED_IDS.dependants]);
+  });
+
+  test('every dose event has its own id and belongs to a seeded patient, unanswered', () => {
+    const entries = SEED.medicationSchedule.map((e) => e.basic_info);
+    assert.deepEqual(entries.map((e) => e.medication_schedule_id).sort(), Object.values(SEED_SCHEDULE_IDS).sort());
+    for (const e of entries) {
+      assert.equal(category(e.user_id), 'patient', `owner of ${e.medication_schedule_id}`);
+      assert.deepEqual(e.response_data, {});
+      assert.ok(!Number.isNaN(Date.parse(e.event_time)));
+    }
   });
 });

@@ -1,0 +1,60 @@
+// What a signed-in phone asks for besides records: start-up data, push registration, chat token.
+import type { FastifyPluginAsync } from 'fastify';
+import { newToken } from '../auth';
+import { parseId, send, signedIn, type RouteModuleOptions } from '../context';
+import { ok } from '../envelope';
+import { POINTS } from '../seed';
+import type { DeviceInfo, InitialData } from '../types';
+
+// Old registrations give way, so a phone that registers at every start cannot grow the list.
+const DEVICES_PER_USER = 10;
+
+const deviceSchema = {
+  params: { type: 'object', properties: { userId: { type: 'string', maxLength: 32 } } },
+  body: {
+    type: 'object',
+    required: ['push_token', 'one_signal_user_id', 'platform'],
+    properties: {
+      push_token: { type: 'string', minLength: 1, maxLength: 512 },
+      one_signal_user_id: { type: 'string', minLength: 1, maxLength: 256 },
+      platform: { type: 'string', enum: ['android', 'ios', 'web'] },
+    },
+  },
+} as const;
+
+export const sessionRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
+  app.get('/initial-data', { onRequest: signedIn(ctx) }, async (request, reply) => {
+    const user = ctx.auth.requireUser(request);
+    const data: InitialData = { unread_count: ctx.store.unread.get(user.user_id) ?? 0, points: { ...POINTS } };
+    return send(reply, ok(data));
+  });
+
+  // A phone registers itself for its own user only, not for a dependant or a patient.
+  app.post<{ Params: { userId: string }; Body: DeviceInfo }>(
+    '/add-device/:userId',
+    { schema: deviceSchema, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const user = ctx.auth.requireSelf(request, parseId(request.params.userId, 'userId'));
+      const device: DeviceInfo = {
+        push_token: request.body.push_token,
+        one_signal_user_id: request.body.one_signal_user_id,
+        platform: request.body.platform,
+      };
+      // One device belongs to one user: whoever signed in on it last.
+      for (const [userId, devices] of ctx.store.devices) {
+        const kept = devices.filter((d) => d.one_signal_user_id !== device.one_signal_user_id);
+        if (kept.length === 0) ctx.store.devices.delete(userId);
+        else ctx.store.devices.set(userId, kept);
+      }
+      const devices = [...(ctx.store.devices.get(user.user_id) ?? []), device].slice(-DEVICES_PER_USER);
+      ctx.store.devices.set(user.user_id, devices);
+      return send(reply, ok({ registered: true }));
+    },
+  );
+
+  // A stand-in for the chat service's token; the identity is what the chat screens expect.
+  app.post('/chat/token', { schema: { body: { type: 'object' } }, onRequest: signedIn(ctx) }, async (request, reply) => {
+    const user = ctx.auth.requireUser(request);
+    return send(reply, ok({ token: newToken(), identity: `user:${user.user_id}` }));
+  });
+};

@@ -1,0 +1,366 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { ResponseEnvelope } from '../envelope';
+import { PICTURE_MESSAGES, MAX_PICTURE_BYTES } from '../picture';
+import { RELATIONS, SEED_EMAILS, SEED_IDS } from '../seed';
+import type { UserBasicInfo, UserList } from '../types';
+import { envelopeOf, GIF, JPEG, PNG, signIn, testServer, withToken } from './helpers';
+
+type Who = keyof typeof SEED_EMAILS;
+
+async function signInAll(app: FastifyInstance): Promise<Record<Who, string>> {
+  const tokens = { patient: '', caregiver: '', doctor: '', nurse: '' };
+  for (const who of Object.keys(tokens) as Who[]) tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
+  return tokens;
+}
+
+/** The records of a successful answer, by id. */
+function usersOf(body: ResponseEnvelope<UserList>): Record<string, UserBasicInfo> {
+  const data = body.payload.data;
+  assert.ok(data);
+  assert.deepEqual(Object.keys(data.users).sort(), data.user_ids.map(String).sort());
+  return Object.fromEntries(Object.entries(data.users).map(([id, r]) => [id, r.basic_info as UserBasicInfo]));
+}
+
+const dataUri = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
+
+describe('PUT /api/users/:userId', () => {
+  let app: FastifyInstance;
+  let tokens: Record<Who, string>;
+  before(async () => {
+    app = testServer();
+    tokens = await signInAll(app);
+  });
+  after(() => app.close());
+
+  const put = (id: number, token: string | undefined, payload: unknown) =>
+    app.inject({ method: 'PUT', url: `/api/users/${id}`, headers: token ? withToken(token) : {}, payload: payload as object });
+
+  test("the patient's own save answers the whole changed record and keeps it", async () => {
+    // What the patient profile sends, age and weight as the fields hold them.
+    const body = {
+      hemophilia_type: 'TYPE_A',
+      country_code: '111',
+      hospital_id: 2,
+      name: 'Yousef K.',
+      doctor_id: SEED_IDS.otherDoctor,
+      nurse_id: SEED_IDS.nurse,
+      age: '25',
+      weight: '71.5',
+      gender: 'M',
+    };
+    const users = usersOf(envelopeOf<UserList>(await put(SEED_IDS.patient, tokens.patient, body), 200));
+    const record = users[String(SEED_IDS.patient)];
+    assert.ok(record);
+    assert.equal(record.name, 'Yousef K.');
+    assert.equal(record.age, 25);
+    assert.equal(record.weight, 71.5);
+    assert.equal(record.country_code, '111');
+    assert.equal(record.hospital_id, 2);
+    // Whole: fields the form does not send are still there.
+    assert.equal(record.game_tutorial_taken, false);
+    assert.deepEqual(record.dependents, []);
+
+    const list = envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${SEED_IDS.patient}`, headers: withToken(tokens.patient) }), 200);
+    assert.deepEqual(usersOf(list)[String(SEED_IDS.patient)], record);
+  });
+
+  test('invalid fields are named as the only keys of payload.error, and nothing is saved', async () => {
+    const stored = async () =>
+      usersOf(envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${SEED_IDS.patient}`, headers: withToken(tokens.patient) }), 200))[
+        String(SEED_IDS.patient)
+      ];
+    const before = await stored();
+    const res = await put(SEED_IDS.patient, tokens.patient, { name: 'Changed', age: '', weight: 'heavy', gender: 'F' });
+    const body = res.json() as ResponseEnvelope<never>;
+    assert.equal(res.statusCode, 400);
+    assert.equal(body.status, false);
+    assert.deepEqual(Object.keys(body.payload.error ?? {}), ['age', 'weight']);
+    assert.equal(body.message, 'Invalid value for age,weight');
+    assert.deepEqual(await stored(), before);
+  });
+
+  const invalid: { name: string; who: Who; id: number; body: Record<string, unknown>; fields: string[] }[] = [
+    { name: 'an unknown hemophilia type', who: 'patient', id: SEED_IDS.patient, body: { hemophilia_type: 'TYPE_Z' }, fields: ['hemophilia_type'] },
+    { name: 'a country outside the list', who: 'patient', id: SEED_IDS.patient, body: { country_code: '247' }, fields: ['country_code'] },
+    { name: 'an unknown hospital and a nurse as doctor', who: 'patient', id: SEED_IDS.patient, body: { hospital_id: 77, doctor_id: SEED_IDS.nurse }, fields: ['hospital_id', 'doctor_id'] },
+    { name: 'a blank name and a bad gender', who: 'nurse', id: SEED_IDS.nurse, body: { name: '  ', gender: 'X' }, fields: ['name', 'gender'] },
+    { name: 'a speciality on a patient', who: 'patient', id: SEED_IDS.patient, body: { speciality_id: 1 }, fields: ['speciality_id'] },
+    { name: 'a doctor choosing a doctor', who: 'doctor', id: SEED_IDS.doctor, body: { doctor_id: SEED_IDS.otherDoctor }, fields: ['doctor_id'] },
+    { name: 'a negative age', who: 'caregiver', id: SEED_IDS.caregiver, body: { age: -1 }, fields: ['age'] },
+  ];
+  for (const c of invalid) {
+    test(`${c.name} is refused by field`, async () => {
+      const body = (await put(c.id, tokens[c.who], c.body)).json() as ResponseEnvelope<never>;
+      assert.equal(body.statusCode, 400);
+      assert.deepEqual(Object.keys(body.payload.error ?? {}).sort(), [...c.fields].sort());
+    });
+  }
+
+  test('keys that are no profile field are ignored, so nobody changes their category or dependants', async () => {
+    const res = await put(SEED_IDS.patient, tokens.patient, { name: 'Y', category: 'doctor', dependents: [1], user_id: 5 });
+    const record = usersOf(envelopeOf<UserList>(res, 200))[String(SEED_IDS.patient)];
+    assert.equal(record?.category, 'patient');
+    assert.equal(record?.user_id, SEED_IDS.patient);
+    assert.deepEqual(record?.dependents, []);
+  });
+
+  test("the doctor and nurse screen's body with ids as text is accepted", async () => {
+    const res = await put(SEED_IDS.doctor, tokens.doctor, { name: 'Layla', hospital_id: '2', speciality_id: '0', country_code: '111', gender: '0' });
+    const record = usersOf(envelopeOf<UserList>(res, 200))[String(SEED_IDS.doctor)];
+    assert.equal(record?.hospital_id, 2);
+    assert.equal(record?.speciality_id, 0);
+  });
+
+  const access: { name: string; who: Who; id: number; status: number }[] = [
+    { name: 'a caregiver for a dependant', who: 'caregiver', id: SEED_IDS.dependants[0], status: 200 },
+    { name: 'a doctor for a patient in their care', who: 'doctor', id: SEED_IDS.patient, status: 403 },
+    { name: 'a patient for another user', who: 'patient', id: SEED_IDS.caregiver, status: 403 },
+    { name: 'anybody for an unknown id', who: 'patient', id: 999, status: 403 },
+  ];
+  for (const c of access) {
+    test(`${c.name}: ${c.status}`, async () => {
+      const res = await put(c.id, tokens[c.who], { name: 'Renamed' });
+      const body = res.json() as ResponseEnvelope<never>;
+      assert.equal(res.statusCode, c.status);
+      // The screen would read a `message` key there as an invalid field.
+      if (c.status !== 200) assert.equal(body.payload.error, undefined);
+    });
+  }
+
+  test('401 and a body that is not an object also leave payload.error out', async () => {
+    for (const [token, payload, status] of [[undefined, { name: 'x' }, 401], [tokens.patient, [1, 2], 400]] as const) {
+      const body = (await put(SEED_IDS.patient, token, payload)).json() as ResponseEnvelope<never>;
+      assert.equal(body.statusCode, status);
+      assert.equal(body.payload.error, undefined);
+      assert.ok(body.message.length > 0);
+    }
+  });
+});
+
+describe('POST /api/users/:userId/profile', () => {
+  let app: FastifyInstance;
+  let tokens: Record<Who, string>;
+  before(async () => {
+    app = testServer({ publicUrl: 'http://phone-reachable:8080/' });
+    tokens = await signInAll(app);
+  });
+  after(() => app.close());
+
+  const upload = (id: number, token: string, profile_pic: string | null) =>
+    app.inject({ method: 'POST', url: `/api/users/${id}/profile`, headers: withToken(token), payload: { profile_pic } });
+
+  test('a PNG or JPEG is stored, served at the address set on the record, and removed again', async () => {
+    for (const [type, bytes, contentType] of [['image/png', PNG, 'image/png'], ['image/jpg', JPEG, 'image/jpeg']] as const) {
+      const users = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, tokens.nurse, dataUri(type, bytes)), 200));
+      const url = users[String(SEED_IDS.nurse)]?.profile_pic ?? '';
+      assert.match(url, /^http:\/\/phone-reachable:8080\/media\/[0-9a-f]{32}\.(png|jpg)$/);
+      const served = await app.inject({ url: new URL(url).pathname });
+      assert.equal(served.statusCode, 200);
+      assert.equal(served.headers['content-type'], contentType);
+      assert.deepEqual(served.rawPayload, bytes);
+    }
+    const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, tokens.nurse, dataUri('image/png', PNG)), 200));
+    const path = new URL(before[String(SEED_IDS.nurse)]?.profile_pic ?? '').pathname;
+
+    // "No Profile Picture" sends null.
+    const removed = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, tokens.nurse, null), 200));
+    assert.equal(removed[String(SEED_IDS.nurse)]?.profile_pic, '');
+    envelopeOf(await app.inject({ url: path }), 404);
+  });
+
+  test("a caregiver sets a dependant's picture; a doctor may not set a patient's", async () => {
+    envelopeOf(await upload(SEED_IDS.dependants[1], tokens.caregiver, dataUri('image/png', PNG)), 200);
+    envelopeOf(await upload(SEED_IDS.patient, tokens.doctor, dataUri('image/png', PNG)), 403);
+  });
+
+  const bad: { name: string; value: string; message: string }[] = [
+    { name: 'a GIF sent bare, as the app sends unknown types', value: GIF.toString('base64'), message: PICTURE_MESSAGES.wrongType },
+    { name: 'a GIF labelled as PNG', value: dataUri('image/png', GIF), message: PICTURE_MESSAGES.wrongType },
+    { name: 'a JPEG labelled as PNG', value: dataUri('image/png', JPEG), message: PICTURE_MESSAGES.mismatch },
+    { name: 'an SVG', value: dataUri('image/svg+xml', Buffer.from('<svg/>')), message: PICTURE_MESSAGES.wrongType },
+    { name: 'text that is not base64', value: 'data:image/png;base64,@@@@', message: PICTURE_MESSAGES.notPicture },
+    { name: 'an empty picture', value: 'data:image/png;base64,', message: PICTURE_MESSAGES.empty },
+    {
+      name: 'a PNG just over 2 MB',
+      value: dataUri('image/png', Buffer.concat([PNG, Buffer.alloc(MAX_PICTURE_BYTES + 1 - PNG.length)])),
+      message: PICTURE_MESSAGES.tooLarge,
+    },
+  ];
+  for (const c of bad) {
+    test(`${c.name} is refused and the stored picture stays`, async () => {
+      const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.doctor, tokens.doctor, dataUri('image/jpeg', JPEG)), 200));
+      const body = envelopeOf(await upload(SEED_IDS.doctor, tokens.doctor, c.value), 400);
+      assert.equal(body.message, c.message);
+      const list = envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${SEED_IDS.doctor}`, headers: withToken(tokens.doctor) }), 200);
+      assert.equal(usersOf(list)[String(SEED_IDS.doctor)]?.profile_pic, before[String(SEED_IDS.doctor)]?.profile_pic);
+    });
+  }
+
+  test('a PNG of exactly 2 MB is accepted', async () => {
+    const bytes = Buffer.concat([PNG, Buffer.alloc(MAX_PICTURE_BYTES - PNG.length)]);
+    envelopeOf(await upload(SEED_IDS.doctor, tokens.doctor, dataUri('image/png', bytes)), 200);
+  });
+
+  test('a body far over the limit is refused before it is read', async () => {
+    envelopeOf(await upload(SEED_IDS.doctor, tokens.doctor, `data:image/png;base64,${'A'.repeat(4 * 1024 * 1024)}`), 413);
+  });
+
+  test('media names that were never handed out are 404', async () => {
+    for (const path of ['/media/0123456789abcdef0123456789abcdef.png', '/media/..%2Fsecret.png', '/media/x.svg']) {
+      envelopeOf(await app.inject({ url: path }), 404);
+    }
+  });
+});
+
+describe('dependants', () => {
+  let app: FastifyInstance;
+  let tokens: Record<Who, string>;
+  beforeEach(async () => {
+    app = testServer();
+    tokens = await signInAll(app);
+  });
+  afterEach(() => app.close());
+
+  // What the editor sends for a new dependant, keys in its order.
+  const NEW_DEPENDANT = {
+    hospital_id: 1,
+    name: 'Sami Nasser',
+    doctor_id: SEED_IDS.doctor,
+    age: '4',
+    relation_with_caregiver: 'Mother',
+    weight: '16',
+    gender: 'M',
+    hemophilia_type: 'TYPE_A',
+    country_code: '111',
+  };
+
+  const add = (payload: Record<string, unknown>, token = tokens.caregiver, caregiverId: number = SEED_IDS.caregiver) =>
+    app.inject({ method: 'POST', url: `/api/users/${caregiverId}/dependents`, headers: withToken(token), payload });
+  const edit = (dependantId: number, payload: Record<string, unknown>, token = tokens.caregiver) =>
+    app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents/${dependantId}`, headers: withToken(token), payload });
+
+  test('an added dependant is a patient of the caregiver, and both records come back', async () => {
+    const users = usersOf(envelopeOf<UserList>(await add({ ...NEW_DEPENDANT, profile_pic: dataUri('image/jpg', JPEG) }), 201));
+    const caregiver = users[String(SEED_IDS.caregiver)];
+    assert.ok(caregiver);
+    assert.equal(caregiver.dependents.length, 3);
+    const id = caregiver.dependents[2];
+    const dependant = users[String(id)];
+    assert.ok(dependant);
+    assert.equal(dependant.category, 'patient');
+    assert.equal(dependant.relation_with_caregiver, 'Mother');
+    assert.equal(dependant.age, 4);
+    assert.equal(dependant.nurse_id, 0);
+    assert.match(dependant.profile_pic, /\/media\/[0-9a-f]{32}\.jpg$/);
+
+    // The caregiver may now act for the new dependant.
+    envelopeOf(await app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(tokens.caregiver) }), 200);
+  });
+
+  test('a fourth dependant is refused with the exact message, before the form is checked', async () => {
+    envelopeOf(await add(NEW_DEPENDANT), 201);
+    // The editor compares the text exactly.
+    for (const body of [NEW_DEPENDANT, {}]) {
+      assert.equal(envelopeOf(await add(body), 400).payload.error?.message, 'You cannot have more than 3 dependents');
+    }
+  });
+
+  test('missing and invalid fields are named and add nobody; no doctor is fine', async () => {
+    const { name: _name, ...withoutName } = NEW_DEPENDANT;
+    const body = envelopeOf(await add({ ...withoutName, gender: '0', relation_with_caregiver: 'Uncle', profile_pic: dataUri('image/png', GIF) }), 400);
+    assert.deepEqual(
+      Object.keys(body.payload.error ?? {}).filter((k) => k !== 'message').sort(),
+      ['gender', 'name', 'profile_pic', 'relation_with_caregiver'],
+    );
+    const { doctor_id: _doctor, ...withoutDoctor } = NEW_DEPENDANT;
+    const users = usersOf(envelopeOf<UserList>(await add(withoutDoctor), 201));
+    assert.equal(users[String(SEED_IDS.caregiver)]?.dependents.length, 3);
+  });
+
+  test('an edit changes what was sent and keeps what was left out, the stored picture included', async () => {
+    const id = SEED_IDS.dependants[0];
+    envelopeOf(await app.inject({ method: 'POST', url: `/api/users/${id}/profile`, headers: withToken(tokens.caregiver), payload: { profile_pic: dataUri('image/png', PNG) } }), 200);
+    const list = envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(tokens.caregiver) }), 200);
+    const stored = usersOf(list)[String(id)];
+    assert.ok(stored);
+
+    const users = usersOf(envelopeOf<UserList>(await edit(id, { name: 'Adam N.', weight: '30', profile_pic: stored.profile_pic }), 200));
+    const changed = users[String(id)];
+    assert.equal(changed?.name, 'Adam N.');
+    assert.equal(changed?.weight, 30);
+    assert.equal(changed?.nurse_id, stored.nurse_id);
+    assert.equal(changed?.profile_pic, stored.profile_pic);
+    // The file is still served.
+    envelopeOf(await edit(id, { profile_pic: 'https://elsewhere.test/x.png' }), 400);
+    assert.equal((await app.inject({ url: new URL(stored.profile_pic).pathname })).statusCode, 200);
+  });
+
+  const refused: { name: string; run: () => Promise<LightMyRequestResponse>; status: number }[] = [
+    { name: "a caregiver editing a stranger's record", run: () => edit(SEED_IDS.patient, { name: 'x' }), status: 403 },
+    { name: 'a caregiver adding for another caregiver', run: () => add(NEW_DEPENDANT, tokens.caregiver, SEED_IDS.patient), status: 403 },
+    { name: 'a patient adding dependants', run: () => add(NEW_DEPENDANT, tokens.patient, SEED_IDS.patient), status: 403 },
+    { name: 'a doctor editing a dependant', run: () => edit(SEED_IDS.dependants[0], { name: 'x' }, tokens.doctor), status: 403 },
+    { name: 'no session', run: () => app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents`, payload: NEW_DEPENDANT }), status: 401 },
+  ];
+  for (const c of refused) {
+    test(`${c.name}: ${c.status}`, async () => {
+      envelopeOf(await c.run(), c.status);
+    });
+  }
+});
+
+describe('doctors, nurses, patients and relations', () => {
+  let app: FastifyInstance;
+  let tokens: Record<Who, string>;
+  before(async () => {
+    app = testServer();
+    tokens = await signInAll(app);
+  });
+  after(() => app.close());
+
+  const list = async (url: string, token?: string, status = 200) =>
+    envelopeOf<UserList>(await app.inject({ url, headers: token ? withToken(token) : {} }), status).payload.data;
+
+  test('signed out, every doctor and nurse is listed with hospital and names, and nothing personal', async () => {
+    const doctors = await list('/api/search/doctors');
+    const nurses = await list('/api/search/nurses');
+    assert.deepEqual(doctors?.user_ids, [SEED_IDS.doctor, SEED_IDS.otherDoctor]);
+    assert.deepEqual(nurses?.user_ids, [SEED_IDS.nurse]);
+    for (const record of Object.values({ ...doctors?.users, ...nurses?.users })) {
+      assert.deepEqual(Object.keys(record.basic_info).sort(), ['category', 'hospital_id', 'name', 'name_ar', 'profile_pic', 'speciality_id', 'user_id']);
+    }
+  });
+
+  test("a signed-in doctor gets their own full record, which the app's store would otherwise lose", async () => {
+    const doctors = await list('/api/search/doctors', tokens.doctor);
+    assert.ok(doctors && 'age' in (doctors.users[String(SEED_IDS.doctor)]?.basic_info ?? {}));
+    assert.ok(!('age' in (doctors.users[String(SEED_IDS.otherDoctor)]?.basic_info ?? {})));
+  });
+
+  test("a doctor's and a nurse's patients are exactly those in their care", async () => {
+    const ofDoctor = await list(`/api/users/${SEED_IDS.doctor}/patients`, tokens.doctor);
+    const ofNurse = await list(`/api/users/${SEED_IDS.nurse}/patients`, tokens.nurse);
+    assert.deepEqual(ofDoctor?.user_ids, [SEED_IDS.patient, ...SEED_IDS.dependants, SEED_IDS.doctorPatient]);
+    assert.deepEqual(ofNurse?.user_ids, [SEED_IDS.patient, SEED_IDS.dependants[0], SEED_IDS.doctorPatient]);
+  });
+
+  const refused: { name: string; url: string; who?: Who; status: number }[] = [
+    { name: "another doctor's patients", url: `/api/users/${SEED_IDS.otherDoctor}/patients`, who: 'doctor', status: 403 },
+    { name: 'a patient asking for patients', url: `/api/users/${SEED_IDS.patient}/patients`, who: 'patient', status: 403 },
+    { name: 'patients without a session', url: `/api/users/${SEED_IDS.doctor}/patients`, status: 401 },
+    { name: 'relations without a session', url: '/api/users/relations', status: 401 },
+  ];
+  for (const c of refused) {
+    test(`${c.name}: ${c.status}`, async () => {
+      await list(c.url, c.who && tokens[c.who], c.status);
+    });
+  }
+
+  test('the relation list is the seven words the editor labels', async () => {
+    const body = envelopeOf<{ relations: string[] }>(await app.inject({ url: '/api/users/relations', headers: withToken(tokens.caregiver) }), 200);
+    assert.deepEqual(body.payload.data?.relations, [...RELATIONS]);
+    assert.equal(RELATIONS.length, 7);
+  });
+});
