@@ -11,6 +11,8 @@ export interface Benchmark {
   runs?: number;
   /** Extra lines for the report (sizes and the like). */
   notes?: () => string[] | Promise<string[]>;
+  /** Releases what the runs shared (browsers, servers). */
+  teardown?: () => unknown | Promise<unknown>;
 }
 
 export function median(values: number[]): number {
@@ -47,6 +49,8 @@ export async function runBenchmark(b: Benchmark): Promise<BenchResult> {
     measured.push(await timeOnce(b.run));
     base.push(await timeOnce(b.baseline.run));
   }
+  const notes = (await b.notes?.()) ?? [];
+  await b.teardown?.();
   const medianMs = median(measured);
   const baselineMs = median(base);
   return {
@@ -55,7 +59,7 @@ export async function runBenchmark(b: Benchmark): Promise<BenchResult> {
     baselineName: b.baseline.name,
     baselineMs,
     ratio: baselineMs > 0 ? medianMs / baselineMs : Number.NaN,
-    notes: (await b.notes?.()) ?? [],
+    notes,
   };
 }
 

@@ -39,8 +39,9 @@ export interface Backend {
   output(): string;
 }
 
-export async function startBackend(): Promise<Backend> {
-  if (!existsSync(join(DIST, 'index.html'))) {
+export async function startBackend(opts: { distDir?: string } = {}): Promise<Backend> {
+  const distDir = opts.distDir ?? DIST;
+  if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run build:web" first');
   }
   const port = await freePort();
@@ -51,7 +52,7 @@ export async function startBackend(): Promise<Backend> {
       ...process.env,
       PORT: String(port),
       NODE_ENV: 'development',
-      VELMORA_DIST: DIST,
+      VELMORA_DIST: distDir,
       VELMORA_DEMO_PASSWORD: DEMO_PASSWORD,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -132,4 +133,34 @@ export const SCREENSHOTS = join(ROOT, 'e2e', 'artifacts');
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`);
+}
+
+/** Waits until the route's screen is the one on show. */
+export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
+  await byTestId(page, `screen-${route}`).last().waitFor({ state: 'visible', timeout });
+}
+
+export const STORED_COPY_KEY = 'persist:root';
+
+/** Reads the persisted store of the web build (localStorage) as an object of slices. */
+export async function readStoredCopy(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORED_COPY_KEY);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}
+
+export async function writeStoredCopy(page: Page, copy: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [STORED_COPY_KEY, JSON.stringify(copy)]);
+}
+
+export async function apiLogin(backend: Backend, email: string, password = DEMO_PASSWORD) {
+  const res = await fetch(`${backend.url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, timeOffset: 0 }),
+  });
+  return (await res.json()) as { status: boolean; payload?: { data?: Record<string, unknown> } };
 }

@@ -15,7 +15,7 @@ type Props = RouteScreenProps & {
 /** Draws a routed screen over its route's whole area within the safe area, passing the navigation data on unchanged. */
 export function WrapInSafeArea({ component: Component, navigation, route, edges = ALL_EDGES }: Props) {
   return (
-    <SafeAreaView style={styles.fill} edges={edges}>
+    <SafeAreaView style={styles.fill} edges={edges} testID={`screen-${route.name}`}>
       <Component navigation={navigation} route={route} />
     </SafeAreaView>
   );

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  apiLogin,
+  Backend,
+  byTestId,
+  launchBrowser,
+  openApp,
+  readStoredCopy,
+  screenshot,
+  startBackend,
+  waitForScreen,
+  writeStoredCopy,
+} from './harness';
+
+const SLIDES = 7;
+
+describe('first run, onboarding and the stored session', () => {
+  let backend: Backend;
+  let browser: Browser;
+
+  before(async () => {
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  for (const [width, height] of [
+    [360, 800],
+    [360, 640],
+  ]) {
+    test(`every slide pages with Next and ends with Done at ${width}x${height}`, async () => {
+      const { page, errors, context } = await openApp(browser, backend, { width, height });
+      await byTestId(page, 'onboarding-pager').waitFor({ state: 'visible' });
+      for (let i = 0; i < SLIDES; i++) {
+        await byTestId(page, `onboarding-dot-${i}-active`).waitFor({ state: 'visible' });
+        await page.waitForTimeout(400);
+        await screenshot(page, `onboarding-${width}x${height}-slide${i + 1}`);
+        if (i < SLIDES - 1) await byTestId(page, 'onboarding-next').click();
+      }
+      await byTestId(page, 'onboarding-done').click();
+      await waitForScreen(page, 'LANDING_PAGE');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('Skip reaches the landing page, a reload goes straight to it, and a stored session opens HOME', async () => {
+    const { page, errors, context } = await openApp(browser, backend);
+    await byTestId(page, 'onboarding-skip').click();
+    await waitForScreen(page, 'LANDING_PAGE');
+
+    await page.reload();
+    await waitForScreen(page, 'LANDING_PAGE');
+    assert.equal(await byTestId(page, 'onboarding-pager').count(), 0);
+
+    const login = await apiLogin(backend, 'patient@velmora.test');
+    assert.equal(login.status, true);
+    const copy = await readStoredCopy(page);
+    assert.ok(copy && typeof copy.auth === 'object', 'the web build keeps a stored copy with an auth slice');
+    const data = login.payload!.data!;
+    copy.auth = { ...(copy.auth as object), accessToken: data.accessToken, authenticated_user: data.user_id };
+    // Written from a page of the same origin where the app is not running, so it cannot write over it.
+    await page.goto(`${backend.url}/dev/health`);
+    await writeStoredCopy(page, copy);
+
+    await page.goto(backend.url);
+    await waitForScreen(page, 'HOME');
+    assert.equal(await byTestId(page, 'screen-LANDING_PAGE').count(), 0);
+    await screenshot(page, 'stored-session-home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
