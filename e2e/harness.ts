@@ -6,7 +6,8 @@ import { delimiter, join, resolve } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 export const ROOT = resolve(__dirname, '..');
-export const DIST = join(ROOT, 'dist');
+/** The web export under test; E2E_DIST lets parallel work use its own build. */
+export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const DEMO_PASSWORD = 'e2e-demo-password';
 
 export function findChromium(): string {
