@@ -7,7 +7,7 @@ import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 export const ROOT = resolve(__dirname, '..');
 /** The web export under test; E2E_DIST lets parallel work use its own build. */
-export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
+export const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const DEMO_PASSWORD = 'e2e-demo-password';
 
 export function findChromium(): string {
@@ -43,7 +43,7 @@ export interface Backend {
 export async function startBackend(opts: { distDir?: string } = {}): Promise<Backend> {
   const distDir = opts.distDir ?? DIST;
   if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error('No web export in dist/: run "npm run build:web" first');
+    throw new Error(`No web export in ${distDir}: run "npm run build:e2e" first`);
   }
   const port = await freePort();
   let out = '';
@@ -164,4 +164,17 @@ export async function apiLogin(backend: Backend, email: string, password = DEMO_
     body: JSON.stringify({ email, password, timeOffset: 0 }),
   });
   return (await res.json()) as { status: boolean; payload?: { data?: Record<string, unknown> } };
+}
+
+/** Opens a route by name through the test build's hook (for screens no built control reaches yet). */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __velmora?: unknown }).__velmora));
+  await page.evaluate(
+    ([name, p]) =>
+      (window as unknown as { __velmora: { navigate: (n: string, q?: unknown) => void } }).__velmora.navigate(
+        name as string,
+        p,
+      ),
+    [route, params] as const,
+  );
 }
