@@ -1,4 +1,2 @@
-import { DISABLE_ONBOARDING } from '../auth/actionTypes';
-
-/** Marks the onboarding slides as shown; the auth slice sets its flag at once. */
-export const disableOnboarding = () => ({ type: DISABLE_ONBOARDING }) as const;
+// The session actions own the flag; the slides use the same action.
+export { disableOnboarding } from '../auth/actions';

@@ -1,5 +1,5 @@
 import { SessionInfo } from '../api/SessionInfo';
-import { REHYDRATE, RESET_STORE } from './actionTypes';
+import { REHYDRATE, RESET_RECORDS, RESET_STORE } from './actionTypes';
 import { initialRootState, rootReducer, setStoredCopyPurger, SLICE_KEYS, type RootState } from './rootReducer';
 
 const flags = { is_fetching: true, has_error: false, error: '' };
@@ -180,6 +180,27 @@ describe('RESET_STORE', () => {
     setStoredCopyPurger(() => Promise.reject(new Error('disk gone')));
     expect(() => rootReducer(busyState(), { type: RESET_STORE })).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('RESET_RECORDS', () => {
+  it("returns every slice to its first-run value but keeps the phone's language and onboarding flag", async () => {
+    const purge = jest.fn(() => Promise.resolve());
+    setStoredCopyPurger(purge);
+    const state = busyState();
+
+    const next = rootReducer(state, { type: RESET_RECORDS });
+
+    expect(next).toEqual({ ...FIRST_RUN, auth: { ...FIRST_RUN.auth, isRTL: true, hasAlreadyShownOnboardingBefore: true } });
+    // The session that follows keeps its token; only sign-out empties the holder and the stored copy.
+    expect(SessionInfo.getInfo('accessToken')).toBe('tok');
+    await Promise.resolve();
+    expect(purge).not.toHaveBeenCalled();
+  });
+
+  it('keeps English and a first run when those were the choices', () => {
+    const next = rootReducer(initialRootState(), { type: RESET_RECORDS });
+    expect(next).toEqual(FIRST_RUN);
   });
 });
 

@@ -24,7 +24,7 @@ import { drugsReducer, medicationScheduleReducer, treatmentsReducer } from '../.
 import { SessionInfo } from '../api/SessionInfo';
 import { authReducer } from '../auth/authReducer';
 import { branchInfoReducer } from '../links/branchInfoReducer';
-import { REHYDRATE, RESET_STORE } from './actionTypes';
+import { REHYDRATE, RESET_RECORDS, RESET_STORE } from './actionTypes';
 import { createEntityReducer, isPlainObject, type PlainRecord } from './entityMerge';
 import { isRestorableSlice } from './restoredState';
 import { screensReducer } from './screensReducer';
@@ -92,9 +92,24 @@ function copyRestoredToken(restored: unknown): void {
   if (typeof token === 'string' && token !== '') SessionInfo.setInfo({ accessToken: token });
 }
 
+/** What survives a change of user: the phone's language and the slides already seen. */
+function deviceChoices(state: RootState | undefined): Pick<RootState['auth'], 'isRTL' | 'hasAlreadyShownOnboardingBefore'> {
+  const auth = state?.auth as Partial<RootState['auth']> | null | undefined;
+  return {
+    isRTL: auth?.isRTL === true,
+    hasAlreadyShownOnboardingBefore: auth?.hasAlreadyShownOnboardingBefore === true,
+  };
+}
+
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   let prev = state;
   let sliceAction = action;
+
+  if (action.type === RESET_RECORDS) {
+    const kept = deviceChoices(state);
+    const fresh = rootReducer(undefined, { type: RESET_RECORDS + '/INIT' });
+    return { ...fresh, auth: { ...fresh.auth, ...kept } };
+  }
 
   if (action.type === RESET_STORE) {
     prev = undefined;

@@ -1,0 +1,32 @@
+export { ChatClientHelper, ChatClientHolder, getChatToken, type ChatClientHolderDeps } from './ChatClientHelper';
+export {
+  createLocalChatClient,
+  LocalChatClient,
+  LocalChatService,
+  localChatService,
+  type LocalChatServiceOptions,
+} from './localChatClient';
+export type {
+  ChatIdentity,
+  ChatLogLevel,
+  ChatChannelAttributes,
+  ChatMessageAttributes,
+  ChatChannelStatus,
+  ChatDirection,
+  ChatPage,
+  ChatChannelDescriptor,
+  ChatChannelInfo,
+  ChatMessage,
+  ChatUser,
+  ChatMember,
+  ChatTypingEvent,
+  ChatChannelEvents,
+  ChatClientEvents,
+  Unsubscribe,
+  ChatChannel,
+  CreateChannelOptions,
+  ChatClient,
+  ChatCredentials,
+  ChatClientOptions,
+  ChatClientFactory,
+} from './types';
