@@ -10,6 +10,7 @@ import {
   readStoredCopy,
   screenshot,
   startBackend,
+  STORED_COPY_KEY,
   waitForScreen,
   writeStoredCopy,
 } from './harness';
@@ -54,6 +55,11 @@ describe('first run, onboarding and the stored session', () => {
     const { page, errors, context } = await openApp(browser, backend);
     await byTestId(page, 'onboarding-skip').click();
     await waitForScreen(page, 'LANDING_PAGE');
+    // The stored copy is written soon after a change, not at once: reload once it holds the flag.
+    await page.waitForFunction(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.auth?.hasAlreadyShownOnboardingBefore === true,
+      STORED_COPY_KEY,
+    );
 
     await page.reload();
     await waitForScreen(page, 'LANDING_PAGE');

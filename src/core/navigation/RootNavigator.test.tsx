@@ -37,7 +37,7 @@ describe('start-up decision', () => {
     ['absent flag with a token', { accessToken: 'tok' }, [STACK.APP, NAVIGATE.HOME]],
   ])('%s', async (_, auth, expected) => {
     const app = renderApp(auth);
-    await screen.findByTestId(expected[expected.length - 1] === NAVIGATE.ONBOARDING ? 'onboarding-pager' : `placeholder-${expected[expected.length - 1]}`);
+    await screen.findByTestId(expected[expected.length - 1] === NAVIGATE.ONBOARDING ? 'onboarding-pager' : `screen-${expected[expected.length - 1]}`);
     expect(app.names()).toEqual(expected);
   });
 
@@ -66,7 +66,7 @@ describe('start-up decision', () => {
         jest.runOnlyPendingTimers();
       });
     });
-    await screen.findByTestId('placeholder-LANDING_PAGE');
+    await screen.findByTestId('screen-LANDING_PAGE');
     expect(app.names()).toEqual([STACK.AUTH, NAVIGATE.LANDING_PAGE]);
     expect((app.store.getState() as { auth: Record<string, unknown> }).auth.hasAlreadyShownOnboardingBefore).toBe(true);
     // Passing through the loading route again does not count as a screen of its own.
@@ -124,7 +124,7 @@ describe('route-change rule', () => {
 describe('root switch', () => {
   it('keeps only the active route alive and rebuilds a stack at its first route when entered anew', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: '' });
-    await screen.findByTestId('placeholder-LANDING_PAGE');
+    await screen.findByTestId('screen-LANDING_PAGE');
     expect(screen.queryByTestId('auth-loading-spinner')).toBeNull();
 
     app.go(NAVIGATE.SIGN_IN);
@@ -133,8 +133,8 @@ describe('root switch', () => {
 
     app.go(NAVIGATE.HOME);
     expect(app.names()).toEqual([STACK.APP, NAVIGATE.HOME]);
-    expect(screen.queryByTestId('placeholder-SIGN_IN')).toBeNull();
-    expect(screen.queryByTestId('placeholder-LANDING_PAGE')).toBeNull();
+    expect(screen.queryByTestId('screen-SIGN_IN')).toBeNull();
+    expect(screen.queryByTestId('screen-LANDING_PAGE')).toBeNull();
     expect((app.ref().getRootState() as { routes: unknown[] }).routes).toHaveLength(1);
 
     app.go(STACK.AUTH);
@@ -145,7 +145,7 @@ describe('root switch', () => {
 
   it('entering AUTH_LOADING again decides anew and opens a fresh stack', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: '' });
-    await screen.findByTestId('placeholder-LANDING_PAGE');
+    await screen.findByTestId('screen-LANDING_PAGE');
     app.go(NAVIGATE.SIGN_IN);
     expect(routesAt(app.ref().getRootState(), 1)).toEqual([NAVIGATE.LANDING_PAGE, NAVIGATE.SIGN_IN]);
     app.go(NAVIGATE.AUTH_LOADING);

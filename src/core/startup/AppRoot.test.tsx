@@ -87,6 +87,6 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     expect(BackgroundMusic.pause).toHaveBeenCalledTimes(1);
     expect(configureStore).toHaveBeenCalledTimes(1);
-    await screen.findByTestId('placeholder-LANDING_PAGE');
+    await screen.findByTestId('screen-LANDING_PAGE');
   });
 });
