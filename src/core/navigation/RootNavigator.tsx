@@ -14,7 +14,9 @@ import { AuthLoadingContainer } from '../auth-loading/AuthLoadingContainer';
 import { NAVIGATE, STACK } from '../constants';
 import { OnboardingContainer } from '../onboarding/OnboardingContainer';
 import { analytics } from '../platform/analytics';
+import { ConfirmHost } from '../platform/confirm';
 import { BackgroundMusic } from '../sound';
+import { SnackbarHost } from '../ui/Snackbar';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -67,6 +69,9 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
             <Switch.Screen name={NAVIGATE.ONBOARDING} component={OnboardingContainer} />
           </Switch.Navigator>
         </NavigationContainer>
+        {/* Over every screen: the snackbar and the web build's dialogs. */}
+        <SnackbarHost />
+        <ConfirmHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -21,25 +21,7 @@ function makePlaceholder(containerName: string): RouteScreen {
 }
 
 const CONTAINER_NAMES = [
-  // signed-out stack
-  'SignInContainer',
-  'LandingPageContainer',
-  'SignUpContainer',
-  'PhySignUpContainer',
-  'SubmitRequestContainer',
-  'CaregiverSubmitRequestContainer',
-  'AccountTypeContainer',
-  'SubmitRequestCompletedScreen',
-  'ForgotPasswordContainer',
-  'ChangePasswordContainer',
   // accounts and profiles
-  'AddPatientContainer',
-  'ProfilePageContainer',
-  'CaregiverProfilePageContainer',
-  'DoctorProfilePageContainer',
-  'AddDependantContainer',
-  'TermsAndConditionsScreen',
-  'PrivacyPolicyScreen',
   // home and care services
   'HomeContainer',
   'TechnicalSupportContainer',

@@ -1,5 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { AddPatientContainer } from '../../accounts/addPatient/Container';
+import { CaregiverProfilePageContainer } from '../../accounts/caregiverProfile/Container';
+import { AddDependantContainer } from '../../accounts/dependants/Container';
+import { DoctorProfilePageContainer } from '../../accounts/doctorProfile/Container';
+import { AccountTypeContainer } from '../../accounts/landing/AccountTypeContainer';
+import { LandingPageContainer } from '../../accounts/landing/LandingPageContainer';
+import { SubmitRequestCompletedScreen } from '../../accounts/landing/SubmitRequestCompletedScreen';
+import { PrivacyPolicyScreen, TermsAndConditionsScreen } from '../../accounts/legal/SitePageScreen';
+import { ChangePasswordContainer, ForgotPasswordContainer } from '../../accounts/passwordReset/Container';
+import { ProfilePageContainer } from '../../accounts/profile/Container';
+import { SignInContainer } from '../../accounts/signIn/SignInContainer';
+import { PhySignUpContainer, SignUpContainer } from '../../accounts/signUp/Container';
+import {
+  CaregiverSubmitRequestContainer,
+  SubmitRequestContainer,
+} from '../../accounts/submitRequest/RequestFormContainers';
 import { toggleGameActive } from '../../game/actions';
 import { NAVIGATE } from '../constants';
 import { DetailsScreen } from './DetailsScreen';
@@ -17,28 +33,28 @@ type AppRoute = Exclude<(typeof APP_STACK_ROUTES)[number], typeof NAVIGATE.LUMIV
 type TabRoute = (typeof LUMIVALE_TAB_ROUTES)[number];
 
 export const authStackScreens: Record<AuthRoute, RouteScreen> = {
-  [NAVIGATE.SIGN_IN]: p.SignInContainer,
-  [NAVIGATE.LANDING_PAGE]: p.LandingPageContainer,
-  [NAVIGATE.SIGN_UP]: p.SignUpContainer,
-  [NAVIGATE.PHY_SIGN_UP]: p.PhySignUpContainer,
-  [NAVIGATE.SUBMIT_REQUEST]: p.SubmitRequestContainer,
-  [NAVIGATE.CAREGIVER_SUBMIT_REQUEST]: p.CaregiverSubmitRequestContainer,
-  [NAVIGATE.ACCOUNT_TYPE]: p.AccountTypeContainer,
-  [NAVIGATE.SUBMIT_REQUEST_COMPLETED]: p.SubmitRequestCompletedScreen,
-  [NAVIGATE.FORGOT_PASSWORD]: p.ForgotPasswordContainer,
-  [NAVIGATE.CHANGE_PASSWORD]: p.ChangePasswordContainer,
+  [NAVIGATE.SIGN_IN]: SignInContainer,
+  [NAVIGATE.LANDING_PAGE]: LandingPageContainer,
+  [NAVIGATE.SIGN_UP]: SignUpContainer,
+  [NAVIGATE.PHY_SIGN_UP]: PhySignUpContainer,
+  [NAVIGATE.SUBMIT_REQUEST]: SubmitRequestContainer,
+  [NAVIGATE.CAREGIVER_SUBMIT_REQUEST]: CaregiverSubmitRequestContainer,
+  [NAVIGATE.ACCOUNT_TYPE]: AccountTypeContainer,
+  [NAVIGATE.SUBMIT_REQUEST_COMPLETED]: SubmitRequestCompletedScreen,
+  [NAVIGATE.FORGOT_PASSWORD]: ForgotPasswordContainer,
+  [NAVIGATE.CHANGE_PASSWORD]: ChangePasswordContainer,
 };
 
 /** Every route of the signed-in stack but LUMIVALE, which holds the community tabs navigator. */
 export const appStackScreens: Record<AppRoute, RouteScreen> = {
   [NAVIGATE.HOME]: p.HomeContainer,
-  [NAVIGATE.ADD_PATIENT]: p.AddPatientContainer,
+  [NAVIGATE.ADD_PATIENT]: AddPatientContainer,
   [NAVIGATE.TECHNICAL_SUPPORT]: p.TechnicalSupportContainer,
   [NAVIGATE.DETAILS]: DetailsScreen,
-  [NAVIGATE.PROFILE_PAGE]: p.ProfilePageContainer,
-  [NAVIGATE.CAREGIVER_PROFILE_PAGE]: p.CaregiverProfilePageContainer,
-  [NAVIGATE.DOCTOR_PROFILE_PAGE]: p.DoctorProfilePageContainer,
-  [NAVIGATE.ADD_DEPENDANT]: p.AddDependantContainer,
+  [NAVIGATE.PROFILE_PAGE]: ProfilePageContainer,
+  [NAVIGATE.CAREGIVER_PROFILE_PAGE]: CaregiverProfilePageContainer,
+  [NAVIGATE.DOCTOR_PROFILE_PAGE]: DoctorProfilePageContainer,
+  [NAVIGATE.ADD_DEPENDANT]: AddDependantContainer,
   [NAVIGATE.PATIENT_HOME_FROM_CAREGIVER]: p.PatientHomeFromCaregiverContainer,
   [NAVIGATE.TREATMENT_PLAN]: p.TreatmentPlanContainer,
   [NAVIGATE.PATIENTS_PAGE]: p.PatientsPageContainer,
@@ -83,8 +99,8 @@ export const appStackScreens: Record<AppRoute, RouteScreen> = {
   [NAVIGATE.GAME_SETTINGS]: p.GameSettingsContainer,
   [NAVIGATE.GAME_LEVELS]: p.GameLevelsContainer,
   [NAVIGATE.GAME_LEADERBOARD]: p.GameLeaderboardContainer,
-  [NAVIGATE.TERMS_AND_CONDITIONS]: p.TermsAndConditionsScreen,
-  [NAVIGATE.PRIVACY_POLICY]: p.PrivacyPolicyScreen,
+  [NAVIGATE.TERMS_AND_CONDITIONS]: TermsAndConditionsScreen,
+  [NAVIGATE.PRIVACY_POLICY]: PrivacyPolicyScreen,
   [NAVIGATE.SCOREBOARD]: p.ScoreboardContainer,
   [NAVIGATE.GAME_ONBOARDING]: p.GameOnboardingContainer,
 };
@@ -100,3 +116,6 @@ export const LumivaleTabBarContainer: ComponentType<TabBarProps> = PlaceholderTa
 
 /** The game's action for leaving it: clears its active flag (the game sets it again when it opens). */
 export const makeGameInactiveAction = () => toggleGameActive(false);
+
+/** The dose-answer request that a reminder's "yes" button sends. */
+export { updateUserMedicationSchedule as updateMedicationScheduleAction } from '../../treatment/actions';

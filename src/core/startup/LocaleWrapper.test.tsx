@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { useIntl } from 'react-intl';
+import { act, render as rtlRender, screen } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { MessageFormatError, MissingTranslationError, useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { SET_RTL } from '../auth/actionTypes';
 import type { RootNavigatorProps } from '../navigation/RootNavigator';
 import { applyDirection } from '../platform/direction';
-import { LocaleWrapper, LocaleWrapperContainer } from './LocaleWrapper';
+import { LocaleWrapper, LocaleWrapperContainer, reportIntlError } from './LocaleWrapper';
 
 const mounts = jest.fn();
 const drawnWith = jest.fn<void, [RootNavigatorProps]>();
@@ -28,12 +28,27 @@ function MockNavigator(props: RootNavigatorProps) {
 jest.mock('../navigation/RootNavigator', () => ({
   RootNavigator: (props: RootNavigatorProps) => MockNavigator(props),
 }));
+// The registry names every subsystem's screens; only its two actions are used here.
+jest.mock('../navigation/routeRegistry', () => ({
+  makeGameInactiveAction: () => jest.requireActual('../../game/actions').toggleGameActive(false),
+  updateMedicationScheduleAction: jest.fn(() => ({ type: 'TEST_DOSE_ANSWER' })),
+}));
+jest.mock('../auth/actions', () => ({
+  ...jest.requireActual('../auth/actions'),
+  getAllUsers: () => ({ type: 'TEST_GET_ALL_USERS' }),
+}));
 jest.mock('../platform/direction', () => ({ applyDirection: jest.fn() }));
 jest.mock('../api/topLevelNavigator', () => ({
   setTopLevelNavigator: jest.fn(),
   navigate: jest.fn(),
   flushPendingNavigation: jest.fn(),
 }));
+
+// The wrapper draws the deep-link router, which reads the store.
+function render(ui: ReactElement) {
+  const store = makeTestStore({});
+  return rtlRender(ui, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+}
 
 beforeEach(() => {
   mounts.mockClear();
@@ -70,9 +85,9 @@ describe('LocaleWrapper', () => {
 describe('LocaleWrapperContainer', () => {
   function renderContainer(state: Record<string, unknown>) {
     const store = makeTestStore(state);
-    render(
+    rtlRender(
       <Provider store={store}>
-        <LocaleWrapperContainer />
+        <LocaleWrapperContainer push={null} links={null} />
       </Provider>,
     );
     return store;
@@ -101,5 +116,20 @@ describe('LocaleWrapperContainer', () => {
     act(() => lastProps()?.makeGameInactive());
     act(() => lastProps()?.makeGameInactive());
     expect((store.getState() as { game: { gameActive: boolean } }).game.gameActive).toBe(false);
+  });
+});
+
+describe('reportIntlError', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Parameters<typeof reportIntlError>[0], 'warn' | 'error']>([
+    ['a missing translation is only a warning in development', new MissingTranslationError({ id: 'app.none' }, 'ar'), 'warn'],
+    ['a broken message stays an error', new MessageFormatError('bad placeholder', 'en', { id: 'app.x' }), 'error'],
+  ])('%s', (_label, error, channel) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const fail = jest.spyOn(console, 'error').mockImplementation(() => {});
+    reportIntlError(error);
+    expect(warn).toHaveBeenCalledTimes(channel === 'warn' ? 1 : 0);
+    expect(fail).toHaveBeenCalledTimes(channel === 'error' ? 1 : 0);
   });
 });

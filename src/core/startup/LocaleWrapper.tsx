@@ -1,60 +1,225 @@
-import { useCallback, useEffect } from 'react';
-import { IntlProvider } from 'react-intl';
+import { Fragment, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setTopLevelNavigator } from '../api/topLevelNavigator';
+import { type DeviceInfo, getAllUsers, sendDeviceInfo } from '../auth/actions';
+import type { UserId } from '../auth/authReducer';
+import { PUSH_APP_ID } from '../config';
 import { messagesFor } from '../i18n/localeMessages';
+import { setBranchInfo as setBranchInfoAction } from '../links/actions';
+import { DeepLinkRouterContainer } from '../links/DeepLinkRouter';
+import {
+  type DoseAnswer,
+  onLinkDelivered,
+  onNotificationOpened,
+  OPEN_DELAY_MS,
+  type OpenedRuleDeps,
+} from '../links/openedRules';
+import type { DeepLinkTarget } from '../links/targets';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
-import { makeGameInactiveAction } from '../navigation/routeRegistry';
+import { makeGameInactiveAction, updateMedicationScheduleAction } from '../navigation/routeRegistry';
 import { applyDirection } from '../platform/direction';
-import type { RootState } from '../store';
+import { type DeepLinkClient, linksClient } from '../platform/links';
+import { type DeviceIds, IN_FOCUS_DISPLAY, pushClient, type PushClient } from '../platform/push';
+import { PushBanner } from '../platform/push/PushBanner';
+import type { AppDispatch, RootState } from '../store';
 
 export type Locale = 'en' | 'ar';
 
 export const localeFor = (isRTL: boolean): Locale => (isRTL ? 'ar' : 'en');
 
-export type LocaleWrapperProps = {
-  isRTL: boolean;
-  makeGameInactive: () => void;
-  setRef?: (ref: RootNavigatorRef | null) => void;
+/** The fields of the `auth` slice this wrapper reads. */
+export type WrapperAuth = {
+  accessToken?: unknown;
+  authenticated_user?: unknown;
+  deviceInfoSaved?: unknown;
+  [field: string]: unknown;
 };
 
+export type LocaleWrapperProps = {
+  isRTL: boolean;
+  /** The whole `auth` slice: each new object asks for the user directory again. */
+  auth?: WrapperAuth | null;
+  makeGameInactive: () => void;
+  setRef?: (ref: RootNavigatorRef | null) => void;
+  setBranchInfo?: (target: DeepLinkTarget) => void;
+  sendDeviceInfo?: (userId: UserId, deviceInfo: DeviceInfo) => unknown;
+  getAllUsers?: () => unknown;
+  updateMedicationSchedule?: (id: string | number, answer: DoseAnswer) => unknown;
+  /** The push-notification client; none in tests that do not need one. */
+  push?: PushClient | null;
+  links?: DeepLinkClient | null;
+  pushAppId?: string;
+};
+
+const DEV = typeof __DEV__ === 'boolean' ? __DEV__ : false;
+// Diagnostic lines for development builds, not for the test runner.
+const ECHO = DEV && process.env.NODE_ENV !== 'test';
+
 /**
- * The root wrapper. It chooses the locale and the layout direction and mounts the root navigator
- * inside a message provider keyed by the locale, so a change of language rebuilds the navigator.
- *
- * Still to come here: the push-notification client (set up when this is created), the deep-link
- * subscription and the user-directory request (once mounted, and again on each change of the auth
- * slice), and the deep-link router drawn beside the provider, which must stay mounted across a
- * change of language.
+ * Every id is in the English table, which the Arabic one falls back to, so a missing translation
+ * only happens while a table is being edited: worth a warning then, never noise in a release.
+ * Real format errors stay errors.
  */
-export function LocaleWrapper({ isRTL, makeGameInactive, setRef = setTopLevelNavigator }: LocaleWrapperProps) {
+export const reportIntlError: NonNullable<IntlConfig['onError']> = (error) => {
+  if (error?.code === ReactIntlErrorCode.MISSING_TRANSLATION) {
+    if (DEV) console.warn(error.message);
+    return;
+  }
+  console.error(error);
+};
+
+const tokenOf = (auth: WrapperAuth | null | undefined): string =>
+  typeof auth?.accessToken === 'string' ? auth.accessToken : '';
+
+function userIdOf(auth: WrapperAuth | null | undefined): UserId | null {
+  const id = auth?.authenticated_user;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : null;
+}
+
+const noop = () => undefined;
+
+/**
+ * The root wrapper. It sets up the push client and the link subscription, keeps the signed-in
+ * user's record fresh, and draws the deep-link router beside the message provider, which is keyed
+ * by the locale: a change of language rebuilds the provider and the navigator below it, while this
+ * wrapper, its listeners and the router stay.
+ */
+export function LocaleWrapper({
+  isRTL,
+  auth = null,
+  makeGameInactive,
+  setRef = setTopLevelNavigator,
+  setBranchInfo = noop,
+  sendDeviceInfo: registerDevice = noop,
+  getAllUsers: fetchUsers = noop,
+  updateMedicationSchedule = noop,
+  push = null,
+  links = null,
+  pushAppId = PUSH_APP_ID,
+}: LocaleWrapperProps) {
   const locale = localeFor(isRTL);
   const messages = messagesFor(locale);
+  const accessToken = tokenOf(auth);
+  const lastIds = useRef<DeviceIds | null>(null);
 
+  // Read when they run, so that a delayed task sees the store as it is then.
+  const hasSession = useEffectEvent(() => tokenOf(auth) !== '');
+  const storeTarget = useEffectEvent((target: DeepLinkTarget) => setBranchInfo(target));
+  const answerDose = useEffectEvent((id: string | number, answer: DoseAnswer) => updateMedicationSchedule(id, answer));
+  const ruleDeps = useEffectEvent(
+    (): OpenedRuleDeps => ({
+      later: (task) => {
+        // One-shot, never cancelled: an answer given just before a rebuild still counts.
+        setTimeout(task, OPEN_DELAY_MS);
+      },
+      setBranchInfo: (target) => storeTarget(target),
+      updateMedicationSchedule: (id, answer) => answerDose(id, answer),
+      hasSession: () => hasSession(),
+    }),
+  );
+
+  const onIds = useEffectEvent((ids: DeviceIds) => {
+    if (!ids || typeof ids.pushToken !== 'string' || typeof ids.deviceId !== 'string') return;
+    if (ids.pushToken === '' || ids.deviceId === '') return;
+    const before = lastIds.current;
+    lastIds.current = ids;
+    const userId = userIdOf(auth);
+    if (userId === null || tokenOf(auth) === '') return;
+    // A device already registered is registered again only when its ids have changed.
+    const changed = before !== null && (before.pushToken !== ids.pushToken || before.deviceId !== ids.deviceId);
+    if (auth?.deviceInfoSaved === true && !changed) return;
+    registerDevice(userId, { push_token: ids.pushToken, one_signal_user_id: ids.deviceId, platform: 'android' });
+  });
+
+  // Push client: once, for the life of the wrapper.
+  useEffect(() => {
+    if (!push) return;
+    push.init(pushAppId);
+    const offReceived = push.addReceivedListener(() => {
+      if (ECHO) console.info('push notification received');
+    });
+    const offOpened = push.addOpenedListener((opened) => onNotificationOpened(opened, ruleDeps()));
+    const offIds = push.addIdsListener((ids) => onIds(ids));
+    push.setInFocusDisplaying(IN_FOCUS_DISPLAY.NONE);
+    push.configure();
+    return () => {
+      offReceived();
+      offOpened();
+      offIds();
+    };
+  }, [push, pushAppId]);
+
+  useEffect(() => {
+    push?.setSession(accessToken);
+  }, [push, accessToken]);
+
+  useEffect(() => {
+    if (!links) return;
+    return links.subscribe((delivery) => onLinkDelivered(delivery, ruleDeps()));
+  }, [links]);
+
+  const askForUsers = useEffectEvent(() => fetchUsers());
+  useEffect(() => {
+    askForUsers();
+  }, [auth]);
+
+  // Asked on every drawing; the platform applies it from the next start.
   useEffect(() => {
     applyDirection(isRTL);
   });
 
   return (
-    <>
-      {/* deep-link router goes here, outside the keyed provider */}
-      <IntlProvider key={locale} locale={locale} defaultLocale="en" messages={messages}>
+    <View style={styles.fill}>
+      <DeepLinkRouterContainer />
+      <IntlProvider
+        key={locale}
+        locale={locale}
+        defaultLocale="en"
+        messages={messages}
+        onError={reportIntlError}
+        textComponent={Fragment}
+      >
         <RootNavigator makeGameInactive={makeGameInactive} setRef={setRef} />
       </IntlProvider>
-    </>
+      {push?.inApp ? <PushBanner notifications={push.inApp} /> : null}
+    </View>
   );
 }
 
-const selectIsRTL = (state: RootState): boolean =>
-  (state as { auth?: { isRTL?: unknown } | null }).auth?.isRTL === true;
+const selectAuth = (state: RootState): WrapperAuth | null => {
+  const auth = (state as { auth?: unknown }).auth;
+  return auth !== null && typeof auth === 'object' ? (auth as WrapperAuth) : null;
+};
 
-export function LocaleWrapperContainer() {
-  const isRTL = useSelector(selectIsRTL);
-  const dispatch = useDispatch();
-  // Leaving the game clears the flag; it never turns the game back on.
-  const makeGameInactive = useCallback(() => {
-    dispatch(makeGameInactiveAction());
-  }, [dispatch]);
-  return <LocaleWrapper isRTL={isRTL} makeGameInactive={makeGameInactive} />;
+export type LocaleWrapperContainerProps = {
+  push?: PushClient | null;
+  links?: DeepLinkClient | null;
+};
+
+export function LocaleWrapperContainer({ push = pushClient, links = linksClient }: LocaleWrapperContainerProps) {
+  const auth = useSelector(selectAuth);
+  const isRTL = auth?.isRTL === true;
+  const dispatch = useDispatch<AppDispatch>();
+  const actions = useMemo(
+    () => ({
+      setBranchInfo: (target: DeepLinkTarget) => {
+        dispatch(setBranchInfoAction(target));
+      },
+      sendDeviceInfo: (userId: UserId, deviceInfo: DeviceInfo) => dispatch(sendDeviceInfo(userId, deviceInfo)),
+      getAllUsers: () => dispatch(getAllUsers()),
+      updateMedicationSchedule: (id: string | number, answer: DoseAnswer) =>
+        dispatch(updateMedicationScheduleAction(id, answer)),
+      // Leaving the game clears the flag; it never turns the game back on.
+      makeGameInactive: () => {
+        dispatch(makeGameInactiveAction());
+      },
+    }),
+    [dispatch],
+  );
+  return <LocaleWrapper isRTL={isRTL} auth={auth} push={push} links={links} {...actions} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { submitRequestDoctor } from '../../core/auth/actions';
+import { NAVIGATE } from '../../core/constants';
+import { navigationOps } from '../../core/navigation/navigationOps';
+import type { RouteScreenProps } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getAllDoctors, getAllHospitals } from '../actions';
+import { isId, recordById } from '../directory';
+import type { PatientAccountRequest, UserRecord } from '../types';
+import { AddPatientScreen } from './Screen';
+
+const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
+const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
+const selectUsers = (state: RootState) => state.users;
+const selectHospitals = (state: RootState) => state.hospitals;
+
+export function AddPatientContainer({ navigation, route }: RouteScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const authenticatedUser = useSelector(selectSignedInId);
+  const isRTL = useSelector(selectIsRTL);
+  const users = useSelector(selectUsers);
+  const hospitals = useSelector(selectHospitals);
+  const loggedInUser = isId(authenticatedUser)
+    ? (recordById(users, authenticatedUser) as UserRecord | undefined)
+    : undefined;
+
+  const bound = useMemo(
+    () => ({
+      getAllHospitals: () => dispatch(getAllHospitals()),
+      getAllDoctors: () => dispatch(getAllDoctors()),
+      submitRequestDoctor: (body: PatientAccountRequest) => dispatch(submitRequestDoctor(body)),
+    }),
+    [dispatch],
+  );
+  const goBack = useCallback(() => nav.goBack(), [nav]);
+  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
+  const replaceWithPatients = useCallback(() => nav.replace(NAVIGATE.PATIENTS_PAGE), [nav]);
+
+  return (
+    <AddPatientScreen
+      loggedInUser={loggedInUser}
+      authenticated_user={authenticatedUser}
+      users={users}
+      hospitals={hospitals}
+      isRTL={isRTL}
+      {...bound}
+      goBack={goBack}
+      openProfile={openProfile}
+      replaceWithPatients={replaceWithPatients}
+    />
+  );
+}

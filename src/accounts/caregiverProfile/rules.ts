@@ -1,0 +1,48 @@
+// The caregiver profile's rules: the dependants' rows, the one-key request and the answer's text.
+import type { MessageDescriptor } from 'react-intl';
+
+import { isPlainObject } from '../../core/store/entityMerge';
+import { initialsOf } from '../../core/ui/initials';
+import { basicInfoOf, idListOf, recordById, textOf } from '../directory';
+import type { Id, ProfileUpdateRequest } from '../types';
+import { caregiverProfileMessages as m } from './messages';
+
+export type DependantRow = { id: Id; name: string; initials: string; picture: string; label: string };
+
+/** One row per id of the caregiver's `dependents`, in order; a missing record gives an empty row. */
+export function dependantRows(caregiver: unknown, users: unknown): DependantRow[] {
+  return idListOf(basicInfoOf(caregiver).dependents).map((id) => {
+    const info = basicInfoOf(recordById(users, id));
+    const name = textOf(info.name);
+    const relation = textOf(info.relation_with_caregiver);
+    return {
+      id,
+      name,
+      initials: initialsOf(name),
+      picture: textOf(info.profile_pic).trim(),
+      // The relation word is shown as stored, in both languages.
+      label: relation === '' ? `${name} ` : `${name} (${relation})`,
+    };
+  });
+}
+
+/**
+ * The name to send: the typed text once the field was touched (an emptied field sends ""), else the
+ * stored name. With neither, the key stays out, so a record that has not arrived is never blanked.
+ */
+export function caregiverProfileRequest(typedName: string | undefined, caregiver: unknown): ProfileUpdateRequest {
+  if (typedName !== undefined) return { name: typedName };
+  const stored = basicInfoOf(caregiver).name;
+  return typeof stored === 'string' ? { name: stored } : {};
+}
+
+/** The only check before a save: a picture upload still under way. */
+export function caregiverSaveProblem(uploading: boolean): MessageDescriptor | null {
+  return uploading ? m.addDependants1 : null;
+}
+
+/** Success only for a status of exactly true; every other answer gets the general failure text. */
+export function profileSaveOutcome(envelope: unknown): { ok: boolean; message: MessageDescriptor } {
+  const ok = isPlainObject(envelope) && envelope.status === true;
+  return { ok, message: ok ? m.updateSuccess : m.updateFailed };
+}

@@ -1,0 +1,297 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { HEMOPHILIA_TYPE_LIST } from '../../core/constants';
+import { useMessage } from '../../core/i18n/useMessage';
+import { isPlainObject } from '../../core/store/entityMerge';
+import { AppBackground } from '../../core/ui/AppBackground';
+import { BasicText } from '../../core/ui/BasicText';
+import { Colors } from '../../core/ui/Colors';
+import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
+import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import { showSnackbar } from '../../core/ui/Snackbar';
+import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import { basicInfoOf, idListOf, isId, recordById, textOf } from '../directory';
+import { CountryInput } from '../nationality/CountryInput';
+import { type ProfilePicBody, type PictureOwnerId, type PictureValue, useProfilePicture } from '../profile/picture';
+import type { Id, UserRecord } from '../types';
+import { PictureButton } from '../ui/formParts';
+import { dependantMessages as m } from './messages';
+import { FormPanel, PickerFrame, pickerStyle, ProfileHeaderRow, profileStyles } from './profileParts';
+import {
+  buildDependantRequest,
+  currentDependantForm,
+  type DependantForm,
+  type DependantRequest,
+  dependantSaveOutcome,
+  doctorsAtHospital,
+  firstDependantProblem,
+  NONE,
+  relationLabels,
+  relationWordsOf,
+  storedDependantFields,
+} from './rules';
+
+// Answers are read defensively, so any value will do.
+type Envelope = Promise<unknown>;
+
+export type AddDependantScreenProps = {
+  /** The signed-in caregiver. */
+  loggedInUser: UserRecord | undefined;
+  /** The dependant being changed; absent for a new one. */
+  dependentId: Id | undefined;
+  dependantUser: UserRecord | undefined;
+  users: unknown;
+  hospitals: unknown;
+  getAllHospitals: () => Envelope;
+  getAllRelations: () => Envelope;
+  getAllDoctors: () => Envelope;
+  getAllNurses: () => Envelope;
+  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  addDependent: (caregiverId: Id, body: DependantRequest) => Envelope;
+  updateDependent: (caregiverId: Id, dependantId: Id, body: DependantRequest) => Envelope;
+  goBack: () => void;
+};
+
+const TYPE_LABELS = {
+  TYPE_A: m.hemophiliaTypeA,
+  TYPE_A_MODERATE: m.hemophiliaTypeAMild,
+  TYPE_A_SEVERE: m.hemophiliaTypeASevere,
+} as const;
+
+function dataOf(envelope: unknown): Record<string, unknown> | undefined {
+  if (!isPlainObject(envelope) || envelope.status !== true) return undefined;
+  const payload = isPlainObject(envelope.payload) ? envelope.payload : {};
+  return isPlainObject(payload.data) ? payload.data : {};
+}
+
+function amountText(value: string | number): string {
+  if (typeof value === 'string') return value;
+  return value === NONE ? '' : String(value);
+}
+
+export function AddDependantScreen(props: AddDependantScreenProps) {
+  const { dependentId, dependantUser, users, hospitals, uploadProfilePic, goBack } = props;
+  const format = useMessage();
+  const isNew = dependentId === undefined;
+
+  const [edits, setEdits] = useState<Partial<DependantForm>>({});
+  const [hospitalIds, setHospitalIds] = useState<Id[] | null>(null);
+  const [relations, setRelations] = useState<string[]>([]);
+  const [doctorIds, setDoctorIds] = useState<Id[]>([]);
+
+  const edit = useCallback(<K extends keyof DependantForm>(key: K, value: DependantForm[K]) => {
+    setEdits((previous) => ({ ...previous, [key]: value }));
+  }, []);
+
+  const stored = useMemo(
+    () => (isNew ? {} : storedDependantFields(dependantUser, hospitalIds !== null)),
+    [isNew, dependantUser, hospitalIds],
+  );
+  const form = currentDependantForm(stored, edits);
+
+  const picture = useProfilePicture({
+    ownerId: dependentId,
+    storedPicture: basicInfoOf(dependantUser).profile_pic,
+    upload: uploadProfilePic,
+    texts: { title: format(m.selAva), noPicture: format(m.noprofilepic) },
+    askPermissionsFirst: true,
+    // A new dependant has no id to upload to: its picture goes with the add request.
+    holdOnly: isNew,
+    onPicked: (value: PictureValue) => {
+      if (isNew) edit('profilePic', value);
+    },
+  });
+
+  // The four lists are asked for once; each answer is taken on its own, only when it succeeded.
+  const requests = useRef(props);
+  useEffect(() => {
+    let live = true;
+    const { getAllHospitals, getAllRelations, getAllDoctors, getAllNurses } = requests.current;
+    void getAllHospitals().then((envelope) => {
+      const data = dataOf(envelope);
+      if (live && data) setHospitalIds(idListOf(data.hospital_ids));
+    });
+    void getAllRelations().then((envelope) => {
+      const data = dataOf(envelope);
+      if (live && data) setRelations(relationWordsOf(data.relations));
+    });
+    void getAllDoctors().then((envelope) => {
+      const data = dataOf(envelope);
+      if (live && data) setDoctorIds(idListOf(data.user_ids));
+    });
+    // The nurses answer only refreshes the directory: the stored nurse is carried as it is.
+    void getAllNurses();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const save = useSubmitOnce(async () => {
+    const problem = firstDependantProblem(form, picture.busy);
+    if (problem) {
+      showSnackbar(format(problem));
+      return;
+    }
+    const body = buildDependantRequest(form);
+    const caregiverId = basicInfoOf(props.loggedInUser).user_id;
+    if (!isId(caregiverId)) {
+      showSnackbar(format(m.updateFailed));
+      return;
+    }
+    const envelope =
+      dependentId === undefined
+        ? await props.addDependent(caregiverId, body)
+        : await props.updateDependent(caregiverId, dependentId, body);
+    const outcome = dependantSaveOutcome(envelope);
+    showSnackbar(format(outcome.message));
+    if (outcome.ok) goBack();
+  });
+
+  const typeItems: DropdownItem<string | number>[] = [
+    { label: format(m.hemophiliaType), value: NONE },
+    ...HEMOPHILIA_TYPE_LIST.map((type) => ({ label: format(TYPE_LABELS[type]), value: type })),
+  ];
+  const genderItems: DropdownItem<string>[] = [
+    { label: format(m.gender), value: '0' },
+    { label: format(m.M), value: 'M' },
+    { label: format(m.F), value: 'F' },
+  ];
+  const relationItems: DropdownItem<string>[] = [
+    { label: format(m.selectRelation), value: '' },
+    ...relationLabels(relations).map(({ word, label }) => ({ label: label ? format(label) : word, value: word })),
+  ];
+  const hospitalItems: DropdownItem<Id>[] = [
+    { label: format(m.selectHospital), value: NONE },
+    ...(hospitalIds ?? []).map((id) => ({ label: textOf(basicInfoOf(recordById(hospitals, id)).name), value: id })),
+  ];
+  const doctorItems: DropdownItem<Id>[] = [
+    { label: format(m.selectDoctor), value: NONE },
+    ...doctorsAtHospital(doctorIds, users, form.selectedHospital).map(({ id, name }) => ({ label: name, value: id })),
+  ];
+
+  const age = amountText(form.age);
+  const weight = amountText(form.weight);
+
+  return (
+    <AppBackground testID="dependant.page">
+      <ScrollableBlock keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ProfileHeaderRow
+          goBack={goBack}
+          picture={basicInfoOf(dependantUser).profile_pic}
+          busy={picture.busy}
+          onPicturePress={picture.openPicker}
+          pictureLabel={format(m.selAva)}
+        />
+        <FormPanel>
+          <TextInput
+            testID="dependant.name"
+            accessibilityLabel={format(m.name)}
+            placeholder={format(m.name)}
+            placeholderTextColor={Colors.$brownGrey}
+            autoCorrect={false}
+            value={form.name}
+            onChangeText={(text) => edit('name', text)}
+            style={profileStyles.field}
+          />
+          <PickerFrame>
+            <Dropdown
+              testID="dependant.type"
+              accessibilityLabel={format(m.hemophiliaType)}
+              items={typeItems}
+              selectedValue={form.typeSelected}
+              onValueChange={(value) => edit('typeSelected', value === NONE ? NONE : String(value))}
+              style={pickerStyle(form.typeSelected === NONE)}
+            />
+          </PickerFrame>
+          <View style={profileStyles.row}>
+            <View style={profileStyles.amount}>
+              <TextInput
+                testID="dependant.age"
+                accessibilityLabel={format(m.age)}
+                placeholder={format(m.age)}
+                placeholderTextColor={Colors.$brownGrey}
+                keyboardType="numeric"
+                value={age}
+                onChangeText={(text) => edit('age', text)}
+                style={[profileStyles.field, profileStyles.amountInput]}
+              />
+              {age !== '' ? <BasicText style={profileStyles.suffix}>{format(m.yr)}</BasicText> : null}
+            </View>
+            <View style={profileStyles.amount}>
+              <TextInput
+                testID="dependant.weight"
+                accessibilityLabel={format(m.weight)}
+                placeholder={format(m.weight)}
+                placeholderTextColor={Colors.$brownGrey}
+                keyboardType="numeric"
+                value={weight}
+                onChangeText={(text) => edit('weight', text)}
+                style={[profileStyles.field, profileStyles.amountInput]}
+              />
+              {weight !== '' ? <BasicText style={profileStyles.suffix}>{format(m.kg)}</BasicText> : null}
+            </View>
+            <PickerFrame flex={1}>
+              <Dropdown
+                testID="dependant.gender"
+                accessibilityLabel={format(m.gender)}
+                items={genderItems}
+                selectedValue={form.gender}
+                onValueChange={(value) => edit('gender', value)}
+                style={pickerStyle(form.gender === '0')}
+              />
+            </PickerFrame>
+          </View>
+          <PickerFrame>
+            <CountryInput
+              testID="dependant.country"
+              countryId={form.selectedCountry === NONE ? undefined : form.selectedCountry}
+              onChange={(id: string) => edit('selectedCountry', id)}
+            />
+          </PickerFrame>
+          <PickerFrame>
+            <Dropdown
+              testID="dependant.relation"
+              accessibilityLabel={format(m.selectRelation)}
+              items={relationItems}
+              selectedValue={form.selectedRelation}
+              onValueChange={(value) => edit('selectedRelation', value)}
+              style={pickerStyle(form.selectedRelation === '')}
+            />
+          </PickerFrame>
+          <PickerFrame>
+            <Dropdown
+              testID="dependant.hospital"
+              accessibilityLabel={format(m.selectHospital)}
+              items={hospitalItems}
+              selectedValue={form.selectedHospital}
+              onValueChange={(value) => edit('selectedHospital', value)}
+              style={pickerStyle(form.selectedHospital === NONE)}
+            />
+          </PickerFrame>
+          <PickerFrame>
+            <Dropdown
+              key={doctorItems.length}
+              testID="dependant.doctor"
+              accessibilityLabel={format(m.selectDoctor)}
+              items={doctorItems}
+              selectedValue={form.selectedDoctor}
+              onValueChange={(value) => edit('selectedDoctor', value)}
+              style={pickerStyle(form.selectedDoctor === NONE)}
+            />
+          </PickerFrame>
+        </FormPanel>
+        <PictureButton
+          testID="dependant.save"
+          label={format(m.save).toUpperCase()}
+          busy={save.busy}
+          onPress={() => void save.run()}
+        />
+      </ScrollableBlock>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+});

@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NAVIGATE } from '../../core/constants';
+import { navigationOps } from '../../core/navigation/navigationOps';
+import type { RouteScreenProps } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { fetchAllSpecialities, getAllHospitals, uploadProfileDetails, uploadProfilePic } from '../actions';
+import { isId, recordById } from '../directory';
+import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserRecord } from '../types';
+import { DoctorProfilePageScreen } from './Screen';
+
+const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
+const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
+const selectUsers = (state: RootState) => state.users;
+const selectHospitals = (state: RootState) => state.hospitals;
+
+// Also opened right after a doctor or nurse creates the account, with a `user_id` parameter that is
+// not read: the screen always shows the signed-in user.
+export function DoctorProfilePageContainer({ navigation, route }: RouteScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const signedInId = useSelector(selectSignedInId);
+  const isRTL = useSelector(selectIsRTL);
+  const users = useSelector(selectUsers);
+  const hospitals = useSelector(selectHospitals);
+  const userId = isId(signedInId) ? signedInId : undefined;
+  const loggedInUser = userId === undefined ? undefined : (recordById(users, userId) as UserRecord | undefined);
+
+  const bound = useMemo(
+    () => ({
+      getAllHospitals: () => dispatch(getAllHospitals()),
+      getAllSpecialities: () => dispatch(fetchAllSpecialities()),
+      uploadProfilePic: (id: Id, body: ProfilePicRequest) => dispatch(uploadProfilePic(id, body)),
+      uploadProfileDetails: (id: Id, body: ProfileUpdateRequest) => dispatch(uploadProfileDetails(id, body)),
+    }),
+    [dispatch],
+  );
+  const goBack = useCallback(() => nav.goBack(), [nav]);
+  const openTechnicalSupport = useCallback(() => nav.push(NAVIGATE.TECHNICAL_SUPPORT), [nav]);
+  const replaceWithHome = useCallback(() => nav.replace(NAVIGATE.HOME), [nav]);
+
+  return (
+    <DoctorProfilePageScreen
+      loggedInUser={loggedInUser}
+      user_id={userId}
+      isRTL={isRTL}
+      hospitals={hospitals}
+      {...bound}
+      goBack={goBack}
+      openTechnicalSupport={openTechnicalSupport}
+      replaceWithHome={replaceWithHome}
+    />
+  );
+}

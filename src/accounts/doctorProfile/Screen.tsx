@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { useMessage } from '../../core/i18n/useMessage';
+import { isPlainObject } from '../../core/store/entityMerge';
+import { AppBackground } from '../../core/ui/AppBackground';
+import { Colors } from '../../core/ui/Colors';
+import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
+import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import { showSnackbar } from '../../core/ui/Snackbar';
+import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import { profileSaveOutcome } from '../caregiverProfile/rules';
+import { FormPanel, HelpLink, PickerFrame, pickerStyle, ProfileHeaderRow, profileStyles } from '../dependants/profileParts';
+import { basicInfoOf, idListOf, isId, localizedName, recordById } from '../directory';
+import { CountryInput } from '../nationality/CountryInput';
+import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
+import type { Id, ProfileUpdateRequest, UserRecord } from '../types';
+import { PictureButton } from '../ui/formParts';
+import { doctorProfileMessages as m } from './messages';
+import {
+  currentDoctorForm,
+  doctorProfileRequest,
+  type DoctorProfileForm,
+  firstDoctorProfileProblem,
+  NO_HOSPITAL,
+  storedDoctorFields,
+} from './rules';
+
+export type DoctorProfilePageScreenProps = {
+  loggedInUser: UserRecord | undefined;
+  /** The signed-in user's id. */
+  user_id: unknown;
+  isRTL: boolean;
+  hospitals: unknown;
+  getAllHospitals: () => Promise<unknown>;
+  getAllSpecialities: () => Promise<unknown>;
+  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<unknown>;
+  goBack: () => void;
+  openTechnicalSupport: () => void;
+  replaceWithHome: () => void;
+};
+
+function succeeded(envelope: unknown): Record<string, unknown> | undefined {
+  if (!isPlainObject(envelope) || envelope.status !== true) return undefined;
+  const payload = isPlainObject(envelope.payload) ? envelope.payload : {};
+  return isPlainObject(payload.data) ? payload.data : {};
+}
+
+export function DoctorProfilePageScreen(props: DoctorProfilePageScreenProps) {
+  const { loggedInUser, user_id, isRTL, hospitals, goBack, openTechnicalSupport } = props;
+  const format = useMessage();
+  const info = basicInfoOf(loggedInUser);
+
+  const [edits, setEdits] = useState<DoctorProfileForm>({});
+  const [hospitalIds, setHospitalIds] = useState<Id[] | null>(null);
+  const form = currentDoctorForm(storedDoctorFields(loggedInUser, hospitalIds !== null), edits);
+  const edit = (patch: DoctorProfileForm) => setEdits((previous) => ({ ...previous, ...patch }));
+
+  const picture = useProfilePicture({
+    ownerId: user_id,
+    storedPicture: info.profile_pic,
+    upload: props.uploadProfilePic,
+    texts: { title: format(m.selAva), noPicture: format(m.noprofilepic) },
+    askPermissionsFirst: true,
+  });
+
+  const requests = useRef(props);
+  useEffect(() => {
+    let live = true;
+    const { getAllHospitals, getAllSpecialities } = requests.current;
+    void getAllHospitals().then((envelope) => {
+      const data = succeeded(envelope);
+      if (live && data) setHospitalIds(idListOf(data.hospital_ids));
+    });
+    // Fills the specialities slice; the stored speciality is carried back whatever this answers.
+    void getAllSpecialities();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const save = useSubmitOnce(async () => {
+    const problem = firstDoctorProfileProblem(form, picture.busy);
+    if (problem) {
+      showSnackbar(format(problem));
+      return;
+    }
+    if (!isId(props.user_id)) {
+      showSnackbar(format(m.updateFailed));
+      return;
+    }
+    const envelope = await props.uploadProfileDetails(props.user_id, doctorProfileRequest(form));
+    const outcome = profileSaveOutcome(envelope);
+    showSnackbar(format(outcome.message));
+    if (outcome.ok) props.replaceWithHome();
+  });
+
+  const hospitalItems: DropdownItem<Id>[] = [
+    { label: format(m.selectHospital), value: NO_HOSPITAL },
+    ...(hospitalIds ?? []).map((id) => ({ label: localizedName(recordById(hospitals, id), isRTL), value: id })),
+  ];
+  const genderItems: DropdownItem<string>[] = [
+    { label: format(m.gender), value: '0' },
+    { label: format(m.M), value: 'M' },
+    { label: format(m.F), value: 'F' },
+  ];
+  const gender = form.gender ?? '0';
+  const hospital = form.selectedHospital ?? NO_HOSPITAL;
+
+  return (
+    <AppBackground testID="doctorProfile.page">
+      <ScrollableBlock keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ProfileHeaderRow
+          goBack={goBack}
+          picture={info.profile_pic}
+          busy={picture.busy}
+          onPicturePress={picture.openPicker}
+          pictureLabel={format(m.selAva)}
+        />
+        <FormPanel>
+          <TextInput
+            testID="doctorProfile.name"
+            accessibilityLabel={format(m.name)}
+            placeholder={format(m.name)}
+            placeholderTextColor={Colors.$brownGrey}
+            autoCorrect={false}
+            value={form.name ?? ''}
+            onChangeText={(name) => edit({ name })}
+            style={profileStyles.field}
+          />
+          <PickerFrame>
+            <CountryInput
+              testID="doctorProfile.country"
+              countryId={form.selectedCountry}
+              onChange={(id: string) => edit({ selectedCountry: id })}
+            />
+          </PickerFrame>
+          <PickerFrame>
+            <Dropdown
+              testID="doctorProfile.hospital"
+              accessibilityLabel={format(m.selectHospital)}
+              items={hospitalItems}
+              selectedValue={hospital}
+              onValueChange={(value) => edit({ selectedHospital: value })}
+              style={pickerStyle(hospital === NO_HOSPITAL)}
+            />
+          </PickerFrame>
+          <PickerFrame>
+            <Dropdown
+              testID="doctorProfile.gender"
+              accessibilityLabel={format(m.gender)}
+              items={genderItems}
+              selectedValue={gender}
+              onValueChange={(value) => edit({ gender: value })}
+              style={pickerStyle(gender === '0')}
+            />
+          </PickerFrame>
+        </FormPanel>
+        <PictureButton
+          testID="doctorProfile.save"
+          label={format(m.save).toUpperCase()}
+          busy={save.busy}
+          onPress={() => void save.run()}
+        />
+        <HelpLink label={format(m.get_technical_help)} onPress={openTechnicalSupport} color={Colors.$white} />
+      </ScrollableBlock>
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+});

@@ -1,0 +1,58 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BasicText } from '../../core/ui/BasicText';
+import { Colors } from '../../core/ui/Colors';
+import { SafeMarkdown } from '../../core/ui/markdown/SafeMarkdown';
+import { documentBody } from './documents';
+
+export type LegalDocumentModalProps = {
+  visible: boolean;
+  title: string;
+  /** The slice's record; its `body` is the Markdown shown (nothing when absent). */
+  document: unknown;
+  onClose: () => void;
+  /** "signIn.termsModal" gives "signIn.termsModal.close" for the close button. */
+  testID: string;
+};
+
+/** A legal document over the whole window: a close bar, the title, then the Markdown text. */
+export function LegalDocumentModal({ visible, title, document, onClose, testID }: LegalDocumentModalProps) {
+  const { height } = useWindowDimensions();
+  const body = documentBody(document);
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <View style={styles.page} testID={testID} accessibilityViewIsModal>
+        <View style={[styles.bar, { height: Math.max(height * 0.05, 36) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}.close`}
+            onPress={onClose}
+            hitSlop={12}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={20} color={Colors.$black} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <BasicText medium font_size={20} role="heading" testID={`${testID}.title`}>
+            {title}
+          </BasicText>
+          <View testID={`${testID}.body`} style={styles.body}>
+            <SafeMarkdown>{body}</SafeMarkdown>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.$white },
+  bar: { width: '100%', backgroundColor: Colors.$white, flexDirection: 'row', alignItems: 'center' },
+  close: { paddingHorizontal: 12, paddingVertical: 4 },
+  scroll: { flex: 1, backgroundColor: Colors.$white },
+  content: { padding: 15, flexGrow: 1 },
+  body: { marginTop: 15 },
+});

@@ -1,0 +1,68 @@
+// Password reset's pure logic: the reset-mail check and result, the new-password checks, the body
+// and the failure text.
+import { isPlainObject } from '../../core/store/entityMerge';
+import { validateEmail } from '../validateEmail';
+
+export type ResetMailProblem = 'emailIsEmpty' | 'validEmail';
+
+/** Empty first, then the e-mail rule; the address goes as typed. */
+export function checkResetMail(email: string): ResetMailProblem | null {
+  if (email === '') return 'emailIsEmpty';
+  return validateEmail(email) ? null : 'validEmail';
+}
+
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+export type ResetMailOutcome = { sent: boolean; text: string | undefined };
+
+/**
+ * What the reset-mail request ended with: sent (the envelope, with its top-level message) or not
+ * (an object holding only the text to show). `text` is undefined when there is none to show.
+ */
+export function resetMailOutcome(result: unknown): ResetMailOutcome {
+  if (!isPlainObject(result)) return { sent: false, text: undefined };
+  return { sent: result.status === true, text: nonEmpty(result.message) };
+}
+
+/** The reset link's parameters, as the link gave them; one the link lacked is absent. */
+export type PasswordResetLink = { reset_token?: string | number; user_id?: string | number };
+
+const isLinkValue = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+export function readResetLink(params: unknown): PasswordResetLink {
+  if (!isPlainObject(params)) return {};
+  const link: PasswordResetLink = {};
+  if (isLinkValue(params.reset_token)) link.reset_token = params.reset_token;
+  if (isLinkValue(params.user_id)) link.user_id = params.user_id;
+  return link;
+}
+
+/** "mismatch" shows its message; "nothing" does nothing at all; null sends. */
+export type NewPasswordCheck = 'mismatch' | 'nothing' | null;
+
+/**
+ * Compared exactly: a field never typed into (null) differs from one typed into and emptied ("").
+ * Both empty, either way, is nothing at all. Any other agreed password goes, whatever its length.
+ */
+export function checkNewPassword(password: string | null, confirm: string | null): NewPasswordCheck {
+  if (password !== confirm) return 'mismatch';
+  return password === null || password === '' ? 'nothing' : null;
+}
+
+export function changePasswordBody(link: PasswordResetLink, password: string): Record<string, unknown> {
+  const body: Record<string, unknown> = { password };
+  if (link.reset_token !== undefined) body.reset_token = link.reset_token;
+  if (link.user_id !== undefined) body.user_id = link.user_id;
+  return body;
+}
+
+export const isSuccess = (result: unknown): boolean => isPlainObject(result) && result.status === true;
+
+/** The back end's reason for refusing the new password (a used or expired link, say). */
+export function changePasswordFailureText(result: unknown): string | undefined {
+  if (!isPlainObject(result) || !isPlainObject(result.payload)) return undefined;
+  const error = result.payload.error;
+  return isPlainObject(error) ? nonEmpty(error.message) : undefined;
+}

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NAVIGATE } from '../../core/constants';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
+import type { RouteScreenProps } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getAllDoctors, getAllHospitals, getAllNurses, uploadProfileDetails, uploadProfilePic } from '../actions';
+import { recordById } from '../directory';
+import type { Id, ProfilePicRequest, ProfileUpdateRequest } from '../types';
+import { ProfilePageScreen } from './Screen';
+
+const EMPTY_RECORD = Object.freeze({});
+
+/** The id a `patient_id` route parameter names; anything else opens the signed-in user's own profile. */
+export function patientIdParam(value: unknown): Id | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+/**
+ * PROFILE_PAGE: with `patient_id` the patient's profile, read only (a doctor or nurse looking at a
+ * patient); without it the signed-in user's own profile.
+ */
+export function ProfilePageContainer(_props: Partial<RouteScreenProps>) {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const rawPatientId = navigation.getParam<unknown>('patient_id');
+  // A parameter that was passed counts, even one that names nobody: never fall back to editing.
+  const viewOnly = rawPatientId !== undefined && rawPatientId !== null;
+  const patientId = patientIdParam(rawPatientId);
+  const users = useSelector((state: RootState) => state.users);
+  const hospitals = useSelector((state: RootState) => state.hospitals);
+  const isRTL = useSelector((state: RootState) => state.auth.isRTL === true);
+  const signedIn = useSelector((state: RootState) => state.auth.authenticated_user);
+
+  const shownId = viewOnly ? patientId : patientIdParam(signedIn);
+  const record = (shownId !== undefined ? recordById(users, shownId) : undefined) ?? EMPTY_RECORD;
+
+  const loadHospitals = useCallback(() => dispatch(getAllHospitals()), [dispatch]);
+  const loadDoctors = useCallback(() => dispatch(getAllDoctors()), [dispatch]);
+  const loadNurses = useCallback(() => dispatch(getAllNurses()), [dispatch]);
+  const sendPicture = useCallback((userId: Id, body: ProfilePicRequest) => dispatch(uploadProfilePic(userId, body)), [dispatch]);
+  const sendDetails = useCallback(
+    (userId: Id, body: ProfileUpdateRequest) => dispatch(uploadProfileDetails(userId, body)),
+    [dispatch],
+  );
+
+  return (
+    <ProfilePageScreen
+      viewOnly={viewOnly}
+      loggedInUser={record}
+      users={users}
+      hospitals={hospitals}
+      isRTL={isRTL}
+      getAllHospitals={loadHospitals}
+      getAllDoctors={loadDoctors}
+      getAllNurses={loadNurses}
+      uploadProfilePic={sendPicture}
+      uploadProfileDetails={sendDetails}
+      goBack={() => navigation.goBack()}
+      goHome={() => navigation.replace(NAVIGATE.HOME)}
+      openTechnicalSupport={() => navigation.push(NAVIGATE.TECHNICAL_SUPPORT)}
+    />
+  );
+}
+
+export default ProfilePageContainer;

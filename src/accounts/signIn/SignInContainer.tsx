@@ -1,0 +1,43 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { signIn, type SignInRequest } from '../../core/auth/actions';
+import { NAVIGATE } from '../../core/constants';
+import { navigationOps } from '../../core/navigation/navigationOps';
+import type { RouteScreenProps } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { fetchPrivacyPolicy, fetchTermsAndConditions } from '../actions';
+import { SignInScreen } from './SignInScreen';
+
+const selectTerms = (state: RootState) => state.termsAndConditions;
+const selectPrivacy = (state: RootState) => state.privacyPolicy;
+
+export function SignInContainer({ navigation, route }: RouteScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const termsAndConditions = useSelector(selectTerms);
+  const privacyPolicy = useSelector(selectPrivacy);
+  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+
+  const bound = useMemo(
+    () => ({
+      signIn: (body: Required<SignInRequest>) => dispatch(signIn(body)),
+      fetchTermsAndConditions: () => void dispatch(fetchTermsAndConditions()),
+      fetchPrivacyPolicy: () => void dispatch(fetchPrivacyPolicy()),
+    }),
+    [dispatch],
+  );
+  const goBack = useCallback(() => nav.goBack(), [nav]);
+  const openForgotPassword = useCallback(() => nav.push(NAVIGATE.FORGOT_PASSWORD), [nav]);
+  const goHome = useCallback(() => nav.navigate(NAVIGATE.HOME), [nav]);
+
+  return (
+    <SignInScreen
+      termsAndConditions={termsAndConditions}
+      privacyPolicy={privacyPolicy}
+      {...bound}
+      goBack={goBack}
+      openForgotPassword={openForgotPassword}
+      goHome={goHome}
+    />
+  );
+}

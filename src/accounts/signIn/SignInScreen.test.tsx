@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { doRequest } from '../../core/api/doRequest';
+import { NAVIGATE } from '../../core/constants';
+import type { RouteScreenProps } from '../../core/navigation/types';
+import { hideSnackbar, SnackbarProvider } from '../../core/ui/Snackbar';
+import { renderWithProviders } from '../../test/render';
+import { SignInContainer } from './SignInContainer';
+import { SignInScreen, type SignInScreenProps } from './SignInScreen';
+
+jest.mock('@ronradtke/react-native-markdown-display', () => jest.requireActual('../testing/stubs').markdownModuleStub());
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
+jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
+
+const request = doRequest as jest.MockedFunction<typeof doRequest>;
+
+function setup(overrides: Partial<SignInScreenProps> = {}) {
+  const props: SignInScreenProps = {
+    termsAndConditions: {},
+    privacyPolicy: {},
+    signIn: jest.fn().mockResolvedValue({ status: true, payload: { data: {} } }),
+    fetchTermsAndConditions: jest.fn(),
+    fetchPrivacyPolicy: jest.fn(),
+    goBack: jest.fn(),
+    openForgotPassword: jest.fn(),
+    goHome: jest.fn(),
+    timeOffset: () => 240,
+    ...overrides,
+  };
+  renderWithProviders(
+    <SnackbarProvider>
+      <SignInScreen {...props} />
+    </SnackbarProvider>,
+  );
+  return props;
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signIn.email'), email);
+  fireEvent.changeText(screen.getByTestId('signIn.password'), password);
+}
+
+const snackbarText = () => screen.getByTestId('snackbar.text').props.children;
+
+afterEach(() => act(() => hideSnackbar()));
+
+describe('SignInScreen', () => {
+  it('refreshes both legal documents when it opens', () => {
+    const props = setup();
+    expect(props.fetchTermsAndConditions).toHaveBeenCalledTimes(1);
+    expect(props.fetchPrivacyPolicy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['both fields empty', '', '', 'Email or password is empty'],
+    ['only the e-mail', 'sara@example.com', '', 'Email or password is empty'],
+    ['only the password', '', 'secret', 'Email or password is empty'],
+    ['a bad e-mail', 'sara@example', 'secret', 'Please enter a valid email'],
+  ])('%s: shows "%s" and sends nothing', async (_label, email, password, text) => {
+    const props = setup();
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    await waitFor(() => expect(snackbarText()).toBe(text));
+    expect(props.signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends the fields as typed with the offset and goes HOME on success', async () => {
+    const props = setup();
+    fill('Sara@Example.com', '  secret ');
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    await waitFor(() => expect(props.goHome).toHaveBeenCalledTimes(1));
+    expect(props.signIn).toHaveBeenCalledWith({ email: 'Sara@Example.com', password: '  secret ', timeOffset: 240 });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('shows the back end’s message on a refusal and keeps both fields', async () => {
+    const props = setup({
+      signIn: jest.fn().mockResolvedValue({
+        status: false,
+        message: 'Incorrect email or password',
+        payload: { message: 'Incorrect email or password', error: { message: 'Incorrect email or password' } },
+      }),
+    });
+    fill('sara@example.com', 'wrong');
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    await waitFor(() => expect(snackbarText()).toBe('Incorrect email or password'));
+    expect(props.goHome).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signIn.email').props.value).toBe('sara@example.com');
+    expect(screen.getByTestId('signIn.password').props.value).toBe('wrong');
+  });
+
+  it('shows a text of its own when the back end cannot be reached', async () => {
+    setup({ signIn: jest.fn().mockResolvedValue({}) });
+    fill('sara@example.com', 'secret');
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    await waitFor(() => expect(snackbarText()).toBe('Something went wrong.'));
+  });
+
+  it('ignores LOGIN taps while its request is under way', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const signIn = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const props = setup({ signIn });
+    fill('sara@example.com', 'secret');
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: true }));
+    expect(props.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the terms modal with the stored body, and only the title when none was fetched', () => {
+    setup({ termsAndConditions: { body: '# Our terms' }, privacyPolicy: {} });
+    fireEvent.press(screen.getByTestId('signIn.terms'));
+    expect(screen.getByTestId('signIn.termsModal.title').props.children).toBe('Terms & Condition');
+    expect(screen.getByText('# Our terms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signIn.termsModal.close'));
+    fireEvent.press(screen.getByTestId('signIn.privacy'));
+    expect(screen.getByTestId('signIn.privacyModal.title').props.children).toBe('Privacy Policy');
+    expect(screen.queryByTestId('markdown')).toBeNull();
+  });
+
+  it('opens the forgot-password screen', () => {
+    const props = setup();
+    fireEvent.press(screen.getByTestId('signIn.forgotPassword'));
+    expect(props.openForgotPassword).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SignInContainer', () => {
+  function navigationStub() {
+    const dispatch = jest.fn();
+    const navigation = { dispatch, canGoBack: () => true, isFocused: () => true };
+    return { dispatch, props: { navigation, route: { key: 'k', name: NAVIGATE.SIGN_IN } } as unknown as RouteScreenProps };
+  }
+
+  beforeEach(() => {
+    request.mockReset();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('signs in through the back end and navigates to HOME', async () => {
+    request.mockImplementation(async ({ url }) =>
+      url === '/login'
+        ? {
+            status: true,
+            statusCode: 200,
+            message: 'OK',
+            payload: { data: { accessToken: 'tok', user_id: 3, notificationToken: 'n', chatToken: 'c' } },
+          }
+        : { status: true, statusCode: 200, message: 'OK', payload: { data: {} } },
+    );
+    const { dispatch, props } = navigationStub();
+    const { store } = renderWithProviders(
+      <SnackbarProvider>
+        <SignInContainer {...props} />
+      </SnackbarProvider>,
+    );
+    fill('sara@example.com', 'secret');
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: NAVIGATE.HOME }) })),
+    );
+    expect(store.getState().auth.authenticated_user).toBe(3);
+    const login = request.mock.calls.find(([options]) => options.url === '/login')?.[0];
+    expect(login).toMatchObject({ method: 'post', data: { email: 'sara@example.com', password: 'secret' } });
+  });
+
+  it('shows the back end’s text for a wrong password and stays', async () => {
+    request.mockImplementation(async ({ url }) =>
+      url === '/login'
+        ? {
+            status: false,
+            statusCode: 401,
+            message: 'Incorrect email or password',
+            payload: { message: 'Incorrect email or password', error: { message: 'Incorrect email or password' } },
+          }
+        : { status: true, statusCode: 200, message: 'OK', payload: { data: {} } },
+    );
+    const { dispatch, props } = navigationStub();
+    renderWithProviders(
+      <SnackbarProvider>
+        <SignInContainer {...props} />
+      </SnackbarProvider>,
+    );
+    fill('sara@example.com', 'wrong');
+    fireEvent.press(screen.getByTestId('signIn.submit'));
+    await waitFor(() => expect(snackbarText()).toBe('Incorrect email or password'));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { navigate as topLevelNavigate } from '../../core/api/topLevelNavigator';
+import { signUp } from '../../core/auth/actions';
+import { NAVIGATE } from '../../core/constants';
+import { navigationOps } from '../../core/navigation/navigationOps';
+import type { RouteScreenProps } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getAllHospitals, getAllSpecialities } from '../actions';
+import {
+  forgetCreationLink,
+  holdForReopen,
+  rememberCreationLink,
+  type SignUpRoute,
+  takeReopenedLink,
+} from './linkMemory';
+import { type CreationLink, hasLinkFields, readCreationLink } from './rules';
+import { PhySignUpScreen, SignUpScreen } from './Screen';
+
+const selectHospitals = (state: RootState) => state.hospitals;
+const isRTLOf = (state: RootState): boolean => state.auth?.isRTL === true;
+
+/** The link the screen opens with: its route parameters, or the one it held across a rebuild. */
+export function openingLink(route: SignUpRoute, params: unknown): CreationLink {
+  const given = readCreationLink(params);
+  if (hasLinkFields(given)) {
+    rememberCreationLink(route, given);
+    return given;
+  }
+  const reopened = takeReopenedLink(route);
+  if (reopened) {
+    rememberCreationLink(route, reopened);
+    return reopened;
+  }
+  forgetCreationLink();
+  return {};
+}
+
+/**
+ * The link survives a change of language: the switch rebuilds the navigation, which closes this
+ * screen; on that close it asks to be opened again at the same route, where it reads the held link
+ * back. Any other close (back, success, another route) drops the link.
+ */
+function useCreationLink(route: SignUpRoute, params: unknown): CreationLink {
+  const store = useStore<RootState>();
+  const [link] = useState(() => openingLink(route, params));
+
+  useEffect(() => {
+    const openedRTL = isRTLOf(store.getState());
+    return () => {
+      const languageChanged = isRTLOf(store.getState()) !== openedRTL;
+      if (languageChanged && holdForReopen(route)) {
+        // After the new navigator has taken its first route.
+        setTimeout(() => topLevelNavigate(route), 0);
+      } else {
+        forgetCreationLink();
+      }
+    };
+  }, [store, route]);
+
+  return link;
+}
+
+function useSignUpAction() {
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback((body: Record<string, unknown>) => dispatch(signUp(body)), [dispatch]);
+}
+
+export function SignUpContainer({ navigation, route }: RouteScreenProps) {
+  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const link = useCreationLink(NAVIGATE.SIGN_UP, route.params);
+  const boundSignUp = useSignUpAction();
+  const onCreated = useCallback(
+    (userId: unknown) => {
+      forgetCreationLink();
+      nav.navigate(NAVIGATE.HOME, { user_id: userId });
+    },
+    [nav],
+  );
+  return <SignUpScreen link={link} signUp={boundSignUp} onCreated={onCreated} />;
+}
+
+export function PhySignUpContainer({ navigation, route }: RouteScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const link = useCreationLink(NAVIGATE.PHY_SIGN_UP, route.params);
+  const hospitals = useSelector(selectHospitals);
+  const boundSignUp = useSignUpAction();
+  const requests = useMemo(
+    () => ({
+      getAllHospitals: () => dispatch(getAllHospitals()),
+      getAllSpecialities: () => dispatch(getAllSpecialities()),
+    }),
+    [dispatch],
+  );
+  const goBack = useCallback(() => {
+    forgetCreationLink();
+    nav.goBack();
+  }, [nav]);
+  const onCreated = useCallback(
+    (userId: unknown) => {
+      forgetCreationLink();
+      nav.navigate(NAVIGATE.DOCTOR_PROFILE_PAGE, { user_id: userId });
+    },
+    [nav],
+  );
+  return (
+    <PhySignUpScreen
+      link={link}
+      hospitals={hospitals}
+      {...requests}
+      signUp={boundSignUp}
+      goBack={goBack}
+      onCreated={onCreated}
+    />
+  );
+}

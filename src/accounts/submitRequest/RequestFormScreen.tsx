@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LanguageToggleContainer } from '../../core/i18n/LanguageToggle';
+import { useMessage } from '../../core/i18n/useMessage';
+import { AppBackground } from '../../core/ui/AppBackground';
+import { BasicText } from '../../core/ui/BasicText';
+import { Colors } from '../../core/ui/Colors';
+import { Dropdown } from '../../core/ui/Dropdown';
+import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import { showSnackbar } from '../../core/ui/Snackbar';
+import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import { useTallScreen } from '../../core/ui/useTallScreen';
+import { idListOf } from '../directory';
+import { LegalDocumentModal } from '../legal/LegalDocumentModal';
+import type { AccountRequest, Id } from '../types';
+import { LogoMark } from '../ui/brand';
+import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
+import { submitRequestMessages as m } from './messages';
+import {
+  caregiverRequestBody,
+  type CaregiverForm,
+  checkCaregiverForm,
+  checkPatientForm,
+  doctorOptions,
+  hospitalOptions,
+  NONE,
+  patientRequestBody,
+  type PatientForm,
+  withHospital,
+} from './rules';
+
+/** What both request forms receive from their containers. */
+export type RequestFormProps = {
+  isRTL: boolean;
+  users: unknown;
+  hospitals: unknown;
+  termsAndConditions: unknown;
+  privacyPolicy: unknown;
+  getAllHospitals: () => Promise<unknown>;
+  getAllDoctors: () => Promise<unknown>;
+  submitRequest: (body: AccountRequest) => Promise<unknown>;
+  fetchTermsAndConditions: () => void;
+  fetchPrivacyPolicy: () => void;
+  goBack: () => void;
+  /** Puts the thank-you screen in this form's place. */
+  showCompleted: () => void;
+};
+
+type Kind = 'patient' | 'caregiver';
+
+type FormState = PatientForm & CaregiverForm;
+
+const initialForm: FormState = {
+  name: null,
+  dependant_name: null,
+  dependant_name2: null,
+  email: null,
+  selectedHospital: NONE,
+  selectedDoctor: NONE,
+};
+
+/** The `data` of a successful answer, or undefined. */
+function successData(result: unknown): Record<string, unknown> | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  const envelope = result as { status?: unknown; payload?: unknown };
+  if (envelope.status !== true) return undefined;
+  const payload = envelope.payload as { data?: unknown } | null | undefined;
+  const data = typeof payload === 'object' && payload !== null ? payload.data : undefined;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
+const isSuccess = (result: unknown): boolean =>
+  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === true;
+
+/** The account request form; `kind` picks the patient's or the caregiver's fields, checks and body. */
+export function RequestFormScreen({
+  kind,
+  testIDPrefix,
+  isRTL,
+  users,
+  hospitals,
+  termsAndConditions,
+  privacyPolicy,
+  getAllHospitals,
+  getAllDoctors,
+  submitRequest,
+  fetchTermsAndConditions,
+  fetchPrivacyPolicy,
+  goBack,
+  showCompleted,
+}: RequestFormProps & { kind: Kind; testIDPrefix: string }) {
+  const t = useMessage();
+  const tall = useTallScreen();
+  const { height } = useWindowDimensions();
+  const [form, setForm] = useState<FormState>(initialForm);
+  const [hospitalIds, setHospitalIds] = useState<Id[]>([]);
+  const [doctorIds, setDoctorIds] = useState<Id[]>([]);
+  const [showTerms, setShowTerms] = useState(false);
+  const [showPrivacy, setShowPrivacy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Four requests side by side; each answer fills only its own list or slice.
+    fetchTermsAndConditions();
+    fetchPrivacyPolicy();
+    void getAllHospitals().then((result) => {
+      const data = successData(result);
+      if (data && mounted.current) setHospitalIds(idListOf(data.hospital_ids));
+    });
+    void getAllDoctors().then((result) => {
+      const data = successData(result);
+      if (data && mounted.current) setDoctorIds(idListOf(data.user_ids));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setField = (field: 'name' | 'dependant_name' | 'dependant_name2' | 'email') => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const { run: send, busy } = useSubmitOnce(async () => {
+    const problem = kind === 'patient' ? checkPatientForm(form) : checkCaregiverForm(form);
+    if (problem) {
+      showSnackbar(t(m[problem]));
+      return;
+    }
+    const body = kind === 'patient' ? patientRequestBody(form) : caregiverRequestBody(form);
+    const result = await submitRequest(body);
+    if (isSuccess(result)) {
+      showCompleted();
+    } else {
+      showSnackbar(t(m.unableToRequestAccount));
+    }
+  });
+
+  const hospitalItems = hospitalOptions(hospitalIds, hospitals, isRTL, t(m.hospitalName));
+  const doctorItems = doctorOptions(doctorIds, users, form.selectedHospital, isRTL, t(m.treatingPhysician));
+
+  return (
+    <AppBackground>
+      <ScrollableBlock flex={1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HeaderPanel height={height * 0.35}>
+          <BackArrow onPress={goBack} testID={`${testIDPrefix}.back`} />
+          <View style={[styles.brand, { paddingTop: tall ? 50 : 0 }]}>
+            <LogoMark />
+            <BasicText color={Colors.$white} font_size={24} margin_top={8}>
+              {t(m.createAn)}
+            </BasicText>
+            <BasicText color={Colors.$white} font_size={40} medium>
+              {t(m.account)}
+            </BasicText>
+          </View>
+        </HeaderPanel>
+
+        <LanguageToggleContainer />
+
+        <View style={styles.card}>
+          {kind === 'patient' ? (
+            <FormField testID={`${testIDPrefix}.name`} placeholder={t(m.name)} value={form.name} onChangeText={setField('name')} />
+          ) : (
+            <>
+              <FormField
+                testID={`${testIDPrefix}.patientName1`}
+                placeholder={t(m.patientsName1)}
+                value={form.dependant_name}
+                onChangeText={setField('dependant_name')}
+              />
+              <FormField
+                testID={`${testIDPrefix}.patientName2`}
+                placeholder={t(m.patientsName2)}
+                value={form.dependant_name2}
+                onChangeText={setField('dependant_name2')}
+              />
+            </>
+          )}
+          <FormField
+            testID={`${testIDPrefix}.email`}
+            placeholder={t(m.email)}
+            value={form.email}
+            onChangeText={setField('email')}
+            keyboardType="email-address"
+            autoComplete="email"
+          />
+          <View style={styles.picker}>
+            <Dropdown
+              testID={`${testIDPrefix}.hospital`}
+              accessibilityLabel={t(m.hospitalName)}
+              items={hospitalItems}
+              selectedValue={form.selectedHospital}
+              onValueChange={(value) => setForm((current) => withHospital(current, value))}
+            />
+          </View>
+          <View style={styles.picker}>
+            <Dropdown
+              testID={`${testIDPrefix}.doctor`}
+              accessibilityLabel={t(m.treatingPhysician)}
+              items={doctorItems}
+              selectedValue={form.selectedDoctor}
+              onValueChange={(value) => setForm((current) => ({ ...current, selectedDoctor: value }))}
+            />
+          </View>
+        </View>
+
+        <PictureButton
+          label={t(m.submitRequest)}
+          onPress={() => void send()}
+          busy={busy}
+          testID={`${testIDPrefix}.submit`}
+          style={styles.submit}
+        />
+
+        <LegalLinks
+          lead={t(m.tnc)}
+          terms={t(m.tnclink)}
+          and={t(m.andText)}
+          privacy={t(m.privacyLink)}
+          openTerms={() => setShowTerms(true)}
+          openPrivacy={() => setShowPrivacy(true)}
+          testIDPrefix={testIDPrefix}
+        />
+      </ScrollableBlock>
+
+      <LegalDocumentModal
+        visible={showTerms}
+        title={t(m.tncFull)}
+        document={termsAndConditions}
+        onClose={() => setShowTerms(false)}
+        testID={`${testIDPrefix}.termsModal`}
+      />
+      <LegalDocumentModal
+        visible={showPrivacy}
+        title={t(m.privacyLink)}
+        document={privacyPolicy}
+        onClose={() => setShowPrivacy(false)}
+        testID={`${testIDPrefix}.privacyModal`}
+      />
+    </AppBackground>
+  );
+}
+
+export function SubmitRequestScreen(props: RequestFormProps) {
+  return <RequestFormScreen {...props} kind="patient" testIDPrefix="submitRequest" />;
+}
+
+export function CaregiverSubmitRequestScreen(props: RequestFormProps) {
+  return <RequestFormScreen {...props} kind="caregiver" testIDPrefix="caregiverRequest" />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    marginTop: 12,
+    marginHorizontal: 0,
+    paddingTop: 12,
+    paddingBottom: 36,
+    backgroundColor: Colors.$white,
+    borderRadius: 24,
+  },
+  picker: {
+    width: '80%',
+    alignSelf: 'center',
+    marginTop: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.$grayMidTwo,
+  },
+  submit: { marginTop: -20 },
+});

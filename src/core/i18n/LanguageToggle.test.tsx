@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { flushTransitions } from '../../test/rootNavigator';
+import { makeTestStore, renderWithProviders } from '../../test/render';
+import { navigate } from '../api/topLevelNavigator';
+import { DISABLE_AE_CODE } from '../auth/actionTypes';
+import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
+import { resetAppliedDirection } from '../platform/direction/index.web';
+import { LocaleWrapperContainer } from '../startup/LocaleWrapper';
+import { LanguageToggle, LanguageToggleContainer } from './LanguageToggle';
+
+// Screens that carry the switch stand in for the signed-out screens; every other route is a stub.
+const mockMounts: string[] = [];
+jest.mock('../navigation/routeRegistry', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text, View } = jest.requireActual('react-native');
+  const { useIntl } = jest.requireActual('react-intl');
+  const { LanguageToggleContainer: Toggle } = jest.requireActual('./LanguageToggle');
+  function WithSwitch({ route }: { route: { name: string } }) {
+    const intl = useIntl();
+    useEffect(() => {
+      mockMounts.push(route.name);
+    }, [route.name]);
+    return (
+      <View testID={`stand-in-${route.name}`}>
+        <Text testID="login-text">{intl.formatMessage({ id: 'app.landingPage.login' })}</Text>
+        <Toggle />
+      </View>
+    );
+  }
+  function Stub({ route }: { route: { name: string } }) {
+    return <Text>{route.name}</Text>;
+  }
+  const screens = new Proxy(
+    {},
+    { get: (_target, name) => (name === 'LANDING_PAGE' || name === 'SIGN_IN' ? WithSwitch : Stub) },
+  );
+  return {
+    authStackScreens: screens,
+    appStackScreens: screens,
+    lumivaleTabScreens: screens,
+    LumivaleTabBarContainer: () => null,
+    makeGameInactiveAction: () => ({ type: 'TEST_LEAVE_GAME' }),
+    updateMedicationScheduleAction: () => ({ type: 'TEST_DOSE_ANSWER' }),
+  };
+});
+jest.mock('../auth/actions', () => ({
+  ...jest.requireActual('../auth/actions'),
+  getAllUsers: () => ({ type: 'TEST_GET_ALL_USERS' }),
+}));
+jest.mock('../auth-loading/decideInitialRoute', () => {
+  const actual = jest.requireActual('../auth-loading/decideInitialRoute');
+  return { ...actual, decideInitialRoute: jest.fn(actual.decideInitialRoute) };
+});
+// The web build's direction rule, over a stand-in page: the direction is taken at page load.
+jest.mock('../platform/direction', () => jest.requireActual('../platform/direction/index.web'));
+
+const isOn = (element: { props: { accessibilityState?: { checked?: unknown } } }) =>
+  element.props.accessibilityState?.checked === true;
+
+describe('LanguageToggle', () => {
+  it.each<['en' | 'ar']>([['en'], ['ar']])('reads "English" and "عربي" in %s', (locale) => {
+    renderWithProviders(<LanguageToggle isRTL={locale === 'ar'} setRTL={jest.fn()} />, { locale });
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByText('عربي')).toBeTruthy();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with isRTL %p shows the switch so and flips it to %p', (isRTL, next) => {
+    const setRTL = jest.fn();
+    renderWithProviders(<LanguageToggle isRTL={isRTL} setRTL={setRTL} />);
+    const toggle = screen.getByTestId('language-toggle-switch');
+    expect(isOn(toggle)).toBe(isRTL);
+    fireEvent(toggle, 'valueChange', next);
+    expect(setRTL).toHaveBeenCalledWith(next);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a slice without the flag', { auth: {} }],
+    ['no auth slice at all', { auth: null }],
+    ['a flag that is not a boolean', { auth: { isRTL: 'true' } }],
+  ])('is off for %s and switches to Arabic', (_label, preloadedState) => {
+    const { store } = renderWithProviders(<LanguageToggleContainer />, { preloadedState });
+    const toggle = screen.getByTestId('language-toggle-switch');
+    expect(isOn(toggle)).toBe(false);
+    fireEvent(toggle, 'valueChange', true);
+    expect((store.getState() as { auth: { isRTL: boolean } }).auth.isRTL).toBe(true);
+  });
+});
+
+describe('a change of language', () => {
+  const page = { dir: '', lang: '' };
+  const g = globalThis as { document?: unknown };
+  const savedDocument = g.document;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockMounts.length = 0;
+    jest.mocked(decideInitialRoute).mockClear();
+    page.dir = '';
+    page.lang = '';
+    g.document = { documentElement: page };
+    resetAppliedDirection();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  afterAll(() => {
+    g.document = savedDocument;
+  });
+
+  function start(store: ReturnType<typeof makeTestStore>) {
+    const utils = render(
+      <Provider store={store}>
+        <LocaleWrapperContainer push={null} links={null} />
+      </Provider>,
+    );
+    flushTransitions();
+    return utils;
+  }
+
+  it('turns the texts Arabic at once, rebuilds the navigator from the loading route, and lays out right to left from the next start', () => {
+    const store = makeTestStore({ auth: { hasAlreadyShownOnboardingBefore: true, isRTL: false, accessToken: '' } });
+    const first = start(store);
+    expect(screen.getByTestId('stand-in-LANDING_PAGE')).toBeTruthy();
+    expect(screen.getByTestId('login-text')).toHaveTextContent('LOGIN');
+    expect(page).toEqual({ dir: 'ltr', lang: 'en' });
+
+    act(() => navigate('SIGN_IN'));
+    flushTransitions();
+    expect(screen.getByTestId('stand-in-SIGN_IN')).toBeTruthy();
+    expect(mockMounts).toEqual(['LANDING_PAGE', 'SIGN_IN']);
+    expect(decideInitialRoute).toHaveBeenCalledTimes(1);
+
+    const toggles = screen.getAllByTestId('language-toggle-switch');
+    fireEvent(toggles[toggles.length - 1], 'valueChange', true);
+    flushTransitions();
+
+    // A new navigator: the loading route decided again and opened a new landing page.
+    expect(decideInitialRoute).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('stand-in-SIGN_IN')).toBeNull();
+    expect(mockMounts).toEqual(['LANDING_PAGE', 'SIGN_IN', 'LANDING_PAGE']);
+    expect(screen.getByTestId('login-text')).toHaveTextContent('تسجيل الدخول');
+    expect(isOn(screen.getByTestId('language-toggle-switch'))).toBe(true);
+    // The language follows at once; the direction waits for the next start.
+    expect(page).toEqual({ dir: 'ltr', lang: 'ar' });
+
+    // Another field of the slice: a redraw, not a rebuild.
+    act(() => {
+      store.dispatch({ type: DISABLE_AE_CODE });
+    });
+    flushTransitions();
+    expect(decideInitialRoute).toHaveBeenCalledTimes(2);
+    expect(mockMounts).toHaveLength(3);
+    expect(screen.getByTestId('login-text')).toHaveTextContent('تسجيل الدخول');
+
+    // The next start, from the kept choice.
+    first.unmount();
+    resetAppliedDirection();
+    start(makeTestStore({ auth: (store.getState() as { auth: unknown }).auth as Record<string, unknown> }));
+    expect(page).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(screen.getByTestId('login-text')).toHaveTextContent('تسجيل الدخول');
+  });
+});

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import { Dimensions, StyleSheet, Switch } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { forceRTL } from '../auth/actions';
+import type { RootState } from '../store';
+import { BasicText } from '../ui/BasicText';
+import { Block } from '../ui/Block';
+import { Colors } from '../ui/Colors';
+import { isTallWindow } from '../ui/useTallScreen';
+
+export const languageToggleMessages = defineMessages({
+  english: { id: 'app.languageToggle.english', defaultMessage: 'English' },
+  arabic: { id: 'app.languageToggle.arabic', defaultMessage: 'Arabic' },
+});
+
+// Measured once, when the app starts, like the other tall-screen choices.
+const TALL_SCREEN = isTallWindow(Dimensions.get('window').height);
+
+export type LanguageToggleProps = {
+  isRTL: boolean;
+  setRTL: (value: boolean) => void;
+};
+
+/** Flips the language: Arabic when it was English, English when it was Arabic. */
+export function changeLanguage({ isRTL, setRTL }: LanguageToggleProps): void {
+  setRTL(!isRTL);
+}
+
+export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
+  const intl = useIntl();
+  const on = isRTL === true;
+  return (
+    <Block row jC="center" aI="center" style={TALL_SCREEN ? styles.tall : styles.short} testID="language-toggle">
+      <BasicText font_size={16} medium color={Colors.$brownGrey} style={styles.english}>
+        {intl.formatMessage(languageToggleMessages.english)}
+      </BasicText>
+      <Switch
+        testID="language-toggle-switch"
+        accessibilityLabel={`${intl.formatMessage(languageToggleMessages.english)} / ${intl.formatMessage(languageToggleMessages.arabic)}`}
+        value={on}
+        accessibilityState={{ checked: on }}
+        onValueChange={() => changeLanguage({ isRTL: on, setRTL })}
+        trackColor={{ false: 'grey', true: Colors.$blue }}
+        style={styles.switch}
+      />
+      <BasicText font_size={16} medium color={Colors.$brownGrey} style={styles.arabic}>
+        {intl.formatMessage(languageToggleMessages.arabic)}
+      </BasicText>
+    </Block>
+  );
+}
+
+const selectIsRTL = (state: RootState): boolean =>
+  (state as { auth?: { isRTL?: unknown } | null }).auth?.isRTL === true;
+
+/** The switch that the signed-out screens place without arguments. */
+export function LanguageToggleContainer() {
+  const isRTL = useSelector(selectIsRTL);
+  const dispatch = useDispatch();
+  const setRTL = useCallback(
+    (value: boolean) => {
+      dispatch(forceRTL(value));
+    },
+    [dispatch],
+  );
+  return <LanguageToggle isRTL={isRTL} setRTL={setRTL} />;
+}
+
+const styles = StyleSheet.create({
+  tall: { marginTop: 30, marginBottom: 30 },
+  short: { marginTop: 2, marginBottom: 14 },
+  english: { marginRight: 10 },
+  switch: { marginRight: 10 },
+  arabic: { marginLeft: 10 },
+});

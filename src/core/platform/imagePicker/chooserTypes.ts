@@ -1,0 +1,1 @@
+export type ChooserOption = { key: string; title: string };
