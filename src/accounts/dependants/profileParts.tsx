@@ -109,9 +109,9 @@ export const profileStyles = StyleSheet.create({
     textAlign: 'auto',
   },
   greyValue: { color: Colors.$brownGrey },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
-  // minWidth 0 lets the fields share the row instead of keeping their natural width.
-  amount: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'flex-end', marginEnd: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8, gap: 12 },
+  // minWidth 0 lets the fields share the row equally instead of keeping their natural width.
+  amount: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'flex-end' },
   amountInput: { flex: 1, minWidth: 0 },
   suffix: { marginStart: 4, marginBottom: 12 },
   picker: { borderWidth: 0, backgroundColor: 'transparent', height: 40, fontSize: 15, color: Colors.$black },

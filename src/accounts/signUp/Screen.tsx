@@ -152,11 +152,12 @@ function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, 
           >
             {form.termsAccepted ? <AntDesign name="check" size={14} color={Colors.$white} /> : null}
           </Pressable>
-          <BasicText font_size={14} color={Colors.$black}>
+          {/* One text, so the words keep their order in either script. */}
+          <BasicText font_size={14} color={Colors.$black} style={styles.termsText}>
             {t(m.iAccept)}{' '}
-          </BasicText>
-          <BasicText font_size={14} medium color={Colors.$blue}>
-            {t(m.termsNConditions)}
+            <BasicText font_size={14} medium color={Colors.$blue}>
+              {t(m.termsNConditions)}
+            </BasicText>
           </BasicText>
         </View>
       </View>
@@ -245,7 +246,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.$white,
     borderRadius: 24,
   },
-  readOnly: { color: Colors.$brownGrey },
+  // Filled in by the link and not editable: set apart from the fields the person types into.
+  readOnly: { color: Colors.$black, backgroundColor: Colors.$grayLight, paddingHorizontal: 8, borderRadius: 4 },
+  termsText: { flexShrink: 1 },
   picker: {
     width: '80%',
     alignSelf: 'center',

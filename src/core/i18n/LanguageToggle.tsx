@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Dimensions, StyleSheet, Switch } from 'react-native';
+import { Dimensions, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { forceRTL } from '../auth/actions';
@@ -36,6 +36,8 @@ export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
       <BasicText font_size={16} medium color={Colors.$brownGrey} style={styles.english}>
         {intl.formatMessage(languageToggleMessages.english)}
       </BasicText>
+      {/* The web switch draws its thumb by left-to-right offsets: keep it out of a right-to-left page's flow. */}
+      <View style={styles.switchBox}>
       <Switch
         testID="language-toggle-switch"
         accessibilityLabel={`${intl.formatMessage(languageToggleMessages.english)} / ${intl.formatMessage(languageToggleMessages.arabic)}`}
@@ -43,8 +45,8 @@ export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
         accessibilityState={{ checked: on }}
         onValueChange={() => changeLanguage({ isRTL: on, setRTL })}
         trackColor={{ false: 'grey', true: Colors.$blue }}
-        style={styles.switch}
       />
+      </View>
       <BasicText font_size={16} medium color={Colors.$brownGrey} style={styles.arabic}>
         {intl.formatMessage(languageToggleMessages.arabic)}
       </BasicText>
@@ -72,6 +74,6 @@ const styles = StyleSheet.create({
   tall: { marginTop: 30, marginBottom: 30 },
   short: { marginTop: 2, marginBottom: 14 },
   english: { marginRight: 10 },
-  switch: { marginRight: 10 },
+  switchBox: { marginRight: 10, direction: 'ltr' },
   arabic: { marginLeft: 10 },
 });
