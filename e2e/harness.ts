@@ -178,3 +178,34 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
     [route, params] as const,
   );
 }
+
+/** From a first visit: leaves the slides and signs in through the sign-in screen. */
+export async function signInThroughUI(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await byTestId(page, 'onboarding-skip').click();
+  await waitForScreen(page, 'LANDING_PAGE');
+  await byTestId(page, 'landing.login').click();
+  await waitForScreen(page, 'SIGN_IN');
+  await byTestId(page, 'signIn.email').fill(email);
+  await byTestId(page, 'signIn.password').fill(password);
+  await byTestId(page, 'signIn.submit').click();
+}
+
+export async function api<T = unknown>(backend: Backend, method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+/** Retries until the check passes or the time is up. */
+export async function eventually<T>(check: () => Promise<T | undefined | false>, timeout = 10_000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
