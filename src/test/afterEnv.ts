@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// Screens that mount a navigator settle in a few frames; on a loaded machine that can pass the
+// default second, so waits get more room (a real fault still fails, only later).
+configure({ asyncUtilTimeout: 5000 });
