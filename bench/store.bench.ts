@@ -7,8 +7,9 @@ import { median } from './harness';
 import { createMemorySecureStorage } from '../src/core/platform/secureStorage/memorySecureStorage';
 import { createAppStore } from '../src/core/store/createAppStore';
 import { STORED_COPY_KEY } from '../src/core/store/persistence';
+import { createMemoryStorage as memoryStorage } from '../src/core/store/memoryStorage';
 import { initialRootState, rootReducer, type RootState } from '../src/core/store/rootReducer';
-import { createStoredCopyStorage, type KeyValueStorage } from '../src/core/store/storedCopyStorage';
+import { createStoredCopyStorage } from '../src/core/store/storedCopyStorage';
 
 function userRecord(id: number) {
   return {
@@ -65,20 +66,6 @@ function largeState(): RootState {
     },
     users: mapOf(3000, 1, userRecord),
     medicationSchedule: mapOf(3400, 1, doseEntry),
-  };
-}
-
-function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
   };
 }
 

@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  Backend,
-  byTestId,
-  DEMO_PASSWORD,
-  launchBrowser,
-  openApp,
-  screenshot,
-  startBackend,
-  STORED_COPY_KEY,
-  waitForScreen,
-} from './harness';
+import { besides400, flipLanguage, signedOutApp, useBackendAndBrowser } from './flows';
+import { Backend, byTestId, DEMO_PASSWORD, screenshot, STORED_COPY_KEY, waitForScreen } from './harness';
 
 type Lang = 'en' | 'ar';
-
-async function skipOnboarding(page: Page) {
-  await byTestId(page, 'onboarding-skip').click();
-  await waitForScreen(page, 'LANDING_PAGE');
-}
 
 /** Flips the language on the landing page and restarts, so the direction follows too. */
 async function switchLanguage(page: Page, lang: Lang) {
   if (lang === 'en') return;
-  await byTestId(page, 'language-toggle-switch').click();
+  await flipLanguage(page, 'LANDING_PAGE');
   await waitForScreen(page, 'LANDING_PAGE');
   await page.waitForFunction(
     (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.auth?.isRTL === true,
@@ -35,8 +21,7 @@ async function switchLanguage(page: Page, lang: Lang) {
 }
 
 async function startAt(browser: Browser, backend: Backend, lang: Lang) {
-  const session = await openApp(browser, backend);
-  await skipOnboarding(session.page);
+  const session = await signedOutApp(browser, backend);
   await switchLanguage(session.page, lang);
   return session;
 }
@@ -52,22 +37,11 @@ async function snackbarText(page: Page): Promise<string> {
 }
 
 describe('accounts: landing, requests and sign-in', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = useBackendAndBrowser();
 
   for (const lang of ['en', 'ar'] as const) {
     test(`[${lang}] landing, account type, a patient's request and the request-completed screen`, async () => {
-      const { page, errors, context } = await startAt(browser, backend, lang);
+      const { page, errors, context } = await startAt(env.browser, env.backend, lang);
       await page.waitForTimeout(300);
       await screenshot(page, `${lang}-landing`);
       await byTestId(page, 'landing.signUp').click();
@@ -88,7 +62,7 @@ describe('accounts: landing, requests and sign-in', () => {
       await page.waitForTimeout(300);
       await screenshot(page, `${lang}-request-completed`);
 
-      const requests = (await (await fetch(`${backend.url}/dev/requests`)).json()) as {
+      const requests = (await (await fetch(`${env.backend.url}/dev/requests`)).json()) as {
         payload: { data: unknown };
       };
       assert.match(JSON.stringify(requests.payload.data), new RegExp(email));
@@ -100,7 +74,7 @@ describe('accounts: landing, requests and sign-in', () => {
     });
 
     test(`[${lang}] sign-in: terms modal, a wrong password's message, then a patient reaches HOME and stays after a reload`, async () => {
-      const { page, errors, context } = await startAt(browser, backend, lang);
+      const { page, errors, context } = await startAt(env.browser, env.backend, lang);
       await byTestId(page, 'landing.login').click();
       await waitForScreen(page, 'SIGN_IN');
       await page.waitForTimeout(300);
@@ -130,10 +104,7 @@ describe('accounts: landing, requests and sign-in', () => {
       await waitForScreen(page, 'HOME');
       assert.equal(await byTestId(page, 'screen-SIGN_IN').count(), 0);
       // The wrong password's 400 is the only failed request the page saw.
-      assert.deepEqual(
-        errors.filter((e) => !e.includes('status of 400')),
-        [],
-      );
+      assert.deepEqual(besides400(errors), []);
       await context.close();
     });
   }

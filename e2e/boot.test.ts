@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { Backend, launchBrowser, openApp, screenshot, startBackend } from './harness';
+import { describe, test } from 'node:test';
+import { useBackendAndBrowser } from './flows';
+import { openApp, screenshot } from './harness';
 
 describe('web build boots', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = useBackendAndBrowser();
 
   test('first screen draws with no console error', async () => {
-    const { page, errors, context } = await openApp(browser, backend);
+    const { page, errors, context } = await openApp(env.browser, env.backend);
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
       timeout: 20_000,
     });

@@ -1,53 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  apiLogin,
-  Backend,
-  byTestId,
-  DEMO_PASSWORD,
-  launchBrowser,
-  openApp,
-  openRoute,
-  readStoredCopy,
-  screenshot,
-  startBackend,
-  waitForScreen,
-  writeStoredCopy,
-} from './harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { besides400, pickerFilled, signedIn, signInToHome, useBackendAndBrowser, usersOf } from './flows';
+import { Backend, byTestId, openApp, openRoute, screenshot, waitForScreen } from './harness';
 
 const CAREGIVER_EMAIL = 'caregiver@velmora.test';
 const CAREGIVER_ID = 105;
 const ADAM_ID = 106;
-
-/** Signs in through the landing page and the sign-in form. */
-async function signInThroughForm(page: Page, email: string) {
-  await byTestId(page, 'onboarding-skip').click();
-  await waitForScreen(page, 'LANDING_PAGE');
-  await byTestId(page, 'landing.login').click();
-  await waitForScreen(page, 'SIGN_IN');
-  await byTestId(page, 'signIn.email').fill(email);
-  await byTestId(page, 'signIn.password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'signIn.submit').click();
-  await waitForScreen(page, 'HOME');
-}
-
-/** A stored session in Arabic, prepared from a page where the app is not running. */
-async function signedInArabic(browser: Browser, backend: Backend, email: string) {
-  const session = await openApp(browser, backend);
-  const { page } = session;
-  await byTestId(page, 'onboarding-skip').click();
-  await waitForScreen(page, 'LANDING_PAGE');
-  const login = await apiLogin(backend, email);
-  const data = login.payload!.data!;
-  const copy = (await readStoredCopy(page)) ?? {};
-  copy.auth = { ...(copy.auth as object), accessToken: data.accessToken, authenticated_user: data.user_id, isRTL: true };
-  await page.goto(`${backend.url}/dev/health`);
-  await writeStoredCopy(page, copy);
-  await page.goto(backend.url);
-  await waitForScreen(page, 'HOME');
-  return session;
-}
 
 async function openCaregiverProfile(page: Page) {
   // HOME is not built yet, so its avatar cannot take us there.
@@ -58,12 +17,7 @@ async function openCaregiverProfile(page: Page) {
 
 /** Waits until the editor's lists have come (their pickers offer more than the placeholder). */
 async function listsLoaded(page: Page) {
-  for (const id of ['dependant.hospital', 'dependant.relation']) {
-    await page.waitForFunction(
-      (testId) => (document.querySelector(`[data-testid="${testId}"]`) as HTMLSelectElement | null)?.options.length! > 1,
-      id,
-    );
-  }
+  for (const id of ['dependant.hospital', 'dependant.relation']) await pickerFilled(page, id);
 }
 
 async function fillDependant(page: Page, name: string) {
@@ -81,33 +35,16 @@ async function fillDependant(page: Page, name: string) {
   await byTestId(page, 'dependant.doctor').selectOption('1');
 }
 
-async function caregiverRecord(backend: Backend) {
-  const login = await apiLogin(backend, CAREGIVER_EMAIL);
-  const token = String(login.payload!.data!.accessToken);
-  const res = await fetch(`${backend.url}/api/users?user_id=${CAREGIVER_ID}`, { headers: { 'X-ACCESS-TOKEN': token } });
-  const body = (await res.json()) as { payload: { data: { users: Record<string, { basic_info: Record<string, unknown> }> } } };
-  return body.payload.data.users;
-}
+const caregiverRecord = (backend: Backend) => usersOf(backend, CAREGIVER_EMAIL, CAREGIVER_ID);
 
 const snackbar = (page: Page) => byTestId(page, 'snackbar.text');
 
 describe('a caregiver and the dependants', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = useBackendAndBrowser();
 
   test('signs in, adds a third dependant from the profile, and a fourth is refused with the editor’s text', async () => {
-    const { page, errors, context } = await openApp(browser, backend);
-    await signInThroughForm(page, CAREGIVER_EMAIL);
+    const { page, errors, context } = await openApp(env.browser, env.backend);
+    await signInToHome(page, CAREGIVER_EMAIL);
     await openCaregiverProfile(page);
     assert.equal(await byTestId(page, 'caregiverProfile.name').inputValue(), 'Mariam Nasser');
     assert.equal((await byTestId(page, `caregiverProfile.dependant.${ADAM_ID}`).textContent())?.trim(), 'ANAdam Nasser (Mother)');
@@ -124,7 +61,7 @@ describe('a caregiver and the dependants', () => {
     await waitForScreen(page, 'CAREGIVER_PROFILE_PAGE');
     assert.equal(await snackbar(page).textContent(), 'Profile Updated');
 
-    const users = await caregiverRecord(backend);
+    const users = await caregiverRecord(env.backend);
     const dependents = users[String(CAREGIVER_ID)]!.basic_info.dependents as number[];
     assert.equal(dependents.length, 3);
     const rami = dependents[2]!;
@@ -142,15 +79,15 @@ describe('a caregiver and the dependants', () => {
     await screenshot(page, 'dependant-editor-en-fourth-refused');
     await waitForScreen(page, 'ADD_DEPENDANT');
     assert.equal(await byTestId(page, 'dependant.name').inputValue(), 'Lina Nasser');
-    assert.equal(((await caregiverRecord(backend))[String(CAREGIVER_ID)]!.basic_info.dependents as number[]).length, 3);
+    assert.equal(((await caregiverRecord(env.backend))[String(CAREGIVER_ID)]!.basic_info.dependents as number[]).length, 3);
     // The browser reports the refusal's 400 itself; nothing else may show up.
-    assert.deepEqual(errors.filter((e) => !e.includes('status of 400')), []);
+    assert.deepEqual(besides400(errors), []);
     await context.close();
   });
 
   test('changes an existing dependant; what was not touched goes back as it was', async () => {
-    const { page, errors, context } = await openApp(browser, backend);
-    await signInThroughForm(page, CAREGIVER_EMAIL);
+    const { page, errors, context } = await openApp(env.browser, env.backend);
+    await signInToHome(page, CAREGIVER_EMAIL);
     await openCaregiverProfile(page);
     await byTestId(page, `caregiverProfile.dependant.${ADAM_ID}`).click();
     await waitForScreen(page, 'ADD_DEPENDANT');
@@ -163,7 +100,7 @@ describe('a caregiver and the dependants', () => {
     await byTestId(page, 'dependant.save').click();
     await waitForScreen(page, 'CAREGIVER_PROFILE_PAGE');
 
-    const adam = (await caregiverRecord(backend))[String(ADAM_ID)]!.basic_info;
+    const adam = (await caregiverRecord(env.backend))[String(ADAM_ID)]!.basic_info;
     assert.equal(adam.weight, 29);
     assert.equal(adam.nurse_id, 102);
     assert.equal(adam.doctor_id, 101);
@@ -173,7 +110,7 @@ describe('a caregiver and the dependants', () => {
   });
 
   test('in Arabic the profile and the editor read right to left', async () => {
-    const { page, errors, context } = await signedInArabic(browser, backend, CAREGIVER_EMAIL);
+    const { page, errors, context } = await signedIn(env.browser, env.backend, CAREGIVER_EMAIL, { arabic: true });
     await openCaregiverProfile(page);
     assert.equal(await byTestId(page, 'caregiverProfile.save').textContent(), 'حفظ');
     await screenshot(page, 'caregiver-profile-ar');

@@ -179,10 +179,15 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
   );
 }
 
-/** From a first visit: leaves the slides and signs in through the sign-in screen. */
-export async function signInThroughUI(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+/** From a first visit: leaves the slides for the landing page. */
+export async function skipSlides(page: Page): Promise<void> {
   await byTestId(page, 'onboarding-skip').click();
   await waitForScreen(page, 'LANDING_PAGE');
+}
+
+/** From a first visit: leaves the slides and signs in through the sign-in screen. */
+export async function signInThroughUI(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await skipSlides(page);
   await byTestId(page, 'landing.login').click();
   await waitForScreen(page, 'SIGN_IN');
   await byTestId(page, 'signIn.email').fill(email);
@@ -190,10 +195,19 @@ export async function signInThroughUI(page: Page, email: string, password = DEMO
   await byTestId(page, 'signIn.submit').click();
 }
 
-export async function api<T = unknown>(backend: Backend, method: string, path: string, body?: unknown): Promise<T> {
+export async function api<T = unknown>(
+  backend: Backend,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers['X-ACCESS-TOKEN'] = token;
   const res = await fetch(`${backend.url}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as T;

@@ -1,42 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  apiLogin,
-  Backend,
-  byTestId,
-  launchBrowser,
-  openApp,
-  readStoredCopy,
-  screenshot,
-  startBackend,
-  STORED_COPY_KEY,
-  waitForScreen,
-  writeStoredCopy,
-} from './harness';
+import { describe, test } from 'node:test';
+import { reopenWithStoredCopy, signedOutApp, useBackendAndBrowser } from './flows';
+import { apiLogin, byTestId, openApp, readStoredCopy, screenshot, STORED_COPY_KEY, waitForScreen } from './harness';
 
 const SLIDES = 7;
 
 describe('first run, onboarding and the stored session', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = useBackendAndBrowser();
 
   for (const [width, height] of [
     [360, 800],
     [360, 640],
   ]) {
     test(`every slide pages with Next and ends with Done at ${width}x${height}`, async () => {
-      const { page, errors, context } = await openApp(browser, backend, { width, height });
+      const { page, errors, context } = await openApp(env.browser, env.backend, { width, height });
       await byTestId(page, 'onboarding-pager').waitFor({ state: 'visible' });
       for (let i = 0; i < SLIDES; i++) {
         await byTestId(page, `onboarding-dot-${i}-active`).waitFor({ state: 'visible' });
@@ -52,9 +29,7 @@ describe('first run, onboarding and the stored session', () => {
   }
 
   test('Skip reaches the landing page, a reload goes straight to it, and a stored session opens HOME', async () => {
-    const { page, errors, context } = await openApp(browser, backend);
-    await byTestId(page, 'onboarding-skip').click();
-    await waitForScreen(page, 'LANDING_PAGE');
+    const { page, errors, context } = await signedOutApp(env.browser, env.backend);
     // The stored copy is written soon after a change, not at once: reload once it holds the flag.
     await page.waitForFunction(
       (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.auth?.hasAlreadyShownOnboardingBefore === true,
@@ -65,17 +40,13 @@ describe('first run, onboarding and the stored session', () => {
     await waitForScreen(page, 'LANDING_PAGE');
     assert.equal(await byTestId(page, 'onboarding-pager').count(), 0);
 
-    const login = await apiLogin(backend, 'patient@velmora.test');
+    const login = await apiLogin(env.backend, 'patient@velmora.test');
     assert.equal(login.status, true);
     const copy = await readStoredCopy(page);
     assert.ok(copy && typeof copy.auth === 'object', 'the web build keeps a stored copy with an auth slice');
     const data = login.payload!.data!;
     copy.auth = { ...(copy.auth as object), accessToken: data.accessToken, authenticated_user: data.user_id };
-    // Written from a page of the same origin where the app is not running, so it cannot write over it.
-    await page.goto(`${backend.url}/dev/health`);
-    await writeStoredCopy(page, copy);
-
-    await page.goto(backend.url);
+    await reopenWithStoredCopy(page, env.backend, copy);
     await waitForScreen(page, 'HOME');
     assert.equal(await byTestId(page, 'screen-LANDING_PAGE').count(), 0);
     await screenshot(page, 'stored-session-home');

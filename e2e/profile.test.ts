@@ -1,88 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  apiLogin,
-  Backend,
-  byTestId,
-  launchBrowser,
-  openApp,
-  openRoute,
-  readStoredCopy,
-  screenshot,
-  startBackend,
-  waitForScreen,
-  writeStoredCopy,
-} from './harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { pickerFilled, pickLibraryPng, signedIn, useBackendAndBrowser, userRecord } from './flows';
+import { byTestId, openRoute, screenshot, waitForScreen } from './harness';
 
 const PATIENT_ID = 104;
 const DOCTORS_PATIENT_ID = 108;
-
-// A 2x2 red PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Opens the app signed in as `email`, in Arabic when asked, on the home screen. */
-async function signedIn(browser: Browser, backend: Backend, email: string, opts: { arabic?: boolean } = {}) {
-  const session = await openApp(browser, backend);
-  const { page } = session;
-  await byTestId(page, 'onboarding-skip').click();
-  await waitForScreen(page, 'LANDING_PAGE');
-  const login = await apiLogin(backend, email);
-  assert.equal(login.status, true);
-  const data = login.payload!.data!;
-  const copy = (await readStoredCopy(page)) ?? {};
-  copy.auth = {
-    ...(copy.auth as object),
-    accessToken: data.accessToken,
-    authenticated_user: data.user_id,
-    isRTL: opts.arabic === true,
-  };
-  // Written from a page where the app is not running, so it cannot write over it.
-  await page.goto(`${backend.url}/dev/health`);
-  await writeStoredCopy(page, copy);
-  await page.goto(backend.url);
-  await waitForScreen(page, 'HOME');
-  return session;
-}
 
 async function openProfile(page: Page, params?: Record<string, unknown>) {
   await openRoute(page, 'PROFILE_PAGE', params);
   await waitForScreen(page, 'PROFILE_PAGE');
   // The hospital list has arrived once its picker offers more than its placeholder.
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="profile-hospital"]') as HTMLSelectElement | null)?.options.length! > 1,
-  );
+  await pickerFilled(page, 'profile-hospital');
 }
 
 const inputValue = (page: Page, id: string) => byTestId(page, id).inputValue();
 
-async function userRecord(backend: Backend, email: string, userId: number) {
-  const login = await apiLogin(backend, email);
-  const token = String(login.payload!.data!.accessToken);
-  const res = await fetch(`${backend.url}/api/users?user_id=${userId}`, { headers: { 'X-ACCESS-TOKEN': token } });
-  const body = (await res.json()) as { payload: { data: { users: Record<string, { basic_info: Record<string, unknown> }> } } };
-  return body.payload.data.users[String(userId)]!.basic_info;
-}
-
 describe('patient profile', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = useBackendAndBrowser();
 
   test('a patient changes nationality and weight; the back end keeps them and a reload shows them', async () => {
-    const { page, errors, context } = await signedIn(browser, backend, 'patient@velmora.test');
+    const { page, errors, context } = await signedIn(env.browser, env.backend, 'patient@velmora.test');
     await openProfile(page);
     assert.equal(await inputValue(page, 'profile-name'), 'Yousef Karim');
     assert.equal(await inputValue(page, 'profile-weight'), '72');
@@ -103,7 +41,7 @@ describe('patient profile', () => {
     await waitForScreen(page, 'HOME');
     assert.equal(await byTestId(page, 'snackbar.text').textContent(), 'Profile Updated');
 
-    const stored = await userRecord(backend, 'patient@velmora.test', PATIENT_ID);
+    const stored = await userRecord(env.backend, 'patient@velmora.test', PATIENT_ID);
     assert.equal(stored.country_code, '111');
     assert.equal(stored.weight, 75);
     // Untouched values went back as they were.
@@ -121,25 +59,23 @@ describe('patient profile', () => {
   });
 
   test('a picture picked from the library is uploaded, and "No Profile Picture" removes it', async () => {
-    const { page, errors, context } = await signedIn(browser, backend, 'patient@velmora.test');
+    const { page, errors, context } = await signedIn(env.browser, env.backend, 'patient@velmora.test');
     await openProfile(page);
     await byTestId(page, 'profile-avatar-add').waitFor({ state: 'visible' });
 
     await byTestId(page, 'profile-avatar').click();
     await byTestId(page, 'image-picker-chooser').waitFor({ state: 'visible' });
     await screenshot(page, 'profile-en-picture-chooser');
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'image-picker-option-library').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await pickLibraryPng(page);
     await byTestId(page, 'profile-avatar-picture').waitFor({ state: 'visible', timeout: 10_000 });
-    const withPicture = await userRecord(backend, 'patient@velmora.test', PATIENT_ID);
+    const withPicture = await userRecord(env.backend, 'patient@velmora.test', PATIENT_ID);
     assert.match(String(withPicture.profile_pic), /\/media\/[0-9a-f]{32}\.png$/);
     await screenshot(page, 'profile-en-with-picture');
 
     await byTestId(page, 'profile-avatar').click();
     await byTestId(page, 'image-picker-option-custom:No Profile').click();
     await byTestId(page, 'profile-avatar-add').waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal((await userRecord(backend, 'patient@velmora.test', PATIENT_ID)).profile_pic, '');
+    assert.equal((await userRecord(env.backend, 'patient@velmora.test', PATIENT_ID)).profile_pic, '');
 
     // Cancelling changes nothing.
     await byTestId(page, 'profile-avatar').click();
@@ -150,7 +86,7 @@ describe('patient profile', () => {
   });
 
   test('in Arabic the profile lays out right to left', async () => {
-    const { page, errors, context } = await signedIn(browser, backend, 'patient@velmora.test', { arabic: true });
+    const { page, errors, context } = await signedIn(env.browser, env.backend, 'patient@velmora.test', { arabic: true });
     await openProfile(page);
     assert.equal(await byTestId(page, 'profile-save').textContent(), 'حفظ');
     await screenshot(page, 'profile-ar');
@@ -164,7 +100,7 @@ describe('patient profile', () => {
   });
 
   test("a doctor opening a patient's profile sees it read only", async () => {
-    const { page, errors, context } = await signedIn(browser, backend, 'doctor@velmora.test');
+    const { page, errors, context } = await signedIn(env.browser, env.backend, 'doctor@velmora.test');
     await openProfile(page, { patient_id: DOCTORS_PATIENT_ID });
     assert.equal(await inputValue(page, 'profile-name'), 'Khalid Rahman');
     assert.equal(await byTestId(page, 'profile-nationality.value').textContent(), 'Saudi Arabia');

@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  api,
-  Backend,
-  byTestId,
-  eventually,
-  launchBrowser,
-  openApp,
-  screenshot,
-  signInThroughUI,
-  startBackend,
-  waitForScreen,
-} from './harness';
+import { describe, test } from 'node:test';
+import { addressOf, signInToHome, useBackendAndBrowser } from './flows';
+import { api, byTestId, eventually, openApp, screenshot, waitForScreen } from './harness';
 
 const PATIENT_ID = 104;
 const REMINDER_ENTRY = 501;
@@ -20,27 +9,15 @@ const REMINDER_ENTRY = 501;
 type Envelope<T> = { status: boolean; payload: { data: T } };
 
 describe('push notifications and links', () => {
-  let backend: Backend;
-  let browser: Browser;
-
-  before(async () => {
-    backend = await startBackend();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await backend?.stop();
-  });
+  const env = useBackendAndBrowser();
 
   test('a dose reminder answered "yes" from its notification is recorded by the back end', async () => {
-    const { page, errors, context } = await openApp(browser, backend);
-    await signInThroughUI(page, 'patient@velmora.test');
-    await waitForScreen(page, 'HOME');
+    const { page, errors, context } = await openApp(env.browser, env.backend);
+    await signInToHome(page, 'patient@velmora.test');
 
     // The device's push channel opens after sign-in; send until it is there to receive.
     await eventually(async () => {
-      const sent = await api<Envelope<{ delivered: number }>>(backend, 'POST', '/dev/push/send', {
+      const sent = await api<Envelope<{ delivered: number }>>(env.backend, 'POST', '/dev/push/send', {
         user_id: PATIENT_ID,
         notification: {
           title: 'Dose reminder',
@@ -60,7 +37,7 @@ describe('push notifications and links', () => {
 
     const entry = await eventually(async () => {
       const read = await api<Envelope<{ medication_schedule: Record<string, Record<string, unknown>> }>>(
-        backend,
+        env.backend,
         'GET',
         `/dev/medication-schedule/${REMINDER_ENTRY}`,
       );
@@ -75,18 +52,18 @@ describe('push notifications and links', () => {
   });
 
   test('a reset-password link opened in the page reaches the change-password route', async () => {
-    await api(backend, 'DELETE', '/dev/outbox');
-    await api(backend, 'POST', '/api/forgot-password', { email: 'caregiver@velmora.test' });
+    await api(env.backend, 'DELETE', '/dev/outbox');
+    await api(env.backend, 'POST', '/api/forgot-password', { email: 'caregiver@velmora.test' });
     const outbox = await api<Envelope<{ mails: { link?: { path: string; params: Record<string, string> } }[] }>>(
-      backend,
+      env.backend,
       'GET',
       '/dev/outbox',
     );
     const link = outbox.payload.data.mails.find((mail) => mail.link?.path === '/reset-password')?.link;
     assert.ok(link, 'the outbox holds a reset link');
 
-    const { page, errors, context } = await openApp(browser, backend, {
-      path: `${link.path}?${new URLSearchParams(link.params)}`,
+    const { page, errors, context } = await openApp(env.browser, env.backend, {
+      path: addressOf(link),
     });
     // A first visit shows the slides before the link's screen.
     await byTestId(page, 'onboarding-skip').click();

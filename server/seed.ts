@@ -71,25 +71,28 @@ const EGYPT = '64';
 const HOSPITAL = { alNoor: 1, corniche: 2, oasis: 3 } as const;
 const SPECIALITY = { hematology: 1, pediatricHematology: 2, orthopedics: 3, physiotherapy: 4, nursing: 5 } as const;
 
-const blank: Omit<UserBasicInfo, 'user_id' | 'name' | 'category'> = {
-  name_ar: '',
-  profile_pic: '',
-  hospital_id: 0,
-  doctor_id: 0,
-  nurse_id: 0,
-  speciality_id: 0,
-  age: 0,
-  weight: 0,
-  gender: '0',
-  hemophilia_type: '',
-  country_code: UAE,
-  dependents: [],
-  relation_with_caregiver: '',
-  game_tutorial_taken: false,
-};
+/** A record's fields before anything is known of the person: seeded and new accounts start here. */
+export function blankInfo(countryCode: string): Omit<UserBasicInfo, 'user_id' | 'name' | 'category'> {
+  return {
+    name_ar: '',
+    profile_pic: '',
+    hospital_id: 0,
+    doctor_id: 0,
+    nurse_id: 0,
+    speciality_id: 0,
+    age: 0,
+    weight: 0,
+    gender: '0',
+    hemophilia_type: '',
+    country_code: countryCode,
+    dependents: [],
+    relation_with_caregiver: '',
+    game_tutorial_taken: false,
+  };
+}
 
 function user(email: string | null, info: Pick<UserBasicInfo, 'user_id' | 'name' | 'category'> & Partial<UserBasicInfo>): SeedUser {
-  return { email, info: { ...blank, ...info } };
+  return { email, info: { ...blankInfo(UAE), ...info } };
 }
 
 // A factor concentrate of the drug list; the schedule only needs some id.

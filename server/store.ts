@@ -1,6 +1,6 @@
 // In-memory data of one server instance, built fresh from the seed.
 import { hashPassword, type PasswordHash, type UserLookup } from './auth';
-import { SEED, type Seed } from './seed';
+import { blankInfo, SEED, type Seed } from './seed';
 import type {
   AccountRequestRecord,
   DeviceInfo,
@@ -51,20 +51,7 @@ export function normaliseEmail(email: string): string {
 function blankUser(userId: number, user: NewUser): UserBasicInfo {
   return {
     user_id: userId,
-    name_ar: '',
-    profile_pic: '',
-    hospital_id: 0,
-    doctor_id: 0,
-    nurse_id: 0,
-    speciality_id: 0,
-    age: 0,
-    weight: 0,
-    gender: '0',
-    hemophilia_type: '',
-    country_code: '',
-    dependents: [],
-    relation_with_caregiver: '',
-    game_tutorial_taken: false,
+    ...blankInfo(''),
     ...user,
   };
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { MESSAGES } from '../envelope';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import type { HospitalList, SignInResult, SpecialityList, UserList } from '../types';
-import { envelopeOf, PASSWORD, signIn, testServer } from './helpers';
+import { envelopeOf, PASSWORD, signedInServer, signIn, testServer } from './helpers';
 
 describe('POST /api/login', () => {
   let app: FastifyInstance;
@@ -68,19 +68,11 @@ describe('POST /api/login', () => {
 });
 
 describe('GET /api/users', () => {
-  let app: FastifyInstance;
-  const tokens: Record<keyof typeof SEED_EMAILS, string> = { patient: '', caregiver: '', doctor: '', nurse: '' };
-  before(async () => {
-    app = testServer();
-    for (const who of Object.keys(tokens) as (keyof typeof SEED_EMAILS)[]) {
-      tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
-    }
-  });
-  after(() => app.close());
+  const srv = signedInServer();
 
   async function directory(userId: number | '', token?: string): Promise<UserList> {
     const headers: Record<string, string> = { 'x-access-token': token ?? 'undefined' };
-    const res = await app.inject({ url: `/api/users?user_id=${userId}`, headers });
+    const res = await srv.app.inject({ url: `/api/users?user_id=${userId}`, headers });
     const data = envelopeOf<UserList>(res, 200).payload.data;
     assert.ok(data);
     // The id list and the map hold the same users; the keys are the ids as text.
@@ -93,7 +85,7 @@ describe('GET /api/users', () => {
 
   test('signed out, only the care team is listed, without personal details', async () => {
     for (const userId of ['', 'null', 'undefined', 'false'] as const) {
-      const res = await app.inject({ url: `/api/users?user_id=${userId}`, headers: { 'x-access-token': 'undefined' } });
+      const res = await srv.app.inject({ url: `/api/users?user_id=${userId}`, headers: { 'x-access-token': 'undefined' } });
       const list = envelopeOf<UserList>(res, 200).payload.data;
       assert.ok(list);
       assert.deepEqual(list.user_ids, [SEED_IDS.doctor, SEED_IDS.nurse, SEED_IDS.otherDoctor], userId);
@@ -112,7 +104,7 @@ describe('GET /api/users', () => {
   });
 
   test('a stale token is refused even without a user id, so the app asks to sign in again', async () => {
-    envelopeOf(await app.inject({ url: '/api/users?user_id=', headers: { 'x-access-token': 'stale' } }), 401);
+    envelopeOf(await srv.app.inject({ url: '/api/users?user_id=', headers: { 'x-access-token': 'stale' } }), 401);
   });
 
   const views = [
@@ -128,7 +120,7 @@ describe('GET /api/users', () => {
 
   for (const v of views) {
     test(`a ${v.who} gets their own record first and full records of exactly the people in their care`, async () => {
-      const list = await directory(v.id, tokens[v.who]);
+      const list = await directory(v.id, srv.tokens[v.who]);
       assert.equal(list.user_ids[0], v.id);
       assert.deepEqual(fullIds(list), v.full);
       // The care team stays listed for the pickers.
@@ -138,27 +130,27 @@ describe('GET /api/users', () => {
   }
 
   test('an empty user id with a valid token answers for the token holder', async () => {
-    assert.deepEqual(await directory('', tokens.caregiver), await directory(SEED_IDS.caregiver, tokens.caregiver));
+    assert.deepEqual(await directory('', srv.tokens.caregiver), await directory(SEED_IDS.caregiver, srv.tokens.caregiver));
   });
 
   test("a caregiver may name a dependant, but a doctor may not name another doctor's patient", async () => {
-    await directory(SEED_IDS.dependants[1], tokens.caregiver);
-    const res = await app.inject({
+    await directory(SEED_IDS.dependants[1], srv.tokens.caregiver);
+    const res = await srv.app.inject({
       url: `/api/users?user_id=${SEED_IDS.otherDoctorPatient}`,
-      headers: { 'x-access-token': tokens.doctor },
+      headers: { 'x-access-token': srv.tokens.doctor },
     });
     envelopeOf(res, 403);
   });
 
   test('a user id that is not a number is refused', async () => {
     for (const userId of ['abc', '1.5', '-3', '0', '104abc']) {
-      const res = await app.inject({ url: `/api/users?user_id=${userId}`, headers: { 'x-access-token': tokens.patient } });
+      const res = await srv.app.inject({ url: `/api/users?user_id=${userId}`, headers: { 'x-access-token': srv.tokens.patient } });
       envelopeOf(res, 400);
     }
   });
 
   test("the own record carries every field the screens read", async () => {
-    const list = await directory(SEED_IDS.patient, tokens.patient);
+    const list = await directory(SEED_IDS.patient, srv.tokens.patient);
     assert.deepEqual(list.users[String(SEED_IDS.patient)].basic_info, {
       user_id: SEED_IDS.patient,
       name: 'Yousef Karim',

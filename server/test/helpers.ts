@@ -1,8 +1,10 @@
 // Shared fixtures for the back end's tests.
 import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer, type ServerOptions } from '../app';
 import type { ResponseEnvelope } from '../envelope';
+import { SEED_EMAILS } from '../seed';
 
 export const PASSWORD = 'test-demo-password';
 
@@ -39,6 +41,32 @@ export async function signIn(app: FastifyInstance, email: string, password = PAS
   const data = body.payload.data;
   assert.ok(data);
   return { token: data.accessToken, userId: data.user_id };
+}
+
+export type Who = keyof typeof SEED_EMAILS;
+
+/** Signs every demo user in: their tokens by role. */
+export async function signInAll(app: FastifyInstance): Promise<Record<Who, string>> {
+  const tokens: Record<Who, string> = { patient: '', caregiver: '', doctor: '', nurse: '' };
+  for (const who of Object.keys(tokens) as Who[]) tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
+  return tokens;
+}
+
+/**
+ * A server for the enclosing suite with every demo user signed in; `each` builds a new one for
+ * every test (for suites whose tests change the records).
+ */
+export function signedInServer(opts: { each?: boolean; options?: Partial<ServerOptions> } = {}): {
+  app: FastifyInstance;
+  tokens: Record<Who, string>;
+} {
+  const server = {} as { app: FastifyInstance; tokens: Record<Who, string> };
+  (opts.each ? beforeEach : before)(async () => {
+    server.app = testServer(opts.options);
+    server.tokens = await signInAll(server.app);
+  });
+  (opts.each ? afterEach : after)(() => server.app.close());
+  return server;
 }
 
 export const withToken = (token: string) => ({ 'x-access-token': token });

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { describe, test } from 'node:test';
+import type { LightMyRequestResponse } from 'fastify';
 import type { ResponseEnvelope } from '../envelope';
 import { PICTURE_MESSAGES, MAX_PICTURE_BYTES } from '../picture';
-import { RELATIONS, SEED_EMAILS, SEED_IDS } from '../seed';
+import { RELATIONS, SEED_IDS } from '../seed';
 import type { UserBasicInfo, UserList } from '../types';
-import { envelopeOf, GIF, JPEG, PNG, signIn, testServer, withToken } from './helpers';
-
-type Who = keyof typeof SEED_EMAILS;
-
-async function signInAll(app: FastifyInstance): Promise<Record<Who, string>> {
-  const tokens = { patient: '', caregiver: '', doctor: '', nurse: '' };
-  for (const who of Object.keys(tokens) as Who[]) tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
-  return tokens;
-}
+import { envelopeOf, GIF, JPEG, PNG, signedInServer, type Who, withToken } from './helpers';
 
 /** The records of a successful answer, by id. */
 function usersOf(body: ResponseEnvelope<UserList>): Record<string, UserBasicInfo> {
@@ -26,16 +18,10 @@ function usersOf(body: ResponseEnvelope<UserList>): Record<string, UserBasicInfo
 const dataUri = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
 describe('PUT /api/users/:userId', () => {
-  let app: FastifyInstance;
-  let tokens: Record<Who, string>;
-  before(async () => {
-    app = testServer();
-    tokens = await signInAll(app);
-  });
-  after(() => app.close());
+  const srv = signedInServer();
 
   const put = (id: number, token: string | undefined, payload: unknown) =>
-    app.inject({ method: 'PUT', url: `/api/users/${id}`, headers: token ? withToken(token) : {}, payload: payload as object });
+    srv.app.inject({ method: 'PUT', url: `/api/users/${id}`, headers: token ? withToken(token) : {}, payload: payload as object });
 
   test("the patient's own save answers the whole changed record and keeps it", async () => {
     // What the patient profile sends, age and weight as the fields hold them.
@@ -50,7 +36,7 @@ describe('PUT /api/users/:userId', () => {
       weight: '71.5',
       gender: 'M',
     };
-    const users = usersOf(envelopeOf<UserList>(await put(SEED_IDS.patient, tokens.patient, body), 200));
+    const users = usersOf(envelopeOf<UserList>(await put(SEED_IDS.patient, srv.tokens.patient, body), 200));
     const record = users[String(SEED_IDS.patient)];
     assert.ok(record);
     assert.equal(record.name, 'Yousef K.');
@@ -62,17 +48,17 @@ describe('PUT /api/users/:userId', () => {
     assert.equal(record.game_tutorial_taken, false);
     assert.deepEqual(record.dependents, []);
 
-    const list = envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${SEED_IDS.patient}`, headers: withToken(tokens.patient) }), 200);
+    const list = envelopeOf<UserList>(await srv.app.inject({ url: `/api/users?user_id=${SEED_IDS.patient}`, headers: withToken(srv.tokens.patient) }), 200);
     assert.deepEqual(usersOf(list)[String(SEED_IDS.patient)], record);
   });
 
   test('invalid fields are named as the only keys of payload.error, and nothing is saved', async () => {
     const stored = async () =>
-      usersOf(envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${SEED_IDS.patient}`, headers: withToken(tokens.patient) }), 200))[
+      usersOf(envelopeOf<UserList>(await srv.app.inject({ url: `/api/users?user_id=${SEED_IDS.patient}`, headers: withToken(srv.tokens.patient) }), 200))[
         String(SEED_IDS.patient)
       ];
     const before = await stored();
-    const res = await put(SEED_IDS.patient, tokens.patient, { name: 'Changed', age: '', weight: 'heavy', gender: 'F' });
+    const res = await put(SEED_IDS.patient, srv.tokens.patient, { name: 'Changed', age: '', weight: 'heavy', gender: 'F' });
     const body = res.json() as ResponseEnvelope<never>;
     assert.equal(res.statusCode, 400);
     assert.equal(body.status, false);
@@ -92,14 +78,14 @@ describe('PUT /api/users/:userId', () => {
   ];
   for (const c of invalid) {
     test(`${c.name} is refused by field`, async () => {
-      const body = (await put(c.id, tokens[c.who], c.body)).json() as ResponseEnvelope<never>;
+      const body = (await put(c.id, srv.tokens[c.who], c.body)).json() as ResponseEnvelope<never>;
       assert.equal(body.statusCode, 400);
       assert.deepEqual(Object.keys(body.payload.error ?? {}).sort(), [...c.fields].sort());
     });
   }
 
   test('keys that are no profile field are ignored, so nobody changes their category or dependants', async () => {
-    const res = await put(SEED_IDS.patient, tokens.patient, { name: 'Y', category: 'doctor', dependents: [1], user_id: 5 });
+    const res = await put(SEED_IDS.patient, srv.tokens.patient, { name: 'Y', category: 'doctor', dependents: [1], user_id: 5 });
     const record = usersOf(envelopeOf<UserList>(res, 200))[String(SEED_IDS.patient)];
     assert.equal(record?.category, 'patient');
     assert.equal(record?.user_id, SEED_IDS.patient);
@@ -107,7 +93,7 @@ describe('PUT /api/users/:userId', () => {
   });
 
   test("the doctor and nurse screen's body with ids as text is accepted", async () => {
-    const res = await put(SEED_IDS.doctor, tokens.doctor, { name: 'Layla', hospital_id: '2', speciality_id: '0', country_code: '111', gender: '0' });
+    const res = await put(SEED_IDS.doctor, srv.tokens.doctor, { name: 'Layla', hospital_id: '2', speciality_id: '0', country_code: '111', gender: '0' });
     const record = usersOf(envelopeOf<UserList>(res, 200))[String(SEED_IDS.doctor)];
     assert.equal(record?.hospital_id, 2);
     assert.equal(record?.speciality_id, 0);
@@ -121,7 +107,7 @@ describe('PUT /api/users/:userId', () => {
   ];
   for (const c of access) {
     test(`${c.name}: ${c.status}`, async () => {
-      const res = await put(c.id, tokens[c.who], { name: 'Renamed' });
+      const res = await put(c.id, srv.tokens[c.who], { name: 'Renamed' });
       const body = res.json() as ResponseEnvelope<never>;
       assert.equal(res.statusCode, c.status);
       // The screen would read a `message` key there as an invalid field.
@@ -130,7 +116,7 @@ describe('PUT /api/users/:userId', () => {
   }
 
   test('401 and a body that is not an object also leave payload.error out', async () => {
-    for (const [token, payload, status] of [[undefined, { name: 'x' }, 401], [tokens.patient, [1, 2], 400]] as const) {
+    for (const [token, payload, status] of [[undefined, { name: 'x' }, 401], [srv.tokens.patient, [1, 2], 400]] as const) {
       const body = (await put(SEED_IDS.patient, token, payload)).json() as ResponseEnvelope<never>;
       assert.equal(body.statusCode, status);
       assert.equal(body.payload.error, undefined);
@@ -140,39 +126,33 @@ describe('PUT /api/users/:userId', () => {
 });
 
 describe('POST /api/users/:userId/profile', () => {
-  let app: FastifyInstance;
-  let tokens: Record<Who, string>;
-  before(async () => {
-    app = testServer({ publicUrl: 'http://phone-reachable:8080/' });
-    tokens = await signInAll(app);
-  });
-  after(() => app.close());
+  const srv = signedInServer({ options: { publicUrl: 'http://phone-reachable:8080/' } });
 
   const upload = (id: number, token: string, profile_pic: string | null) =>
-    app.inject({ method: 'POST', url: `/api/users/${id}/profile`, headers: withToken(token), payload: { profile_pic } });
+    srv.app.inject({ method: 'POST', url: `/api/users/${id}/profile`, headers: withToken(token), payload: { profile_pic } });
 
   test('a PNG or JPEG is stored, served at the address set on the record, and removed again', async () => {
     for (const [type, bytes, contentType] of [['image/png', PNG, 'image/png'], ['image/jpg', JPEG, 'image/jpeg']] as const) {
-      const users = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, tokens.nurse, dataUri(type, bytes)), 200));
+      const users = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, srv.tokens.nurse, dataUri(type, bytes)), 200));
       const url = users[String(SEED_IDS.nurse)]?.profile_pic ?? '';
       assert.match(url, /^http:\/\/phone-reachable:8080\/media\/[0-9a-f]{32}\.(png|jpg)$/);
-      const served = await app.inject({ url: new URL(url).pathname });
+      const served = await srv.app.inject({ url: new URL(url).pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.headers['content-type'], contentType);
       assert.deepEqual(served.rawPayload, bytes);
     }
-    const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, tokens.nurse, dataUri('image/png', PNG)), 200));
+    const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, srv.tokens.nurse, dataUri('image/png', PNG)), 200));
     const path = new URL(before[String(SEED_IDS.nurse)]?.profile_pic ?? '').pathname;
 
     // "No Profile Picture" sends null.
-    const removed = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, tokens.nurse, null), 200));
+    const removed = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, srv.tokens.nurse, null), 200));
     assert.equal(removed[String(SEED_IDS.nurse)]?.profile_pic, '');
-    envelopeOf(await app.inject({ url: path }), 404);
+    envelopeOf(await srv.app.inject({ url: path }), 404);
   });
 
   test("a caregiver sets a dependant's picture; a doctor may not set a patient's", async () => {
-    envelopeOf(await upload(SEED_IDS.dependants[1], tokens.caregiver, dataUri('image/png', PNG)), 200);
-    envelopeOf(await upload(SEED_IDS.patient, tokens.doctor, dataUri('image/png', PNG)), 403);
+    envelopeOf(await upload(SEED_IDS.dependants[1], srv.tokens.caregiver, dataUri('image/png', PNG)), 200);
+    envelopeOf(await upload(SEED_IDS.patient, srv.tokens.doctor, dataUri('image/png', PNG)), 403);
   });
 
   const bad: { name: string; value: string; message: string }[] = [
@@ -190,38 +170,32 @@ describe('POST /api/users/:userId/profile', () => {
   ];
   for (const c of bad) {
     test(`${c.name} is refused and the stored picture stays`, async () => {
-      const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.doctor, tokens.doctor, dataUri('image/jpeg', JPEG)), 200));
-      const body = envelopeOf(await upload(SEED_IDS.doctor, tokens.doctor, c.value), 400);
+      const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.doctor, srv.tokens.doctor, dataUri('image/jpeg', JPEG)), 200));
+      const body = envelopeOf(await upload(SEED_IDS.doctor, srv.tokens.doctor, c.value), 400);
       assert.equal(body.message, c.message);
-      const list = envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${SEED_IDS.doctor}`, headers: withToken(tokens.doctor) }), 200);
+      const list = envelopeOf<UserList>(await srv.app.inject({ url: `/api/users?user_id=${SEED_IDS.doctor}`, headers: withToken(srv.tokens.doctor) }), 200);
       assert.equal(usersOf(list)[String(SEED_IDS.doctor)]?.profile_pic, before[String(SEED_IDS.doctor)]?.profile_pic);
     });
   }
 
   test('a PNG of exactly 2 MB is accepted', async () => {
     const bytes = Buffer.concat([PNG, Buffer.alloc(MAX_PICTURE_BYTES - PNG.length)]);
-    envelopeOf(await upload(SEED_IDS.doctor, tokens.doctor, dataUri('image/png', bytes)), 200);
+    envelopeOf(await upload(SEED_IDS.doctor, srv.tokens.doctor, dataUri('image/png', bytes)), 200);
   });
 
   test('a body far over the limit is refused before it is read', async () => {
-    envelopeOf(await upload(SEED_IDS.doctor, tokens.doctor, `data:image/png;base64,${'A'.repeat(4 * 1024 * 1024)}`), 413);
+    envelopeOf(await upload(SEED_IDS.doctor, srv.tokens.doctor, `data:image/png;base64,${'A'.repeat(4 * 1024 * 1024)}`), 413);
   });
 
   test('media names that were never handed out are 404', async () => {
     for (const path of ['/media/0123456789abcdef0123456789abcdef.png', '/media/..%2Fsecret.png', '/media/x.svg']) {
-      envelopeOf(await app.inject({ url: path }), 404);
+      envelopeOf(await srv.app.inject({ url: path }), 404);
     }
   });
 });
 
 describe('dependants', () => {
-  let app: FastifyInstance;
-  let tokens: Record<Who, string>;
-  beforeEach(async () => {
-    app = testServer();
-    tokens = await signInAll(app);
-  });
-  afterEach(() => app.close());
+  const srv = signedInServer({ each: true });
 
   // What the editor sends for a new dependant, keys in its order.
   const NEW_DEPENDANT = {
@@ -236,10 +210,10 @@ describe('dependants', () => {
     country_code: '111',
   };
 
-  const add = (payload: Record<string, unknown>, token = tokens.caregiver, caregiverId: number = SEED_IDS.caregiver) =>
-    app.inject({ method: 'POST', url: `/api/users/${caregiverId}/dependents`, headers: withToken(token), payload });
-  const edit = (dependantId: number, payload: Record<string, unknown>, token = tokens.caregiver) =>
-    app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents/${dependantId}`, headers: withToken(token), payload });
+  const add = (payload: Record<string, unknown>, token = srv.tokens.caregiver, caregiverId: number = SEED_IDS.caregiver) =>
+    srv.app.inject({ method: 'POST', url: `/api/users/${caregiverId}/dependents`, headers: withToken(token), payload });
+  const edit = (dependantId: number, payload: Record<string, unknown>, token = srv.tokens.caregiver) =>
+    srv.app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents/${dependantId}`, headers: withToken(token), payload });
 
   test('an added dependant is a patient of the caregiver, and both records come back', async () => {
     const users = usersOf(envelopeOf<UserList>(await add({ ...NEW_DEPENDANT, profile_pic: dataUri('image/jpg', JPEG) }), 201));
@@ -256,7 +230,7 @@ describe('dependants', () => {
     assert.match(dependant.profile_pic, /\/media\/[0-9a-f]{32}\.jpg$/);
 
     // The caregiver may now act for the new dependant.
-    envelopeOf(await app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(tokens.caregiver) }), 200);
+    envelopeOf(await srv.app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(srv.tokens.caregiver) }), 200);
   });
 
   test('a fourth dependant is refused with the exact message, before the form is checked', async () => {
@@ -281,8 +255,8 @@ describe('dependants', () => {
 
   test('an edit changes what was sent and keeps what was left out, the stored picture included', async () => {
     const id = SEED_IDS.dependants[0];
-    envelopeOf(await app.inject({ method: 'POST', url: `/api/users/${id}/profile`, headers: withToken(tokens.caregiver), payload: { profile_pic: dataUri('image/png', PNG) } }), 200);
-    const list = envelopeOf<UserList>(await app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(tokens.caregiver) }), 200);
+    envelopeOf(await srv.app.inject({ method: 'POST', url: `/api/users/${id}/profile`, headers: withToken(srv.tokens.caregiver), payload: { profile_pic: dataUri('image/png', PNG) } }), 200);
+    const list = envelopeOf<UserList>(await srv.app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(srv.tokens.caregiver) }), 200);
     const stored = usersOf(list)[String(id)];
     assert.ok(stored);
 
@@ -294,15 +268,15 @@ describe('dependants', () => {
     assert.equal(changed?.profile_pic, stored.profile_pic);
     // The file is still served.
     envelopeOf(await edit(id, { profile_pic: 'https://elsewhere.test/x.png' }), 400);
-    assert.equal((await app.inject({ url: new URL(stored.profile_pic).pathname })).statusCode, 200);
+    assert.equal((await srv.app.inject({ url: new URL(stored.profile_pic).pathname })).statusCode, 200);
   });
 
   const refused: { name: string; run: () => Promise<LightMyRequestResponse>; status: number }[] = [
     { name: "a caregiver editing a stranger's record", run: () => edit(SEED_IDS.patient, { name: 'x' }), status: 403 },
-    { name: 'a caregiver adding for another caregiver', run: () => add(NEW_DEPENDANT, tokens.caregiver, SEED_IDS.patient), status: 403 },
-    { name: 'a patient adding dependants', run: () => add(NEW_DEPENDANT, tokens.patient, SEED_IDS.patient), status: 403 },
-    { name: 'a doctor editing a dependant', run: () => edit(SEED_IDS.dependants[0], { name: 'x' }, tokens.doctor), status: 403 },
-    { name: 'no session', run: () => app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents`, payload: NEW_DEPENDANT }), status: 401 },
+    { name: 'a caregiver adding for another caregiver', run: () => add(NEW_DEPENDANT, srv.tokens.caregiver, SEED_IDS.patient), status: 403 },
+    { name: 'a patient adding dependants', run: () => add(NEW_DEPENDANT, srv.tokens.patient, SEED_IDS.patient), status: 403 },
+    { name: 'a doctor editing a dependant', run: () => edit(SEED_IDS.dependants[0], { name: 'x' }, srv.tokens.doctor), status: 403 },
+    { name: 'no session', run: () => srv.app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents`, payload: NEW_DEPENDANT }), status: 401 },
   ];
   for (const c of refused) {
     test(`${c.name}: ${c.status}`, async () => {
@@ -312,16 +286,10 @@ describe('dependants', () => {
 });
 
 describe('doctors, nurses, patients and relations', () => {
-  let app: FastifyInstance;
-  let tokens: Record<Who, string>;
-  before(async () => {
-    app = testServer();
-    tokens = await signInAll(app);
-  });
-  after(() => app.close());
+  const srv = signedInServer();
 
   const list = async (url: string, token?: string, status = 200) =>
-    envelopeOf<UserList>(await app.inject({ url, headers: token ? withToken(token) : {} }), status).payload.data;
+    envelopeOf<UserList>(await srv.app.inject({ url, headers: token ? withToken(token) : {} }), status).payload.data;
 
   test('signed out, every doctor and nurse is listed with hospital and names, and nothing personal', async () => {
     const doctors = await list('/api/search/doctors');
@@ -334,14 +302,14 @@ describe('doctors, nurses, patients and relations', () => {
   });
 
   test("a signed-in doctor gets their own full record, which the app's store would otherwise lose", async () => {
-    const doctors = await list('/api/search/doctors', tokens.doctor);
+    const doctors = await list('/api/search/doctors', srv.tokens.doctor);
     assert.ok(doctors && 'age' in (doctors.users[String(SEED_IDS.doctor)]?.basic_info ?? {}));
     assert.ok(!('age' in (doctors.users[String(SEED_IDS.otherDoctor)]?.basic_info ?? {})));
   });
 
   test("a doctor's and a nurse's patients are exactly those in their care", async () => {
-    const ofDoctor = await list(`/api/users/${SEED_IDS.doctor}/patients`, tokens.doctor);
-    const ofNurse = await list(`/api/users/${SEED_IDS.nurse}/patients`, tokens.nurse);
+    const ofDoctor = await list(`/api/users/${SEED_IDS.doctor}/patients`, srv.tokens.doctor);
+    const ofNurse = await list(`/api/users/${SEED_IDS.nurse}/patients`, srv.tokens.nurse);
     assert.deepEqual(ofDoctor?.user_ids, [SEED_IDS.patient, ...SEED_IDS.dependants, SEED_IDS.doctorPatient]);
     assert.deepEqual(ofNurse?.user_ids, [SEED_IDS.patient, SEED_IDS.dependants[0], SEED_IDS.doctorPatient]);
   });
@@ -354,12 +322,12 @@ describe('doctors, nurses, patients and relations', () => {
   ];
   for (const c of refused) {
     test(`${c.name}: ${c.status}`, async () => {
-      await list(c.url, c.who && tokens[c.who], c.status);
+      await list(c.url, c.who && srv.tokens[c.who], c.status);
     });
   }
 
   test('the relation list is the seven words the editor labels', async () => {
-    const body = envelopeOf<{ relations: string[] }>(await app.inject({ url: '/api/users/relations', headers: withToken(tokens.caregiver) }), 200);
+    const body = envelopeOf<{ relations: string[] }>(await srv.app.inject({ url: '/api/users/relations', headers: withToken(srv.tokens.caregiver) }), 200);
     assert.deepEqual(body.payload.data?.relations, [...RELATIONS]);
     assert.equal(RELATIONS.length, 7);
   });

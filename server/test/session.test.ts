@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 import { MESSAGES } from '../envelope';
-import { POINTS, SEED_EMAILS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
+import { POINTS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import type { InitialData, MedicationScheduleEntry } from '../types';
-import { envelopeOf, signIn, testServer, withToken } from './helpers';
-
-type Who = keyof typeof SEED_EMAILS;
+import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
 
 describe('initial data, device registration and chat token', () => {
-  let app: FastifyInstance;
-  const tokens: Record<Who, string> = { patient: '', caregiver: '', doctor: '', nurse: '' };
-  before(async () => {
-    app = testServer();
-    for (const who of Object.keys(tokens) as Who[]) tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
-  });
-  after(() => app.close());
+  const srv = signedInServer();
 
   test('initial data carries the unread count and the points of every record kind', async () => {
     const of = async (who: Who) =>
-      envelopeOf<InitialData>(await app.inject({ url: '/api/initial-data', headers: withToken(tokens[who]) }), 200).payload.data;
+      envelopeOf<InitialData>(await srv.app.inject({ url: '/api/initial-data', headers: withToken(srv.tokens[who]) }), 200).payload.data;
     const patient = await of('patient');
     assert.equal(patient?.unread_count, 2);
     assert.deepEqual(Object.keys(patient?.points ?? {}).sort(), ['ARTICLES', 'BLEEDING', 'JOINT_PAIN', 'MEDICATION', 'PHYSICAL_ACTIVITY']);
@@ -29,7 +20,7 @@ describe('initial data, device registration and chat token', () => {
 
   const device = { push_token: 'ExponentPushToken[abc]', one_signal_user_id: '7f1c1d9e-0000-4000-8000-000000000001', platform: 'android' };
   const register = (userId: number, token: string | undefined, payload: unknown) =>
-    app.inject({ method: 'POST', url: `/api/add-device/${userId}`, headers: token ? withToken(token) : {}, payload: payload as object });
+    srv.app.inject({ method: 'POST', url: `/api/add-device/${userId}`, headers: token ? withToken(token) : {}, payload: payload as object });
 
   const registrations: { name: string; who?: Who; userId: number; body: unknown; status: number }[] = [
     { name: 'own device', who: 'patient', userId: SEED_IDS.patient, body: device, status: 200 },
@@ -43,39 +34,33 @@ describe('initial data, device registration and chat token', () => {
   ];
   for (const c of registrations) {
     test(`device registration, ${c.name}: ${c.status}`, async () => {
-      envelopeOf(await register(c.userId, c.who && tokens[c.who], c.body), c.status);
+      envelopeOf(await register(c.userId, c.who && srv.tokens[c.who], c.body), c.status);
     });
   }
 
   test('the chat token is new at every request and names the chat identity', async () => {
     const ask = async () =>
       envelopeOf<{ token: string; identity: string }>(
-        await app.inject({ method: 'POST', url: '/api/chat/token', headers: withToken(tokens.nurse), payload: {} }),
+        await srv.app.inject({ method: 'POST', url: '/api/chat/token', headers: withToken(srv.tokens.nurse), payload: {} }),
         200,
       ).payload.data;
     const [a, b] = [await ask(), await ask()];
     assert.ok(a && b && a.token.length >= 32);
     assert.notEqual(a.token, b.token);
     assert.equal(a.identity, `user:${SEED_IDS.nurse}`);
-    envelopeOf(await app.inject({ method: 'POST', url: '/api/chat/token', payload: {} }), 401);
+    envelopeOf(await srv.app.inject({ method: 'POST', url: '/api/chat/token', payload: {} }), 401);
   });
 });
 
 describe('POST /api/medication-schedule/:id', () => {
-  let app: FastifyInstance;
-  const tokens: Record<Who, string> = { patient: '', caregiver: '', doctor: '', nurse: '' };
-  before(async () => {
-    app = testServer();
-    for (const who of Object.keys(tokens) as Who[]) tokens[who] = (await signIn(app, SEED_EMAILS[who])).token;
-  });
-  after(() => app.close());
+  const srv = signedInServer();
 
   const answer = (id: number, who: Who | undefined, payload: unknown) =>
-    app.inject({ method: 'POST', url: `/api/medication-schedule/${id}`, headers: who ? withToken(tokens[who]) : {}, payload: payload as object });
+    srv.app.inject({ method: 'POST', url: `/api/medication-schedule/${id}`, headers: who ? withToken(srv.tokens[who]) : {}, payload: payload as object });
 
   async function stored(id: number) {
     const data = envelopeOf<{ medication_schedule: Record<string, MedicationScheduleEntry> }>(
-      await app.inject({ url: `/dev/medication-schedule/${id}` }),
+      await srv.app.inject({ url: `/dev/medication-schedule/${id}` }),
       200,
     ).payload.data;
     const entry = data?.medication_schedule[String(id)];

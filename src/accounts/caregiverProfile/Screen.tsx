@@ -1,19 +1,17 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
-import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
-import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
-import { FormPanel, HelpLink, ProfileHeaderRow, profileStyles } from '../dependants/profileParts';
 import { basicInfoOf, isId, textOf } from '../directory';
 import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
 import type { Id, ProfileUpdateRequest, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
+import { FormPanel, HelpLink, ProfilePage, ProfileNameField, profileStyles } from '../ui/profileParts';
 import { caregiverProfileMessages as m } from './messages';
 import { caregiverProfileRequest, caregiverSaveProblem, type DependantRow, dependantRows, profileSaveOutcome } from './rules';
 
@@ -79,69 +77,62 @@ export function CaregiverProfilePageScreen(props: CaregiverProfilePageScreenProp
   const rows = dependantRows(loggedInUser, users);
 
   return (
-    <AppBackground testID="caregiverProfile.page">
-      <ScrollableBlock keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ProfileHeaderRow
-          goBack={goBack}
-          picture={info.profile_pic}
-          busy={picture.busy}
-          onPicturePress={picture.openPicker}
-          pictureLabel={format(m.selAva)}
+    <ProfilePage
+      testID="caregiverProfile.page"
+      goBack={goBack}
+      picture={info.profile_pic}
+      busy={picture.busy}
+      onPicturePress={picture.openPicker}
+      pictureLabel={format(m.selAva)}
+    >
+      <FormPanel>
+        <ProfileNameField
+          testID="caregiverProfile.name"
+          label={format(m.name)}
+          value={typedName ?? textOf(info.name)}
+          onChangeText={setTypedName}
         />
-        <FormPanel>
-          <TextInput
-            testID="caregiverProfile.name"
-            accessibilityLabel={format(m.name)}
-            placeholder={format(m.name)}
-            placeholderTextColor={Colors.$brownGrey}
-            autoCorrect={false}
-            value={typedName ?? textOf(info.name)}
-            onChangeText={setTypedName}
-            style={profileStyles.field}
-          />
-          {rows.map((row, index) => (
-            <Pressable
-              key={`${String(row.id)}-${index}`}
-              testID={`caregiverProfile.dependant.${String(row.id)}`}
-              accessibilityRole="button"
-              onPress={() => openDependant(row.id)}
-              style={styles.row}
-            >
-              <DependantAvatar row={row} />
-              <BasicText font_size={16} numberOfLines={1} style={styles.rowText}>
-                {row.label}
-              </BasicText>
-            </Pressable>
-          ))}
+        {rows.map((row, index) => (
           <Pressable
-            testID="caregiverProfile.addDependant"
+            key={`${String(row.id)}-${index}`}
+            testID={`caregiverProfile.dependant.${String(row.id)}`}
             accessibilityRole="button"
-            onPress={() => openDependant()}
+            onPress={() => openDependant(row.id)}
             style={styles.row}
           >
-            <View style={[styles.avatar, styles.add]}>
-              <AntDesign name="plus" size={20} color={Colors.$topaz} />
-            </View>
-            <BasicText font_size={16} color={Colors.$topaz} medium style={styles.rowText}>
-              {format(m.addDependants)}
+            <DependantAvatar row={row} />
+            <BasicText font_size={16} numberOfLines={1} style={styles.rowText}>
+              {row.label}
             </BasicText>
           </Pressable>
-          <PictureButton
-            testID="caregiverProfile.save"
-            label={format(m.save)}
-            busy={save.busy}
-            onPress={() => void save.run()}
-            style={profileStyles.save}
-          />
-          <HelpLink label={format(m.get_technical_help)} onPress={openTechnicalSupport} />
-        </FormPanel>
-      </ScrollableBlock>
-    </AppBackground>
+        ))}
+        <Pressable
+          testID="caregiverProfile.addDependant"
+          accessibilityRole="button"
+          onPress={() => openDependant()}
+          style={styles.row}
+        >
+          <View style={[styles.avatar, styles.add]}>
+            <AntDesign name="plus" size={20} color={Colors.$topaz} />
+          </View>
+          <BasicText font_size={16} color={Colors.$topaz} medium style={styles.rowText}>
+            {format(m.addDependants)}
+          </BasicText>
+        </Pressable>
+        <PictureButton
+          testID="caregiverProfile.save"
+          label={format(m.save)}
+          busy={save.busy}
+          onPress={() => void save.run()}
+          style={profileStyles.save}
+        />
+        <HelpLink label={format(m.get_technical_help)} onPress={openTechnicalSupport} />
+      </FormPanel>
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { flex: 1, marginStart: 12 },
   avatar: { width: 40, height: 40, borderRadius: 8, overflow: 'hidden' },

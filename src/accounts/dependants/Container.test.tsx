@@ -5,25 +5,12 @@ import { doRequest, type RequestOptions } from '../../core/api/doRequest';
 import { hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import { AddDependantContainer, dependentIdParam } from './Container';
+import { ADAM_INFO } from './fixtures';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 const request = doRequest as jest.MockedFunction<typeof doRequest>;
 
-const ADAM = {
-  basic_info: {
-    user_id: 106,
-    name: 'Adam Nasser',
-    hospital_id: 1,
-    doctor_id: 101,
-    nurse_id: 102,
-    age: 9,
-    weight: 28,
-    gender: 'M',
-    hemophilia_type: 'TYPE_A_MODERATE',
-    country_code: '111',
-    relation_with_caregiver: 'Mother',
-  },
-};
+const ADAM = { basic_info: ADAM_INFO };
 const STATE = {
   auth: { authenticated_user: 105, isRTL: false },
   users: { '105': { basic_info: { user_id: 105, name: 'Mariam', category: 'caregiver', dependents: [106] } }, '106': ADAM },

@@ -4,28 +4,14 @@ import { FAKE_PNG_BASE64, installFakeImagePicker, pictureAnswer, type FakeImageP
 import { NO_PICTURE_BUTTON } from '../profile/picture';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
+import { ADAM_INFO } from './fixtures';
 import { AddDependantScreen, type AddDependantScreenProps } from './Screen';
 
 const ok = (data: unknown = {}) => ({ status: true, statusCode: 200, message: 'OK', payload: { data } });
 const refused = (message: string) => ({ status: false, statusCode: 400, message, payload: { message, error: { message } } });
 
 const CAREGIVER = { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106] } };
-const ADAM = {
-  basic_info: {
-    user_id: 106,
-    name: 'Adam Nasser',
-    hospital_id: 1,
-    doctor_id: 101,
-    nurse_id: 102,
-    age: 9,
-    weight: 28,
-    gender: 'M',
-    hemophilia_type: 'TYPE_A_MODERATE',
-    country_code: '111',
-    relation_with_caregiver: 'Mother',
-    profile_pic: '',
-  },
-};
+const ADAM = { basic_info: { ...ADAM_INFO, profile_pic: '' } };
 const USERS = {
   '101': { basic_info: { user_id: 101, name: 'Layla Haddad', hospital_id: 1, category: 'doctor' } },
   '103': { basic_info: { user_id: 103, name: 'Sami Khoury', hospital_id: 2, category: 'doctor' } },

@@ -1,23 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HEMOPHILIA_TYPE_LIST } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
-import { isPlainObject } from '../../core/store/entityMerge';
-import { AppBackground } from '../../core/ui/AppBackground';
-import { BasicText } from '../../core/ui/BasicText';
-import { Colors } from '../../core/ui/Colors';
-import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
-import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import type { DropdownItem } from '../../core/ui/Dropdown';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, isId, recordById, textOf } from '../directory';
+import { successData } from '../envelope';
 import { CountryInput } from '../nationality/CountryInput';
 import { type ProfilePicBody, type PictureOwnerId, type PictureValue, useProfilePicture } from '../profile/picture';
 import type { Id, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
+import { AmountField, FormPanel, PickerFrame, PickerRow, ProfilePage, ProfileNameField, profileStyles } from '../ui/profileParts';
 import { dependantMessages as m } from './messages';
-import { FormPanel, PickerFrame, pickerStyle, ProfileHeaderRow, profileStyles } from './profileParts';
 import {
   buildDependantRequest,
   currentDependantForm,
@@ -58,12 +54,6 @@ const TYPE_LABELS = {
   TYPE_A_MODERATE: m.hemophiliaTypeAMild,
   TYPE_A_SEVERE: m.hemophiliaTypeASevere,
 } as const;
-
-function dataOf(envelope: unknown): Record<string, unknown> | undefined {
-  if (!isPlainObject(envelope) || envelope.status !== true) return undefined;
-  const payload = isPlainObject(envelope.payload) ? envelope.payload : {};
-  return isPlainObject(payload.data) ? payload.data : {};
-}
 
 function amountText(value: string | number): string {
   if (typeof value === 'string') return value;
@@ -109,15 +99,15 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
     let live = true;
     const { getAllHospitals, getAllRelations, getAllDoctors, getAllNurses } = requests.current;
     void getAllHospitals().then((envelope) => {
-      const data = dataOf(envelope);
+      const data = successData(envelope);
       if (live && data) setHospitalIds(idListOf(data.hospital_ids));
     });
     void getAllRelations().then((envelope) => {
-      const data = dataOf(envelope);
+      const data = successData(envelope);
       if (live && data) setRelations(relationWordsOf(data.relations));
     });
     void getAllDoctors().then((envelope) => {
-      const data = dataOf(envelope);
+      const data = successData(envelope);
       if (live && data) setDoctorIds(idListOf(data.user_ids));
     });
     // The nurses answer only refreshes the directory: the stored nurse is carried as it is.
@@ -174,124 +164,94 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
   const weight = amountText(form.weight);
 
   return (
-    <AppBackground testID="dependant.page">
-      <ScrollableBlock keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ProfileHeaderRow
-          goBack={goBack}
-          picture={basicInfoOf(dependantUser).profile_pic}
-          busy={picture.busy}
-          onPicturePress={picture.openPicker}
-          pictureLabel={format(m.selAva)}
+    <ProfilePage
+      testID="dependant.page"
+      goBack={goBack}
+      picture={basicInfoOf(dependantUser).profile_pic}
+      busy={picture.busy}
+      onPicturePress={picture.openPicker}
+      pictureLabel={format(m.selAva)}
+    >
+      <FormPanel>
+        <ProfileNameField
+          testID="dependant.name"
+          label={format(m.name)}
+          value={form.name}
+          onChangeText={(text) => edit('name', text)}
         />
-        <FormPanel>
-          <TextInput
-            testID="dependant.name"
-            accessibilityLabel={format(m.name)}
-            placeholder={format(m.name)}
-            placeholderTextColor={Colors.$brownGrey}
-            autoCorrect={false}
-            value={form.name}
-            onChangeText={(text) => edit('name', text)}
-            style={profileStyles.field}
+        <PickerRow
+          testID="dependant.type"
+          label={format(m.hemophiliaType)}
+          items={typeItems}
+          selectedValue={form.typeSelected}
+          onValueChange={(value) => edit('typeSelected', value === NONE ? NONE : String(value))}
+          unchosen={form.typeSelected === NONE}
+        />
+        <View style={profileStyles.row}>
+          <AmountField
+            testID="dependant.age"
+            label={format(m.age)}
+            value={age}
+            unit={format(m.yr)}
+            onChangeText={(text) => edit('age', text)}
           />
-          <PickerFrame>
-            <Dropdown
-              testID="dependant.type"
-              accessibilityLabel={format(m.hemophiliaType)}
-              items={typeItems}
-              selectedValue={form.typeSelected}
-              onValueChange={(value) => edit('typeSelected', value === NONE ? NONE : String(value))}
-              style={pickerStyle(form.typeSelected === NONE)}
-            />
-          </PickerFrame>
-          <View style={profileStyles.row}>
-            <View style={profileStyles.amount}>
-              <TextInput
-                testID="dependant.age"
-                accessibilityLabel={format(m.age)}
-                placeholder={format(m.age)}
-                placeholderTextColor={Colors.$brownGrey}
-                keyboardType="numeric"
-                value={age}
-                onChangeText={(text) => edit('age', text)}
-                style={[profileStyles.field, profileStyles.amountInput]}
-              />
-              {age !== '' ? <BasicText style={profileStyles.suffix}>{format(m.yr)}</BasicText> : null}
-            </View>
-            <View style={profileStyles.amount}>
-              <TextInput
-                testID="dependant.weight"
-                accessibilityLabel={format(m.weight)}
-                placeholder={format(m.weight)}
-                placeholderTextColor={Colors.$brownGrey}
-                keyboardType="numeric"
-                value={weight}
-                onChangeText={(text) => edit('weight', text)}
-                style={[profileStyles.field, profileStyles.amountInput]}
-              />
-              {weight !== '' ? <BasicText style={profileStyles.suffix}>{format(m.kg)}</BasicText> : null}
-            </View>
-            <PickerFrame flex={1}>
-              <Dropdown
-                testID="dependant.gender"
-                accessibilityLabel={format(m.gender)}
-                items={genderItems}
-                selectedValue={form.gender}
-                onValueChange={(value) => edit('gender', value)}
-                style={pickerStyle(form.gender === '0')}
-              />
-            </PickerFrame>
-          </View>
-          <PickerFrame>
-            <CountryInput
-              testID="dependant.country"
-              countryId={form.selectedCountry === NONE ? undefined : form.selectedCountry}
-              onChange={(id: string) => edit('selectedCountry', id)}
-            />
-          </PickerFrame>
-          <PickerFrame>
-            <Dropdown
-              testID="dependant.relation"
-              accessibilityLabel={format(m.selectRelation)}
-              items={relationItems}
-              selectedValue={form.selectedRelation}
-              onValueChange={(value) => edit('selectedRelation', value)}
-              style={pickerStyle(form.selectedRelation === '')}
-            />
-          </PickerFrame>
-          <PickerFrame>
-            <Dropdown
-              testID="dependant.hospital"
-              accessibilityLabel={format(m.selectHospital)}
-              items={hospitalItems}
-              selectedValue={form.selectedHospital}
-              onValueChange={(value) => edit('selectedHospital', value)}
-              style={pickerStyle(form.selectedHospital === NONE)}
-            />
-          </PickerFrame>
-          <PickerFrame>
-            <Dropdown
-              key={doctorItems.length}
-              testID="dependant.doctor"
-              accessibilityLabel={format(m.selectDoctor)}
-              items={doctorItems}
-              selectedValue={form.selectedDoctor}
-              onValueChange={(value) => edit('selectedDoctor', value)}
-              style={pickerStyle(form.selectedDoctor === NONE)}
-            />
-          </PickerFrame>
-        </FormPanel>
-        <PictureButton
-          testID="dependant.save"
-          label={format(m.save).toUpperCase()}
-          busy={save.busy}
-          onPress={() => void save.run()}
+          <AmountField
+            testID="dependant.weight"
+            label={format(m.weight)}
+            value={weight}
+            unit={format(m.kg)}
+            onChangeText={(text) => edit('weight', text)}
+          />
+          <PickerRow
+            testID="dependant.gender"
+            label={format(m.gender)}
+            items={genderItems}
+            selectedValue={form.gender}
+            onValueChange={(value) => edit('gender', value)}
+            unchosen={form.gender === '0'}
+            flex={1}
+          />
+        </View>
+        <PickerFrame>
+          <CountryInput
+            testID="dependant.country"
+            countryId={form.selectedCountry === NONE ? undefined : form.selectedCountry}
+            onChange={(id: string) => edit('selectedCountry', id)}
+          />
+        </PickerFrame>
+        <PickerRow
+          testID="dependant.relation"
+          label={format(m.selectRelation)}
+          items={relationItems}
+          selectedValue={form.selectedRelation}
+          onValueChange={(value) => edit('selectedRelation', value)}
+          unchosen={form.selectedRelation === ''}
         />
-      </ScrollableBlock>
-    </AppBackground>
+        <PickerRow
+          testID="dependant.hospital"
+          label={format(m.selectHospital)}
+          items={hospitalItems}
+          selectedValue={form.selectedHospital}
+          onValueChange={(value) => edit('selectedHospital', value)}
+          unchosen={form.selectedHospital === NONE}
+        />
+        <PickerRow
+          key={doctorItems.length}
+          testID="dependant.doctor"
+          label={format(m.selectDoctor)}
+          items={doctorItems}
+          selectedValue={form.selectedDoctor}
+          onValueChange={(value) => edit('selectedDoctor', value)}
+          unchosen={form.selectedDoctor === NONE}
+        />
+      </FormPanel>
+      <PictureButton
+        testID="dependant.save"
+        label={format(m.save).toUpperCase()}
+        busy={save.busy}
+        onPress={() => void save.run()}
+      />
+    </ProfilePage>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-});

@@ -1,3 +1,4 @@
+import { ADAM_INFO } from './fixtures';
 import { dependantMessages as m } from './messages';
 import {
   buildDependantRequest,
@@ -104,22 +105,7 @@ describe('the dependant request', () => {
 });
 
 describe('a save never wipes what the screen did not load or the user did not touch', () => {
-  const STORED = {
-    basic_info: {
-      user_id: 106,
-      name: 'Adam Nasser',
-      hospital_id: 1,
-      doctor_id: 101,
-      nurse_id: 102,
-      age: 9,
-      weight: 28,
-      gender: 'M',
-      hemophilia_type: 'TYPE_B',
-      country_code: '111',
-      relation_with_caregiver: 'Mother',
-      profile_pic: 'http://host/media/adam.jpg',
-    },
-  };
+  const STORED = { basic_info: { ...ADAM_INFO, hemophilia_type: 'TYPE_B', profile_pic: 'http://host/media/adam.jpg' } };
 
   it('an untouched existing dependant goes back as stored, nurse and picture address included', () => {
     const form = currentDependantForm(storedDependantFields(STORED, true), {});

@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
-import { isPlainObject } from '../../core/store/entityMerge';
-import { AppBackground } from '../../core/ui/AppBackground';
 import { Colors } from '../../core/ui/Colors';
-import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
-import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import type { DropdownItem } from '../../core/ui/Dropdown';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { profileSaveOutcome } from '../caregiverProfile/rules';
-import { FormPanel, HelpLink, PickerFrame, pickerStyle, ProfileHeaderRow, profileStyles } from '../dependants/profileParts';
 import { basicInfoOf, idListOf, isId, localizedName, recordById } from '../directory';
+import { successData } from '../envelope';
 import { CountryInput } from '../nationality/CountryInput';
 import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
 import type { Id, ProfileUpdateRequest, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
+import { FormPanel, HelpLink, PickerFrame, PickerRow, ProfilePage, ProfileNameField } from '../ui/profileParts';
 import { doctorProfileMessages as m } from './messages';
 import {
   currentDoctorForm,
@@ -41,12 +38,6 @@ export type DoctorProfilePageScreenProps = {
   replaceWithHome: () => void;
 };
 
-function succeeded(envelope: unknown): Record<string, unknown> | undefined {
-  if (!isPlainObject(envelope) || envelope.status !== true) return undefined;
-  const payload = isPlainObject(envelope.payload) ? envelope.payload : {};
-  return isPlainObject(payload.data) ? payload.data : {};
-}
-
 export function DoctorProfilePageScreen(props: DoctorProfilePageScreenProps) {
   const { loggedInUser, user_id, isRTL, hospitals, goBack, openTechnicalSupport } = props;
   const format = useMessage();
@@ -70,7 +61,7 @@ export function DoctorProfilePageScreen(props: DoctorProfilePageScreenProps) {
     let live = true;
     const { getAllHospitals, getAllSpecialities } = requests.current;
     void getAllHospitals().then((envelope) => {
-      const data = succeeded(envelope);
+      const data = successData(envelope);
       if (live && data) setHospitalIds(idListOf(data.hospital_ids));
     });
     // Fills the specialities slice; the stored speciality is carried back whatever this answers.
@@ -109,66 +100,53 @@ export function DoctorProfilePageScreen(props: DoctorProfilePageScreenProps) {
   const hospital = form.selectedHospital ?? NO_HOSPITAL;
 
   return (
-    <AppBackground testID="doctorProfile.page">
-      <ScrollableBlock keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ProfileHeaderRow
-          goBack={goBack}
-          picture={info.profile_pic}
-          busy={picture.busy}
-          onPicturePress={picture.openPicker}
-          pictureLabel={format(m.selAva)}
+    <ProfilePage
+      testID="doctorProfile.page"
+      goBack={goBack}
+      picture={info.profile_pic}
+      busy={picture.busy}
+      onPicturePress={picture.openPicker}
+      pictureLabel={format(m.selAva)}
+    >
+      <FormPanel>
+        <ProfileNameField
+          testID="doctorProfile.name"
+          label={format(m.name)}
+          value={form.name ?? ''}
+          onChangeText={(name) => edit({ name })}
         />
-        <FormPanel>
-          <TextInput
-            testID="doctorProfile.name"
-            accessibilityLabel={format(m.name)}
-            placeholder={format(m.name)}
-            placeholderTextColor={Colors.$brownGrey}
-            autoCorrect={false}
-            value={form.name ?? ''}
-            onChangeText={(name) => edit({ name })}
-            style={profileStyles.field}
+        <PickerFrame>
+          <CountryInput
+            testID="doctorProfile.country"
+            countryId={form.selectedCountry}
+            onChange={(id: string) => edit({ selectedCountry: id })}
           />
-          <PickerFrame>
-            <CountryInput
-              testID="doctorProfile.country"
-              countryId={form.selectedCountry}
-              onChange={(id: string) => edit({ selectedCountry: id })}
-            />
-          </PickerFrame>
-          <PickerFrame>
-            <Dropdown
-              testID="doctorProfile.hospital"
-              accessibilityLabel={format(m.selectHospital)}
-              items={hospitalItems}
-              selectedValue={hospital}
-              onValueChange={(value) => edit({ selectedHospital: value })}
-              style={pickerStyle(hospital === NO_HOSPITAL)}
-            />
-          </PickerFrame>
-          <PickerFrame>
-            <Dropdown
-              testID="doctorProfile.gender"
-              accessibilityLabel={format(m.gender)}
-              items={genderItems}
-              selectedValue={gender}
-              onValueChange={(value) => edit({ gender: value })}
-              style={pickerStyle(gender === '0')}
-            />
-          </PickerFrame>
-        </FormPanel>
-        <PictureButton
-          testID="doctorProfile.save"
-          label={format(m.save).toUpperCase()}
-          busy={save.busy}
-          onPress={() => void save.run()}
+        </PickerFrame>
+        <PickerRow
+          testID="doctorProfile.hospital"
+          label={format(m.selectHospital)}
+          items={hospitalItems}
+          selectedValue={hospital}
+          onValueChange={(value) => edit({ selectedHospital: value })}
+          unchosen={hospital === NO_HOSPITAL}
         />
-        <HelpLink label={format(m.get_technical_help)} onPress={openTechnicalSupport} color={Colors.$white} />
-      </ScrollableBlock>
-    </AppBackground>
+        <PickerRow
+          testID="doctorProfile.gender"
+          label={format(m.gender)}
+          items={genderItems}
+          selectedValue={gender}
+          onValueChange={(value) => edit({ gender: value })}
+          unchosen={gender === '0'}
+        />
+      </FormPanel>
+      <PictureButton
+        testID="doctorProfile.save"
+        label={format(m.save).toUpperCase()}
+        busy={save.busy}
+        onPress={() => void save.run()}
+      />
+      <HelpLink label={format(m.get_technical_help)} onPress={openTechnicalSupport} color={Colors.$white} />
+    </ProfilePage>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-});

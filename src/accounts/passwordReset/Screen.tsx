@@ -9,6 +9,7 @@ import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
+import { isSuccess } from '../envelope';
 import { LogoMark } from '../ui/brand';
 import { BackArrow, FormField, PictureButton } from '../ui/formParts';
 import { changePasswordMessages as cm, forgotPasswordMessages as fm } from './messages';
@@ -17,7 +18,6 @@ import {
   changePasswordFailureText,
   checkNewPassword,
   checkResetMail,
-  isSuccess,
   type PasswordResetLink,
   resetMailOutcome,
 } from './rules';

@@ -58,7 +58,6 @@ export function changePasswordBody(link: PasswordResetLink, password: string): R
   return body;
 }
 
-export const isSuccess = (result: unknown): boolean => isPlainObject(result) && result.status === true;
 
 /** The back end's reason for refusing the new password (a used or expired link, say). */
 export function changePasswordFailureText(result: unknown): string | undefined {

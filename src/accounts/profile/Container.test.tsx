@@ -4,6 +4,7 @@ import { installFakeImagePicker, type FakeImagePicker } from '../../core/platfor
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import { ProfilePageContainer } from './Container';
+import { YOUSEF_FIELDS } from './fixtures';
 
 const mockNav = {
   params: {} as Record<string, unknown>,
@@ -60,18 +61,7 @@ const STATE = {
   users: {
     101: record(101, { name: 'Layla Haddad', category: 'doctor', hospital_id: 1 }),
     103: record(103, { name: 'Sami Khoury', category: 'doctor', hospital_id: 2 }),
-    104: record(104, {
-      name: 'Yousef Karim',
-      category: 'patient',
-      hemophilia_type: 'TYPE_A_SEVERE',
-      country_code: '229',
-      hospital_id: 1,
-      doctor_id: 101,
-      nurse_id: 102,
-      age: 24,
-      weight: 72,
-      gender: 'M',
-    }),
+    104: record(104, { name: 'Yousef Karim', category: 'patient', ...YOUSEF_FIELDS }),
     108: record(108, {
       name: 'Khalid Rahman',
       category: 'patient',

@@ -54,6 +54,43 @@ function listOf(answer: Answer, key: 'hospital_ids' | 'user_ids'): Id[] | null {
   return idListOf(envelope.payload?.data?.[key]);
 }
 
+/** A number field with its unit once something is typed (age, weight). */
+function AmountInput({
+  testID,
+  value,
+  onChangeText,
+  label,
+  unit,
+  editable,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  unit: string;
+  editable: boolean;
+}) {
+  return (
+    <View style={[styles.field, styles.amount]}>
+      <TextInput
+        testID={testID}
+        style={styles.amountInput}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={Colors.$brownGrey}
+        keyboardType="numeric"
+        editable={editable}
+      />
+      {value !== '' ? (
+        <BasicText font_size={14} color={Colors.$brownGrey} style={styles.suffix}>
+          {unit}
+        </BasicText>
+      ) : null}
+    </View>
+  );
+}
+
 export function ProfilePageScreen(props: ProfilePageScreenProps) {
   const { viewOnly, loggedInUser, users, hospitals, isRTL } = props;
   const message = useMessage();
@@ -175,40 +212,22 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
           </View>
 
           <Block row jC="space-between" aI="center" style={[styles.gap, styles.amountRow]}>
-            <View style={[styles.field, styles.amount]}>
-              <TextInput
-                testID="profile-age"
-                style={styles.amountInput}
-                value={view.age}
-                onChangeText={(age) => edit({ age })}
-                placeholder={message(profilePageMessages.age)}
-                placeholderTextColor={Colors.$brownGrey}
-                keyboardType="numeric"
-                editable={editable}
-              />
-              {view.age !== '' ? (
-                <BasicText font_size={14} color={Colors.$brownGrey} style={styles.suffix}>
-                  {message(profilePageMessages.yr)}
-                </BasicText>
-              ) : null}
-            </View>
-            <View style={[styles.field, styles.amount]}>
-              <TextInput
-                testID="profile-weight"
-                style={styles.amountInput}
-                value={view.weight}
-                onChangeText={(weight) => edit({ weight })}
-                placeholder={message(profilePageMessages.weight)}
-                placeholderTextColor={Colors.$brownGrey}
-                keyboardType="numeric"
-                editable={editable}
-              />
-              {view.weight !== '' ? (
-                <BasicText font_size={14} color={Colors.$brownGrey} style={styles.suffix}>
-                  {message(profilePageMessages.kg)}
-                </BasicText>
-              ) : null}
-            </View>
+            <AmountInput
+              testID="profile-age"
+              value={view.age}
+              onChangeText={(age) => edit({ age })}
+              label={message(profilePageMessages.age)}
+              unit={message(profilePageMessages.yr)}
+              editable={editable}
+            />
+            <AmountInput
+              testID="profile-weight"
+              value={view.weight}
+              onChangeText={(weight) => edit({ weight })}
+              label={message(profilePageMessages.weight)}
+              unit={message(profilePageMessages.kg)}
+              editable={editable}
+            />
             <View style={[styles.pickerField, styles.gender]}>
               <Dropdown
                 testID="profile-gender"

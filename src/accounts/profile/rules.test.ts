@@ -1,3 +1,4 @@
+import { YOUSEF_FIELDS } from './fixtures';
 import {
   doctorItems,
   firstFailedCheck,
@@ -12,16 +13,7 @@ const LOADED = { hospitals: true, doctors: true };
 
 const patient = (info: Record<string, unknown>) => ({ basic_info: { user_id: 104, name: 'Yousef Karim', ...info } });
 
-const FULL = patient({
-  hemophilia_type: 'TYPE_A_SEVERE',
-  country_code: '229',
-  hospital_id: 1,
-  doctor_id: 101,
-  nurse_id: 102,
-  age: 24,
-  weight: 72,
-  gender: 'M',
-});
+const FULL = patient(YOUSEF_FIELDS);
 
 describe('the checks before a save', () => {
   it.each<[string, unknown, ProfileEdits, string | null]>([

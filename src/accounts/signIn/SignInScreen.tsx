@@ -10,8 +10,9 @@ import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
+import { isSuccess } from '../envelope';
 import { LegalDocumentModal } from '../legal/LegalDocumentModal';
-import { LogoMark } from '../ui/brand';
+import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
 import { signInMessages as m } from './messages';
 import { checkSignIn, currentTimeOffset, signInFailureText, signInRequestBody } from './rules';
@@ -30,9 +31,6 @@ export type SignInScreenProps = {
   /** Minutes east of UTC, read when LOGIN is pressed. */
   timeOffset?: () => number;
 };
-
-const isSuccess = (result: unknown): boolean =>
-  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === true;
 
 export function SignInScreen({
   termsAndConditions,
@@ -78,15 +76,13 @@ export function SignInScreen({
       <ScrollableBlock flex={1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderPanel height={height * 0.35} testID="signIn.header">
           <BackArrow onPress={goBack} testID="signIn.back" />
-          <View style={[styles.brand, { paddingTop: tall ? 50 : 0 }]} testID={tall ? 'signIn.brand.tall' : 'signIn.brand'}>
-            <LogoMark />
-            <BasicText color={Colors.$white} font_size={24} margin_top={8}>
-              {t(m.loginTo)}
-            </BasicText>
-            <BasicText color={Colors.$white} font_size={48} medium>
-              {t(m.account)}
-            </BasicText>
-          </View>
+          <BrandTitle
+            lead={t(m.loginTo)}
+            title={t(m.account)}
+            titleSize={48}
+            paddingTop={tall ? 50 : 0}
+            testID={tall ? 'signIn.brand.tall' : 'signIn.brand'}
+          />
         </HeaderPanel>
 
         <LanguageToggleContainer />
@@ -157,7 +153,6 @@ export function SignInScreen({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  brand: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   frame: {
     height: 220,
     width: '100%',

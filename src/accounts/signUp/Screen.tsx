@@ -14,8 +14,9 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
+import { isSuccess } from '../envelope';
 import type { Id } from '../types';
-import { LogoMark } from '../ui/brand';
+import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, PictureButton } from '../ui/formParts';
 import { signUpMessages as m } from './messages';
 import {
@@ -23,7 +24,6 @@ import {
   createdUserId,
   type CreationLink,
   initialSignUpForm,
-  isSuccess,
   passwordsMatch,
   phyHospitalOptions,
   phySignUpBody,
@@ -175,15 +175,7 @@ function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, 
 function Title({ tall }: { tall: boolean }) {
   const t = useMessage();
   return (
-    <View style={[styles.brand, { paddingTop: tall ? 40 : 16 }]}>
-      <LogoMark />
-      <BasicText color={Colors.$white} font_size={24} margin_top={8}>
-        {t(m.createAn)}
-      </BasicText>
-      <BasicText color={Colors.$white} font_size={40} medium>
-        {t(m.account)}
-      </BasicText>
-    </View>
+    <BrandTitle lead={t(m.createAn)} title={t(m.account)} paddingTop={tall ? 40 : 16} />
   );
 }
 
@@ -239,7 +231,6 @@ export function PhySignUpScreen({ hospitals, getAllHospitals, getAllSpecialities
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
-  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     paddingTop: 12,
     paddingBottom: 36,

@@ -122,7 +122,6 @@ export function signUpFailureText(result: unknown): string | undefined {
   return nonEmpty(error.message) ?? nonEmpty(payload.message);
 }
 
-export const isSuccess = (result: unknown): boolean => isPlainObject(result) && result.status === true;
 
 /** The new user's id from a successful answer, for the next route's `user_id`. */
 export function createdUserId(result: unknown): unknown {

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LanguageToggleContainer } from '../../core/i18n/LanguageToggle';
 import { useMessage } from '../../core/i18n/useMessage';
 import { AppBackground } from '../../core/ui/AppBackground';
-import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown } from '../../core/ui/Dropdown';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
@@ -12,9 +11,10 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
+import { isSuccess, successData } from '../envelope';
 import { LegalDocumentModal } from '../legal/LegalDocumentModal';
 import type { AccountRequest, Id } from '../types';
-import { LogoMark } from '../ui/brand';
+import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
 import { submitRequestMessages as m } from './messages';
 import {
@@ -59,19 +59,6 @@ const initialForm: FormState = {
   selectedHospital: NONE,
   selectedDoctor: NONE,
 };
-
-/** The `data` of a successful answer, or undefined. */
-function successData(result: unknown): Record<string, unknown> | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const envelope = result as { status?: unknown; payload?: unknown };
-  if (envelope.status !== true) return undefined;
-  const payload = envelope.payload as { data?: unknown } | null | undefined;
-  const data = typeof payload === 'object' && payload !== null ? payload.data : undefined;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-}
-
-const isSuccess = (result: unknown): boolean =>
-  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === true;
 
 /** The account request form; `kind` picks the patient's or the caregiver's fields, checks and body. */
 export function RequestFormScreen({
@@ -146,15 +133,7 @@ export function RequestFormScreen({
       <ScrollableBlock flex={1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderPanel height={height * 0.35}>
           <BackArrow onPress={goBack} testID={`${testIDPrefix}.back`} />
-          <View style={[styles.brand, { paddingTop: tall ? 50 : 0 }]}>
-            <LogoMark />
-            <BasicText color={Colors.$white} font_size={24} margin_top={8}>
-              {t(m.createAn)}
-            </BasicText>
-            <BasicText color={Colors.$white} font_size={40} medium>
-              {t(m.account)}
-            </BasicText>
-          </View>
+          <BrandTitle lead={t(m.createAn)} title={t(m.account)} paddingTop={tall ? 50 : 0} />
         </HeaderPanel>
 
         <LanguageToggleContainer />
@@ -253,7 +232,6 @@ export function CaregiverSubmitRequestScreen(props: RequestFormProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     marginTop: 12,
     marginHorizontal: 0,

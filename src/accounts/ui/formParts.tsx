@@ -4,14 +4,17 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   type DimensionValue,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { isLayoutRTL } from '../../core/platform/direction';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 
@@ -33,7 +36,14 @@ export function HeaderPanel({ height, children, testID }: { height: DimensionVal
   );
 }
 
-/** White left arrow at the top start of a header. */
+// react-native-web resolves `start` against its own left-to-right default rather than the page's
+// direction, so the web takes the physical side; the phone flips `start` with the layout.
+function backPosition(): ViewStyle {
+  if (Platform.OS !== 'web') return styles.backStart;
+  return isLayoutRTL() ? styles.backRight : styles.backLeft;
+}
+
+/** White arrow at the top start of a header, pointing towards the start side. */
 export function BackArrow({ onPress, testID, label = 'Back' }: { onPress: () => void; testID: string; label?: string }) {
   return (
     <Pressable
@@ -42,9 +52,9 @@ export function BackArrow({ onPress, testID, label = 'Back' }: { onPress: () => 
       testID={testID}
       onPress={onPress}
       hitSlop={12}
-      style={styles.back}
+      style={[styles.back, backPosition()]}
     >
-      <AntDesign name="arrow-left" size={30} color={Colors.$white} />
+      <AntDesign name={isLayoutRTL() ? 'arrow-right' : 'arrow-left'} size={30} color={Colors.$white} />
     </Pressable>
   );
 }
@@ -124,9 +134,15 @@ export function FormField({ value, onChangeText, testID, placeholder, style, ...
       autoCapitalize="none"
       multiline={false}
       numberOfLines={1}
-      style={[styles.field, style]}
+      style={[styles.field, rightToLeftWebField(), style]}
     />
   );
+}
+
+// The web field guesses its direction from what is typed, so a Latin e-mail or an empty field with
+// an Arabic placeholder would sit on the left; the phone aligns fields with the layout already.
+function rightToLeftWebField(): TextStyle | undefined {
+  return Platform.OS === 'web' && isLayoutRTL() ? styles.fieldRTL : undefined;
 }
 
 export type LegalLinksProps = {
@@ -180,7 +196,10 @@ export function LegalLinks({ lead, terms, and, privacy, openTerms, openPrivacy, 
 
 const styles = StyleSheet.create({
   header: { width: '100%', borderBottomLeftRadius: 40, borderBottomRightRadius: 40, overflow: 'hidden' },
-  back: { position: 'absolute', top: 16, left: 16, zIndex: 1, padding: 4 },
+  back: { position: 'absolute', top: 16, zIndex: 1, padding: 4 },
+  backStart: { start: 16 },
+  backLeft: { left: 16 },
+  backRight: { right: 16 },
   button: { width: 254, height: 41, alignSelf: 'center', borderRadius: 21, overflow: 'hidden', elevation: 3 },
   pressed: { opacity: 0.85 },
   buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -195,6 +214,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 10,
   },
+  fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   legal: { alignItems: 'center', marginTop: 20, marginBottom: 24 },
   legalRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
 });

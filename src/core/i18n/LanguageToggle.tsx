@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Dimensions, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { forceRTL } from '../auth/actions';
+import { isLayoutRTL } from '../platform/direction';
 import type { RootState } from '../store';
 import { BasicText } from '../ui/BasicText';
 import { Block } from '../ui/Block';
@@ -31,13 +32,14 @@ export function changeLanguage({ isRTL, setRTL }: LanguageToggleProps): void {
 export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
   const intl = useIntl();
   const on = isRTL === true;
+  const gap = gaps();
   return (
     <Block row jC="center" aI="center" style={TALL_SCREEN ? styles.tall : styles.short} testID="language-toggle">
-      <BasicText font_size={16} medium color={Colors.$brownGrey} style={styles.english}>
+      <BasicText font_size={16} medium color={Colors.$brownGrey} style={gap.english}>
         {intl.formatMessage(languageToggleMessages.english)}
       </BasicText>
       {/* The web switch draws its thumb by left-to-right offsets: keep it out of a right-to-left page's flow. */}
-      <View style={styles.switchBox}>
+      <View style={[styles.switchBox, gap.switchBox]}>
       <Switch
         testID="language-toggle-switch"
         accessibilityLabel={`${intl.formatMessage(languageToggleMessages.english)} / ${intl.formatMessage(languageToggleMessages.arabic)}`}
@@ -47,7 +49,7 @@ export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
         trackColor={{ false: 'grey', true: Colors.$blue }}
       />
       </View>
-      <BasicText font_size={16} medium color={Colors.$brownGrey} style={styles.arabic}>
+      <BasicText font_size={16} medium color={Colors.$brownGrey} style={gap.arabic}>
         {intl.formatMessage(languageToggleMessages.arabic)}
       </BasicText>
     </Block>
@@ -73,7 +75,17 @@ export function LanguageToggleContainer() {
 const styles = StyleSheet.create({
   tall: { marginTop: 30, marginBottom: 30 },
   short: { marginTop: 2, marginBottom: 14 },
-  english: { marginRight: 10 },
-  switchBox: { marginRight: 10, direction: 'ltr' },
-  arabic: { marginLeft: 10 },
+  switchBox: { direction: 'ltr' },
 });
+
+/**
+ * The gaps: 10 after the English label, 10 after the switch, 10 before the Arabic label. The phone
+ * swaps left and right itself in a right-to-left layout; the web page does not, so it is mirrored here.
+ * Read at drawing time: the page's direction is set once the stored language has been restored.
+ */
+function gaps() {
+  const mirrored = Platform.OS === 'web' && isLayoutRTL();
+  const after = mirrored ? 'marginLeft' : 'marginRight';
+  const before = mirrored ? 'marginRight' : 'marginLeft';
+  return { english: { [after]: 10 }, switchBox: { [after]: 10 }, arabic: { [before]: 10 } };
+}

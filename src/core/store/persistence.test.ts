@@ -3,27 +3,15 @@ import { createMemorySecureStorage } from '../platform/secureStorage/memorySecur
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { RESET_STORE } from './actionTypes';
 import { createAppStore, type PersistedRootState, type StorePair } from './createAppStore';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { STORED_COPY_KEY } from './persistence';
 import { PERSISTED_SLICES } from './restoredState';
 import { initialRootState, SLICE_KEYS, type RootState } from './rootReducer';
 import type { KeyValueStorage } from './storedCopyStorage';
 
-type MemoryStorage = KeyValueStorage & { items: Map<string, string> };
-
-function memoryStorage(text?: string): MemoryStorage {
-  const items = new Map<string, string>();
-  if (text !== undefined) items.set(STORED_COPY_KEY, text);
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+/** A storage holding `text` as the stored copy, or nothing. */
+const memoryStorage = (text?: string): MemoryStorage =>
+  createMemoryStorage(text === undefined ? {} : { [STORED_COPY_KEY]: text });
 
 const started: StorePair[] = [];
 

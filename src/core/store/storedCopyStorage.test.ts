@@ -1,21 +1,8 @@
 import { createMemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { createMemoryStorage as memoryStorage } from './memoryStorage';
 import { STORED_COPY_KEY } from './persistence';
-import { createStoredCopyStorage, MOVED_FIELDS_MARK, secureKeyFor, type KeyValueStorage } from './storedCopyStorage';
-
-function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+import { createStoredCopyStorage, MOVED_FIELDS_MARK, secureKeyFor } from './storedCopyStorage';
 
 const signedIn = {
   auth: {

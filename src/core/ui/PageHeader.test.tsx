@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import { initialsOf } from './initials';
 import { PageHeader, type PageHeaderUser } from './PageHeader';
@@ -8,6 +9,8 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text testID="icon">{name}</Text> };
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const sara: PageHeaderUser = { basic_info: { name: 'Sara Ali' } };
 
@@ -78,15 +81,20 @@ describe('PageHeader', () => {
     expect(screen.getByTestId('page-header-initials')).toHaveTextContent('SA');
   });
 
-  it('shows a back arrow that runs goBack', () => {
+  it.each([
+    ['left to right', false, 'arrow-left'],
+    ['right to left', true, 'arrow-right'],
+  ])('in a %s layout shows a back arrow towards the start that runs goBack', (_, isRTL, arrow) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
     const goBack = jest.fn();
     render(<PageHeader user={sara} goBack={goBack} />);
-    expect(iconName()).toBe('arrow-left');
+    expect(iconName()).toBe(arrow);
     fireEvent.press(screen.getByTestId('page-header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows a power-off symbol without goBack, which does nothing', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<PageHeader user={sara} />);
     expect(iconName()).toBe('poweroff');
     expect(() => fireEvent.press(screen.getByTestId('page-header-back'))).not.toThrow();

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { isLayoutRTL } from '../platform/direction';
 import { BasicText } from './BasicText';
 import { Block } from './Block';
 import { Colors } from './Colors';
@@ -23,6 +24,11 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The back arrow points towards the start side, where the control sits. */
+function backArrowName(): 'arrow-left' | 'arrow-right' {
+  return isLayoutRTL() ? 'arrow-right' : 'arrow-left';
+}
+
 /** Header row: back control (power-off symbol when there is nowhere to go back to), title, avatar. */
 export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderProps) {
   const info = user?.basic_info ?? undefined;
@@ -41,7 +47,7 @@ export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderP
         disabled={!goBack}
         style={styles.icon}
       >
-        <AntDesign name={goBack ? 'arrow-left' : 'poweroff'} size={24} color={Colors.$white} />
+        <AntDesign name={goBack ? backArrowName() : 'poweroff'} size={24} color={Colors.$white} />
       </Pressable>
       <BasicText
         testID="page-header-title"

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { applyDirection } from './index';
+import { applyDirection, isLayoutRTL } from './index';
 import * as web from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
@@ -24,6 +24,39 @@ describe('applyDirection on the phone', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => applyDirection(true)).not.toThrow();
     warn.mockRestore();
+  });
+});
+
+describe('isLayoutRTL', () => {
+  it.each([true, false])('on the phone follows the platform layout (isRTL %p)', (isRTL) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    expect(isLayoutRTL()).toBe(isRTL);
+  });
+
+  const g = globalThis as { document?: unknown };
+  const saved = g.document;
+  afterAll(() => {
+    g.document = saved;
+  });
+
+  it.each([
+    ['a right-to-left page', { documentElement: { dir: 'rtl' } }, true],
+    ['a left-to-right page', { documentElement: { dir: 'ltr' } }, false],
+    ['a page without a direction', { documentElement: { dir: '' } }, false],
+    ['a page without a root element', {}, false],
+    ['no document', undefined, false],
+  ])('on the web with %s gives %p', (_, document, rtl) => {
+    g.document = document;
+    expect(web.isLayoutRTL()).toBe(rtl);
+  });
+
+  it('on the web keeps the direction of the load after the language changes', () => {
+    const root = { dir: '', lang: '' };
+    g.document = { documentElement: root };
+    web.resetAppliedDirection();
+    web.applyDirection(true);
+    web.applyDirection(false);
+    expect(web.isLayoutRTL()).toBe(true);
   });
 });
 

@@ -13,3 +13,12 @@ export function applyDirection(isRTL: boolean): void {
     console.warn('layout direction request failed', error instanceof Error ? error.message : error);
   }
 }
+
+/** The direction this run of the app is laid out in (a new choice waits for the next start). */
+export function isLayoutRTL(): boolean {
+  try {
+    return I18nManager.isRTL === true;
+  } catch {
+    return false;
+  }
+}

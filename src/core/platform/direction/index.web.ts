@@ -17,6 +17,12 @@ export function applyDirection(isRTL: boolean): void {
   root.dir = rtl ? 'rtl' : 'ltr';
 }
 
+/** The direction the page was laid out with at load; the few mirrored icons follow it. */
+export function isLayoutRTL(): boolean {
+  const root = (globalThis as { document?: { documentElement?: { dir?: unknown } } }).document?.documentElement;
+  return root?.dir === 'rtl';
+}
+
 /** Lets a test start from a fresh page load. */
 export function resetAppliedDirection(): void {
   directionApplied = false;

@@ -1,11 +1,14 @@
 // Pieces the caregiver, dependant and care-team profile screens share: the header row with the
-// picture box, the white panel, the picker row and the link under the form.
+// picture box, the white panel, the name field, the picker rows and the link under the form.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { Dropdown, type DropdownItem, type DropdownValue } from '../../core/ui/Dropdown';
+import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 
 const ARROW = 30;
 
@@ -62,6 +65,18 @@ export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, backLa
   );
 }
 
+/** The page of a profile form: the background, scrolling, and the header row over the form. */
+export function ProfilePage({ testID, children, ...header }: ProfileHeaderRowProps & { testID: string; children: ReactNode }) {
+  return (
+    <AppBackground testID={testID}>
+      <ScrollableBlock keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ProfileHeaderRow {...header} />
+        {children}
+      </ScrollableBlock>
+    </AppBackground>
+  );
+}
+
 /** The white panel the form sits in. */
 export function FormPanel({ children }: { children: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
@@ -75,6 +90,90 @@ export function PickerFrame({ children, flex }: { children: ReactNode; flex?: nu
 /** A picker's style: the frame draws the line, and an unchosen value is grey. */
 export function pickerStyle(unchosen: boolean) {
   return [profileStyles.picker, unchosen && profileStyles.greyValue];
+}
+
+/** The name field at the top of the form. */
+export function ProfileNameField({
+  testID,
+  label,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={Colors.$brownGrey}
+      autoCorrect={false}
+      value={value}
+      onChangeText={onChangeText}
+      style={profileStyles.field}
+    />
+  );
+}
+
+export type PickerRowProps<V extends DropdownValue> = {
+  testID: string;
+  label: string;
+  items: readonly DropdownItem<V>[];
+  selectedValue: V;
+  onValueChange: (value: V) => void;
+  /** The placeholder is the one chosen: drawn grey. */
+  unchosen: boolean;
+  flex?: number;
+};
+
+/** A framed picker row. */
+export function PickerRow<V extends DropdownValue>({ testID, label, items, selectedValue, onValueChange, unchosen, flex }: PickerRowProps<V>) {
+  return (
+    <PickerFrame flex={flex}>
+      <Dropdown
+        testID={testID}
+        accessibilityLabel={label}
+        items={items}
+        selectedValue={selectedValue}
+        onValueChange={(value) => onValueChange(value)}
+        style={pickerStyle(unchosen)}
+      />
+    </PickerFrame>
+  );
+}
+
+/** A number field that shows its unit once something is typed. */
+export function AmountField({
+  testID,
+  label,
+  value,
+  unit,
+  onChangeText,
+}: {
+  testID: string;
+  label: string;
+  value: string;
+  unit: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={profileStyles.amount}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={Colors.$brownGrey}
+        keyboardType="numeric"
+        value={value}
+        onChangeText={onChangeText}
+        style={[profileStyles.field, profileStyles.amountInput]}
+      />
+      {value !== '' ? <BasicText style={profileStyles.suffix}>{unit}</BasicText> : null}
+    </View>
+  );
 }
 
 /** The "Get Technical Help" link under the form. */
@@ -119,6 +218,7 @@ export const profileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
