@@ -21,7 +21,6 @@ function makePlaceholder(containerName: string): RouteScreen {
 }
 
 const CONTAINER_NAMES = [
-  // accounts and profiles
   // home and care services
   'HomeContainer',
   'TechnicalSupportContainer',
