@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText, Colors } from '../../core/ui';
+import { layoutFieldStyle } from '../ui/formParts';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { countryInputMessages } from './messages';
 import { countryRows, findCountry, type CountryRow } from './rules';
@@ -42,7 +43,7 @@ export function CountryInput({ countryId, onChange, testID = 'country-input' }: 
         onPress={() => sheet.current?.open()}
         style={styles.field}
       >
-        <BasicText font_size={15} numberOfLines={1} style={styles.fieldText} testID={`${testID}.value`}>
+        <BasicText font_size={15} numberOfLines={1} style={[styles.fieldText, layoutFieldStyle()]} testID={`${testID}.value`}>
           {country ? country.name : message(countryInputMessages.select)}
         </BasicText>
         <View style={styles.endSpace} />
@@ -57,7 +58,7 @@ export function CountryInput({ countryId, onChange, testID = 'country-input' }: 
             placeholder={message(countryInputMessages.select)}
             placeholderTextColor={Colors.$brownGrey}
             autoCorrect={false}
-            style={styles.searchInput}
+            style={[styles.searchInput, layoutFieldStyle()]}
           />
         </View>
         <FlatList

@@ -9,6 +9,7 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
+import { backArrowIcon, layoutFieldStyle } from '../ui/formParts';
 import type { Id, ProfileUpdateRequest } from '../types';
 import { profilePageMessages } from './messages';
 import { useProfilePicture, type PictureOwnerId, type ProfilePicBody } from './picture';
@@ -74,7 +75,7 @@ function AmountInput({
     <View style={[styles.field, styles.amount]}>
       <TextInput
         testID={testID}
-        style={styles.amountInput}
+        style={[styles.amountInput, layoutFieldStyle()]}
         value={value}
         onChangeText={onChangeText}
         placeholder={label}
@@ -169,7 +170,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
         <View style={styles.content}>
           <Block row jC="space-between" aI="center" margin_bottom={24}>
             <Pressable testID="profile-back" accessibilityRole="button" onPress={props.goBack} style={styles.back}>
-              <AntDesign name="arrow-left" size={24} color={Colors.$white} />
+              <AntDesign name={backArrowIcon()} size={24} color={Colors.$white} />
             </Pressable>
             <Pressable
               testID="profile-avatar"
@@ -191,7 +192,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
 
           <TextInput
             testID="profile-name"
-            style={styles.field}
+            style={[styles.field, layoutFieldStyle()]}
             value={view.name}
             onChangeText={(name) => edit({ name })}
             placeholder={message(profilePageMessages.name)}

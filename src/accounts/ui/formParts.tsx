@@ -36,11 +36,16 @@ export function HeaderPanel({ height, children, testID }: { height: DimensionVal
   );
 }
 
-// react-native-web resolves `start` against its own left-to-right default rather than the page's
-// direction, so the web takes the physical side; the phone flips `start` with the layout.
+// The phone flips `start` with the layout; react-native-web flips it only below a `dir` ancestor,
+// so the web takes the physical side of the direction this start was laid out in.
 function backPosition(): ViewStyle {
   if (Platform.OS !== 'web') return styles.backStart;
   return isLayoutRTL() ? styles.backRight : styles.backLeft;
+}
+
+/** A back arrow's glyph: it points towards the start side of this start's layout. */
+export function backArrowIcon(): 'arrow-left' | 'arrow-right' {
+  return isLayoutRTL() ? 'arrow-right' : 'arrow-left';
 }
 
 /** White arrow at the top start of a header, pointing towards the start side. */
@@ -54,7 +59,7 @@ export function BackArrow({ onPress, testID, label = 'Back' }: { onPress: () => 
       hitSlop={12}
       style={[styles.back, backPosition()]}
     >
-      <AntDesign name={isLayoutRTL() ? 'arrow-right' : 'arrow-left'} size={30} color={Colors.$white} />
+      <AntDesign name={backArrowIcon()} size={30} color={Colors.$white} />
     </Pressable>
   );
 }
@@ -134,14 +139,17 @@ export function FormField({ value, onChangeText, testID, placeholder, style, ...
       autoCapitalize="none"
       multiline={false}
       numberOfLines={1}
-      style={[styles.field, rightToLeftWebField(), style]}
+      style={[styles.field, layoutFieldStyle(), style]}
     />
   );
 }
 
-// The web field guesses its direction from what is typed, so a Latin e-mail or an empty field with
-// an Arabic placeholder would sit on the left; the phone aligns fields with the layout already.
-function rightToLeftWebField(): TextStyle | undefined {
+/**
+ * The alignment of a text field in this start's layout. The web field guesses its direction from
+ * what is typed, so a Latin e-mail or an empty field with an Arabic placeholder would sit on the
+ * left; the phone aligns fields with the layout already.
+ */
+export function layoutFieldStyle(): TextStyle | undefined {
   return Platform.OS === 'web' && isLayoutRTL() ? styles.fieldRTL : undefined;
 }
 

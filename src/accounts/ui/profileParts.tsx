@@ -9,6 +9,7 @@ import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../../core/ui/Dropdown';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import { backArrowIcon, layoutFieldStyle } from './formParts';
 
 const ARROW = 30;
 
@@ -37,7 +38,7 @@ export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, backLa
         onPress={goBack}
         style={styles.slot}
       >
-        <AntDesign name="arrow-left" size={ARROW - 6} color={Colors.$white} />
+        <AntDesign name={backArrowIcon()} size={ARROW - 6} color={Colors.$white} />
       </Pressable>
       <Pressable
         testID="profile.picture"
@@ -113,7 +114,7 @@ export function ProfileNameField({
       autoCorrect={false}
       value={value}
       onChangeText={onChangeText}
-      style={profileStyles.field}
+      style={[profileStyles.field, layoutFieldStyle()]}
     />
   );
 }
@@ -169,7 +170,7 @@ export function AmountField({
         keyboardType="numeric"
         value={value}
         onChangeText={onChangeText}
-        style={[profileStyles.field, profileStyles.amountInput]}
+        style={[profileStyles.field, profileStyles.amountInput, layoutFieldStyle()]}
       />
       {value !== '' ? <BasicText style={profileStyles.suffix}>{unit}</BasicText> : null}
     </View>
@@ -205,7 +206,6 @@ export const profileStyles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 4,
     marginTop: 8,
-    textAlign: 'auto',
   },
   greyValue: { color: Colors.$brownGrey },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8, gap: 12 },

@@ -38,8 +38,8 @@ export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
       <BasicText font_size={16} medium color={Colors.$brownGrey} style={gap.english}>
         {intl.formatMessage(languageToggleMessages.english)}
       </BasicText>
-      {/* The web switch draws its thumb by left-to-right offsets: keep it out of a right-to-left page's flow. */}
-      <View style={[styles.switchBox, gap.switchBox]}>
+      {/* The web switch places its thumb by start offsets: keep it left to right on a right-to-left page. */}
+      <View style={[styles.switchBox, gap.switchBox]} {...leftToRightOnWeb}>
       <Switch
         testID="language-toggle-switch"
         accessibilityLabel={`${intl.formatMessage(languageToggleMessages.english)} / ${intl.formatMessage(languageToggleMessages.arabic)}`}
@@ -71,6 +71,9 @@ export function LanguageToggleContainer() {
   );
   return <LanguageToggle isRTL={isRTL} setRTL={setRTL} />;
 }
+
+// react-native-web resolves start/end from the nearest `dir`; the phone's switch is native.
+const leftToRightOnWeb: { dir?: 'ltr' } = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 const styles = StyleSheet.create({
   tall: { marginTop: 30, marginBottom: 30 },

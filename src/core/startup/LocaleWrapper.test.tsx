@@ -1,7 +1,7 @@
 import { act, render as rtlRender, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { MessageFormatError, MissingTranslationError, useIntl } from 'react-intl';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/render';
@@ -37,7 +37,14 @@ jest.mock('../auth/actions', () => ({
   ...jest.requireActual('../auth/actions'),
   getAllUsers: () => ({ type: 'TEST_GET_ALL_USERS' }),
 }));
-jest.mock('../platform/direction', () => ({ applyDirection: jest.fn() }));
+// A page whose direction is set by the first request, as the web page's is.
+const mockPage = { dir: '' };
+jest.mock('../platform/direction', () => ({
+  applyDirection: jest.fn((isRTL: boolean) => {
+    if (mockPage.dir === '') mockPage.dir = isRTL ? 'rtl' : 'ltr';
+  }),
+  layoutRTLFor: (isRTL: boolean) => (mockPage.dir === '' ? isRTL : mockPage.dir === 'rtl'),
+}));
 jest.mock('../api/topLevelNavigator', () => ({
   setTopLevelNavigator: jest.fn(),
   navigate: jest.fn(),
@@ -52,8 +59,11 @@ function render(ui: ReactElement) {
 
 beforeEach(() => {
   mounts.mockClear();
+  mockPage.dir = '';
   jest.mocked(applyDirection).mockClear();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('LocaleWrapper', () => {
   it('keys the message provider by locale: a change of language rebuilds the navigator, a redraw does not', () => {
@@ -72,6 +82,20 @@ describe('LocaleWrapper', () => {
     const { rerender } = render(<LocaleWrapper isRTL makeGameInactive={jest.fn()} />);
     rerender(<LocaleWrapper isRTL makeGameInactive={jest.fn()} />);
     expect(jest.mocked(applyDirection).mock.calls).toEqual([[true], [true]]);
+  });
+
+  // Start/end styles on the web follow the root's `dir`; the page keeps the direction it loaded
+  // with, so a later change of language waits for a reload there too.
+  it.each([
+    ['the web, Arabic', 'web', [true], 'rtl'],
+    ['the web, English', 'web', [false], 'ltr'],
+    ['the web, Arabic chosen after the load', 'web', [false, true], 'ltr'],
+    ['the phone', 'android', [true], undefined],
+  ] as const)('on %s the root takes the direction of the page', (_, platform, languages, dir) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    const { rerender } = render(<LocaleWrapper isRTL={languages[0]} makeGameInactive={jest.fn()} />);
+    for (const isRTL of languages.slice(1)) rerender(<LocaleWrapper isRTL={isRTL} makeGameInactive={jest.fn()} />);
+    expect(screen.root.props.dir).toBe(dir);
   });
 
   it('hands the navigation container to the top-level holder by default', () => {

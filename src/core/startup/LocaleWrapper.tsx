@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setTopLevelNavigator } from '../api/topLevelNavigator';
@@ -20,7 +20,7 @@ import {
 import type { DeepLinkTarget } from '../links/targets';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
 import { makeGameInactiveAction, updateMedicationScheduleAction } from '../navigation/routeRegistry';
-import { applyDirection } from '../platform/direction';
+import { applyDirection, layoutRTLFor } from '../platform/direction';
 import { type DeepLinkClient, linksClient } from '../platform/links';
 import { type DeviceIds, IN_FOCUS_DISPLAY, pushClient, type PushClient } from '../platform/push';
 import { PushBanner } from '../platform/push/PushBanner';
@@ -80,6 +80,13 @@ function userIdOf(auth: WrapperAuth | null | undefined): UserId | null {
 }
 
 const noop = () => undefined;
+
+// react-native-web resolves start/end styles from the nearest `dir` prop, not from the page's
+// direction; the phone flips them with the platform layout already.
+function webDirection(isRTL: boolean): { dir?: 'rtl' | 'ltr' } {
+  if (Platform.OS !== 'web') return {};
+  return { dir: layoutRTLFor(isRTL) ? 'rtl' : 'ltr' };
+}
 
 /**
  * The root wrapper. It sets up the push client and the link subscription, keeps the signed-in
@@ -172,7 +179,7 @@ export function LocaleWrapper({
   });
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...webDirection(isRTL)}>
       <DeepLinkRouterContainer />
       <IntlProvider
         key={locale}

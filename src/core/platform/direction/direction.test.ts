@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { applyDirection, isLayoutRTL } from './index';
+import { applyDirection, isLayoutRTL, layoutRTLFor } from './index';
 import * as web from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,6 +31,8 @@ describe('isLayoutRTL', () => {
   it.each([true, false])('on the phone follows the platform layout (isRTL %p)', (isRTL) => {
     jest.replaceProperty(I18nManager, 'isRTL', isRTL);
     expect(isLayoutRTL()).toBe(isRTL);
+    // A new choice waits for the next start.
+    expect(layoutRTLFor(!isRTL)).toBe(isRTL);
   });
 
   const g = globalThis as { document?: unknown };
@@ -80,6 +82,17 @@ describe('applyDirection on the web', () => {
     expect(root).toEqual({ dir: 'rtl', lang: 'ar' });
     web.applyDirection(false);
     expect(root).toEqual({ dir: 'rtl', lang: 'en' });
+  });
+
+  // The first drawing comes before the first request: it is laid out as the page is about to be.
+  it.each([
+    ['before the first request, an Arabic drawing is right to left', [], true, true],
+    ['before the first request, an English drawing is left to right', [], false, false],
+    ['loaded in Arabic, an English drawing stays right to left', [true], false, true],
+    ['loaded in English, an Arabic drawing stays left to right', [false], true, false],
+  ])('%s', (_, requests, isRTL, rtl) => {
+    for (const request of requests) web.applyDirection(request);
+    expect(web.layoutRTLFor(isRTL)).toBe(rtl);
   });
 
   it('does nothing without a document', () => {

@@ -22,3 +22,11 @@ export function isLayoutRTL(): boolean {
     return false;
   }
 }
+
+/**
+ * The direction a drawing made now is laid out in, given the language asked for: this run's, as
+ * the phone applies a new choice only from the next start.
+ */
+export function layoutRTLFor(_isRTL: boolean): boolean {
+  return isLayoutRTL();
+}

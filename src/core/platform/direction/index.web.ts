@@ -23,6 +23,14 @@ export function isLayoutRTL(): boolean {
   return root?.dir === 'rtl';
 }
 
+/**
+ * The direction a drawing made now is laid out in: the page's, or, when the page has not been
+ * given one yet (the first drawing comes before the first request), the one it is about to take.
+ */
+export function layoutRTLFor(isRTL: boolean): boolean {
+  return directionApplied ? isLayoutRTL() : isRTL === true;
+}
+
 /** Lets a test start from a fresh page load. */
 export function resetAppliedDirection(): void {
   directionApplied = false;
