@@ -1,5 +1,6 @@
 // Request actions of the dose schedule.
 import { MedicationSchedule } from '../core/api/ApiRegistry';
+import { isPlainId } from '../core/api/plainId';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
 import type { AppThunk } from '../core/store/types';
@@ -13,14 +14,6 @@ export type OnDemandMedicationUpdate = { data: PlainRecord; event_time: string }
 
 export type MedicationScheduleUpdate = DoseAnswer | OnDemandMedicationUpdate;
 
-// Entry ids are the back end's: letters, digits, "-" and "_". Anything else (a link parameter,
-// a stored copy) never reaches a path.
-const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
-
-export function isPlainId(id: unknown): id is string | number {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0;
-  return typeof id === 'string' && PLAIN_ID.test(id);
-}
 
 /**
  * Posts the answer to a dose entry (or the change of an on-demand dose). No start action;

@@ -2,7 +2,8 @@ import { BUTTON_IDS } from '../constants';
 import { LINK_CLICKED, LINK_NOT_FROM_SERVICE, type LinkDelivery } from '../platform/links/types';
 import type { OpenedNotification } from '../platform/push/types';
 import { isPlainObject } from '../store/entityMerge';
-import { type DeepLinkTarget, isPlainId, LINK_PATHS, sanitizeTarget } from './targets';
+import { isPlainId } from '../api/plainId';
+import { type DeepLinkTarget, LINK_PATHS, sanitizeTarget } from './targets';
 
 /** Opened notifications and clicked links are acted on this long after they arrive. */
 export const OPEN_DELAY_MS = 1000;

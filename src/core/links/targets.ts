@@ -1,3 +1,4 @@
+import { isPlainId } from '../api/plainId';
 import { NAVIGATE, type RouteName, USER_CATEGORY } from '../constants';
 import { isPlainObject, type PlainRecord } from '../store/entityMerge';
 
@@ -23,16 +24,8 @@ export const LINK_PATHS = {
 export type LinkPath = (typeof LINK_PATHS)[keyof typeof LINK_PATHS];
 
 const MAX_URL_LENGTH = 200;
-const MAX_ID_LENGTH = 64;
-const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 // Control characters have no place in a name, an address or a token.
 const CONTROL = /[\u0000-\u001f\u007f]/;
-
-/** A record id that may go into a request path as it is: letters, digits, "-" and "_", or a whole number. */
-export function isPlainId(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && value.length <= MAX_ID_LENGTH && PLAIN_ID.test(value);
-}
 
 type ParamRule =
   | { kind: 'id' }
