@@ -1,2 +1,2 @@
 // Registers the root component (and the background tasks) when the bundle loads.
-import './src/core/startup/appEntry';
+import './src/app/appEntry';

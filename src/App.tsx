@@ -1,2 +1,2 @@
 // The app's root component; the entry point (index.ts) registers it.
-export { default } from './core/startup/AppRoot';
+export { default } from './app/App';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isPlainObject, mergeEntities, mergeOver, payloadOf, type EntityMap, type PlainRecord } from '../core/store/entityMerge';
+import { createEntityReducer, isPlainObject, mergeEntities, mergeOver, payloadOf, type EntityMap, type PlainRecord } from '../core/store/entityMerge';
 import * as T from './actionTypes';
 
 /** Fetch flags of the slices that keep one request's state. */
@@ -78,6 +78,10 @@ export function emergencySquadReducer(
 }
 
 // --- Learning resources ---
+
+/** Article records by id. */
+export type ArticleRecord = { basic_info?: PlainRecord; [field: string]: unknown };
+export const articlesReducer = createEntityReducer<ArticleRecord>('articles');
 
 export type ArticleGroupRecord = { basic_info?: PlainRecord; [field: string]: unknown };
 

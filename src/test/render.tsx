@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 
 import { messagesFor } from '../core/i18n/localeMessages';
 import { rootReducer } from '../core/store';
+import type { NavigationStub } from './navigationStub';
 
 /**
  * Shared render helper for screen tests: a store, the message provider and, when asked, a
@@ -24,6 +25,8 @@ export type ProvidersOptions = {
   locale?: TestLocale;
   /** Draws the element as the screen `routeName` (default "TEST_SCREEN") with these params. */
   navigation?: boolean | { routeName?: string; params?: Record<string, unknown> };
+  /** Draws the element inside a recorded stand-in navigation instead (see stubNavigation). */
+  navigationStub?: NavigationStub;
 } & Omit<RTLOptions, 'wrapper'>;
 
 type AnyReducer = Parameters<typeof createStore>[0];
@@ -48,7 +51,7 @@ function AsScreen({ children, routeName, params }: { children: ReactNode; routeN
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { store: given, preloadedState, locale = 'en', navigation, ...rest } = options;
+  const { store: given, preloadedState, locale = 'en', navigation, navigationStub, ...rest } = options;
   const store = given ?? makeTestStore(preloadedState);
   const nav = navigation === true ? {} : navigation || undefined;
 
@@ -57,12 +60,14 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
       <AsScreen routeName={nav.routeName ?? 'TEST_SCREEN'} params={nav.params}>
         {children}
       </AsScreen>
+    ) : navigationStub ? (
+      <navigationStub.Provide>{children}</navigationStub.Provide>
     ) : (
       children
     );
     return (
       <Provider store={store}>
-        <IntlProvider locale={locale} defaultLocale="en" messages={messagesFor(locale)}>
+        <IntlProvider locale={locale} defaultLocale="en" messages={messagesFor(locale) ?? {}}>
           {content}
         </IntlProvider>
       </Provider>

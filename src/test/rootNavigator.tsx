@@ -5,12 +5,16 @@ import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../core/api/topLevelNavigator';
 import { messagesFor } from '../core/i18n/localeMessages';
 import { RootNavigator, type RootNavigatorRef } from '../core/navigation/RootNavigator';
+import { preloadAllRoutes } from '../core/navigation/routeRegistry';
 import { makeTestStore } from './render';
 
 /**
  * Mounts the real root navigator over a test store, for tests that follow navigation across the
  * app. Use with jest fake timers: `go` lets stack transitions finish after each navigation.
  */
+
+// Every screen loaded before the navigator draws, as the app preloads the route it is about to open.
+beforeAll(() => preloadAllRoutes());
 
 export type ActiveRoute = { name: string; key: string; params?: Record<string, unknown> };
 
@@ -56,7 +60,7 @@ export function renderRootNavigator(
   const locale = options.locale ?? 'en';
   const utils = render(
     <Provider store={store}>
-      <IntlProvider locale={locale} defaultLocale="en" messages={messagesFor(locale)}>
+      <IntlProvider locale={locale} defaultLocale="en" messages={messagesFor(locale) ?? {}}>
         <RootNavigator makeGameInactive={makeGameInactive} setRef={setRef} />
       </IntlProvider>
     </Provider>,

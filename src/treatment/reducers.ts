@@ -12,6 +12,7 @@ export type MedicationScheduleEntry = { basic_info?: PlainRecord; [field: string
 export const drugsReducer = createEntityReducer<DrugRecord>('drugs');
 export const treatmentsReducer = createEntityReducer<TreatmentRecord>('treatments');
 export const medicationScheduleReducer = createEntityReducer<MedicationScheduleEntry>('medication_schedule');
+export const treatmentPlansReducer = createEntityReducer<TreatmentPlanRecord>('treatment_plans');
 
 export type LoadState = {
   is_loading: boolean;

@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { submitRequestDoctor } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals } from '../actions';
 import { isId, recordById } from '../directory';
@@ -16,9 +15,9 @@ const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
 const selectUsers = (state: RootState) => state.users;
 const selectHospitals = (state: RootState) => state.hospitals;
 
-export function AddPatientContainer({ navigation, route }: RouteScreenProps) {
+export function AddPatientContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const nav = useAppNavigation();
   const authenticatedUser = useSelector(selectSignedInId);
   const isRTL = useSelector(selectIsRTL);
   const users = useSelector(selectUsers);

@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { uploadProfileDetails, uploadProfilePic } from '../actions';
 import { isId, recordById } from '../directory';
@@ -13,9 +12,9 @@ import { CaregiverProfilePageScreen } from './Screen';
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
 const selectUsers = (state: RootState) => state.users;
 
-export function CaregiverProfilePageContainer({ navigation, route }: RouteScreenProps) {
+export function CaregiverProfilePageContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const nav = useAppNavigation();
   const signedInId = useSelector(selectSignedInId);
   const users = useSelector(selectUsers);
   const loggedInUser = isId(signedInId) ? (recordById(users, signedInId) as UserRecord | undefined) : undefined;

@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { doRequest, type RequestOptions } from '../../core/api/doRequest';
 import { hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
-import { AddDependantContainer, dependentIdParam } from './Container';
+import { parseRouteParams } from '../../core/navigation/navigationOps';
+import { AddDependantContainer } from './Container';
 import { ADAM_INFO } from './fixtures';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
@@ -25,11 +25,7 @@ function backEnd(options: RequestOptions) {
   return ok({ users: { '106': { basic_info: { ...ADAM.basic_info, name: 'Adam N.' } } } });
 }
 
-function Routed() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  return <AddDependantContainer navigation={navigation} route={route} />;
-}
+const Routed = AddDependantContainer;
 
 async function settle() {
   await act(async () => {
@@ -52,7 +48,7 @@ describe('the dependant editor’s route', () => {
     [{ id: 106 }, undefined],
     [Number.NaN, undefined],
   ])('dependentId %p opens %p', (value, expected) => {
-    expect(dependentIdParam(value)).toBe(expected);
+    expect(parseRouteParams('ADD_DEPENDANT', { dependentId: value })?.dependentId).toBe(expected);
   });
 
   it('with dependentId it edits that dependant, and the answer refreshes the store', async () => {

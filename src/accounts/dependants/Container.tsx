@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getParam, navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { NAVIGATE } from '../../core/constants';
+import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
   addDependent,
@@ -22,15 +22,11 @@ const selectSignedInId = (state: RootState): unknown => state.auth?.authenticate
 const selectUsers = (state: RootState) => state.users;
 const selectHospitals = (state: RootState) => state.hospitals;
 
-/** The route's `dependentId` when it is a usable id; anything else opens the editor for a new dependant. */
-export function dependentIdParam(value: unknown): Id | undefined {
-  return isId(value) && value !== '' ? value : undefined;
-}
-
-export function AddDependantContainer({ navigation, route }: RouteScreenProps) {
+export function AddDependantContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
-  const dependentId = dependentIdParam(getParam(route, 'dependentId'));
+  const nav = useAppNavigation();
+  // An id that is not usable opens the editor for a new dependant (the route's parser drops it).
+  const dependentId = useRouteParams(NAVIGATE.ADD_DEPENDANT)?.dependentId;
   const signedInId = useSelector(selectSignedInId);
   const users = useSelector(selectUsers);
   const hospitals = useSelector(selectHospitals);

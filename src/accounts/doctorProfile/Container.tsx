@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchAllSpecialities, getAllHospitals, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { isId, recordById } from '../directory';
@@ -17,9 +16,9 @@ const selectHospitals = (state: RootState) => state.hospitals;
 
 // Also opened right after a doctor or nurse creates the account, with a `user_id` parameter that is
 // not read: the screen always shows the signed-in user.
-export function DoctorProfilePageContainer({ navigation, route }: RouteScreenProps) {
+export function DoctorProfilePageContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const nav = useAppNavigation();
   const signedInId = useSelector(selectSignedInId);
   const isRTL = useSelector(selectIsRTL);
   const users = useSelector(selectUsers);

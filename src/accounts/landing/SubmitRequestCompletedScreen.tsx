@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NAVIGATE } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
@@ -49,8 +47,8 @@ export function SubmitRequestCompletedView({ goBack, done }: SubmitRequestComple
 }
 
 /** Route screen of SUBMIT_REQUEST_COMPLETED: OK puts a new landing page in its place. */
-export function SubmitRequestCompletedScreen({ navigation, route }: RouteScreenProps) {
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+export function SubmitRequestCompletedScreen() {
+  const nav = useAppNavigation();
   return <SubmitRequestCompletedView goBack={() => nav.goBack()} done={() => nav.replace(NAVIGATE.LANDING_PAGE)} />;
 }
 

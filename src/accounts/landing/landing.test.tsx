@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { NAVIGATE } from '../../core/constants';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { stubNavigation } from '../../test/navigationStub';
 import { renderWithProviders } from '../../test/render';
 import { AccountTypeContainer } from './AccountTypeContainer';
 import { LandingPageScreen } from './LandingPageScreen';
@@ -15,11 +15,6 @@ function windowOf(height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height, scale: 2, fontScale: 1 });
 }
 
-function navigationStub(name: string) {
-  const dispatch = jest.fn();
-  const navigation = { dispatch, canGoBack: () => true, isFocused: () => true };
-  return { dispatch, props: { navigation, route: { key: 'k', name } } as unknown as RouteScreenProps };
-}
 
 const lastAction = (dispatch: jest.Mock) => dispatch.mock.calls.at(-1)?.[0] as { type: string; payload?: { name?: string } };
 
@@ -70,8 +65,9 @@ describe('account type', () => {
     ['accountType.personal', NAVIGATE.SUBMIT_REQUEST],
     ['accountType.caregiver', NAVIGATE.CAREGIVER_SUBMIT_REQUEST],
   ])('%s pushes %s', (testID, route) => {
-    const { dispatch, props } = navigationStub(NAVIGATE.ACCOUNT_TYPE);
-    renderWithProviders(<AccountTypeContainer {...props} />);
+    const stub = stubNavigation(NAVIGATE.ACCOUNT_TYPE);
+    const { dispatch } = stub;
+    renderWithProviders(<AccountTypeContainer />, { navigationStub: stub });
     expect(screen.getByText('Almost, ')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
     expect(lastAction(dispatch)).toMatchObject({ type: 'PUSH', payload: { name: route } });
@@ -80,8 +76,9 @@ describe('account type', () => {
 
 describe('request completed', () => {
   it('shows the product name with an empty second line; OK puts a landing page in its place', () => {
-    const { dispatch, props } = navigationStub(NAVIGATE.SUBMIT_REQUEST_COMPLETED);
-    renderWithProviders(<SubmitRequestCompletedScreen {...props} />);
+    const stub = stubNavigation(NAVIGATE.SUBMIT_REQUEST_COMPLETED);
+    const { dispatch } = stub;
+    renderWithProviders(<SubmitRequestCompletedScreen />, { navigationStub: stub });
     expect(screen.getByText('Velmora')).toBeTruthy();
     expect(screen.getByTestId('requestCompleted.titleLine2').props.children).toBe('');
     fireEvent.press(screen.getByTestId('requestCompleted.ok'));

@@ -7,6 +7,8 @@ export function categoryForCard(card: number): string {
 }
 
 /** The request form for a category; the category itself goes nowhere (each form sets what it sends). */
-export function requestFormFor(category: string): string {
+export function requestFormFor(
+  category: string,
+): typeof NAVIGATE.CAREGIVER_SUBMIT_REQUEST | typeof NAVIGATE.SUBMIT_REQUEST {
   return category === USER_CATEGORY.CAREGIVER ? NAVIGATE.CAREGIVER_SUBMIT_REQUEST : NAVIGATE.SUBMIT_REQUEST;
 }

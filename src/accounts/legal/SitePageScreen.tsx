@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BACKEND_ORIGIN } from '../../core/config';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { Colors } from '../../core/ui/Colors';
 import { type SitePage, sitePageURL } from './documents';
 import { SitePageView } from './SitePageView';
@@ -31,18 +31,14 @@ export function SitePageScreen({ page, goBack, siteOrigin = BACKEND_ORIGIN }: Si
   );
 }
 
-function goBackFrom(navigation: RouteScreenProps['navigation']) {
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+export function TermsAndConditionsScreen() {
+  const nav = useAppNavigation();
+  return <SitePageScreen page="terms" goBack={() => nav.goBack()} />;
 }
 
-export function TermsAndConditionsScreen({ navigation }: RouteScreenProps) {
-  return <SitePageScreen page="terms" goBack={goBackFrom(navigation)} />;
-}
-
-export function PrivacyPolicyScreen({ navigation }: RouteScreenProps) {
-  return <SitePageScreen page="privacy" goBack={goBackFrom(navigation)} />;
+export function PrivacyPolicyScreen() {
+  const nav = useAppNavigation();
+  return <SitePageScreen page="privacy" goBack={() => nav.goBack()} />;
 }
 
 const styles = StyleSheet.create({

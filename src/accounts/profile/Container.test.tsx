@@ -14,12 +14,14 @@ const mockNav = {
 };
 
 jest.mock('../../core/navigation/navigationOps', () => ({
+  ...jest.requireActual('../../core/navigation/navigationOps'),
   useAppNavigation: () => ({
-    getParam: (name: string) => mockNav.params[name],
     goBack: mockNav.goBack,
     replace: mockNav.replace,
     push: mockNav.push,
   }),
+  useRouteParams: (name: 'PROFILE_PAGE') =>
+    jest.requireActual('../../core/navigation/navigationOps').parseRouteParams(name, mockNav.params),
 }));
 
 type Envelope = Record<string, unknown>;

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
-import { useAppNavigation } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals, getAllNurses, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { recordById } from '../directory';
@@ -12,8 +11,8 @@ import { ProfilePageScreen } from './Screen';
 
 const EMPTY_RECORD = Object.freeze({});
 
-/** The id a `patient_id` route parameter names; anything else opens the signed-in user's own profile. */
-export function patientIdParam(value: unknown): Id | undefined {
+/** The signed-in user's id when it is one. */
+function ownId(value: unknown): Id | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') return value;
   return undefined;
@@ -23,19 +22,19 @@ export function patientIdParam(value: unknown): Id | undefined {
  * PROFILE_PAGE: with `patient_id` the patient's profile, read only (a doctor or nurse looking at a
  * patient); without it the signed-in user's own profile.
  */
-export function ProfilePageContainer(_props: Partial<RouteScreenProps>) {
+export function ProfilePageContainer() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const rawPatientId = navigation.getParam<unknown>('patient_id');
-  // A parameter that was passed counts, even one that names nobody: never fall back to editing.
-  const viewOnly = rawPatientId !== undefined && rawPatientId !== null;
-  const patientId = patientIdParam(rawPatientId);
+  const params = useRouteParams(NAVIGATE.PROFILE_PAGE);
+  // A parameter that was passed counts, even one that names nobody (null): never fall back to editing.
+  const viewOnly = params?.patient_id !== undefined;
+  const patientId = params?.patient_id ?? undefined;
   const users = useSelector((state: RootState) => state.users);
   const hospitals = useSelector((state: RootState) => state.hospitals);
   const isRTL = useSelector((state: RootState) => state.auth.isRTL === true);
   const signedIn = useSelector((state: RootState) => state.auth.authenticated_user);
 
-  const shownId = viewOnly ? patientId : patientIdParam(signedIn);
+  const shownId = viewOnly ? patientId : ownId(signedIn);
   const record = (shownId !== undefined ? recordById(users, shownId) : undefined) ?? EMPTY_RECORD;
 
   const loadHospitals = useCallback(() => dispatch(getAllHospitals()), [dispatch]);

@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { signIn, type SignInRequest } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchPrivacyPolicy, fetchTermsAndConditions } from '../actions';
 import { SignInScreen } from './SignInScreen';
@@ -12,11 +11,11 @@ import { SignInScreen } from './SignInScreen';
 const selectTerms = (state: RootState) => state.termsAndConditions;
 const selectPrivacy = (state: RootState) => state.privacyPolicy;
 
-export function SignInContainer({ navigation, route }: RouteScreenProps) {
+export function SignInContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const termsAndConditions = useSelector(selectTerms);
   const privacyPolicy = useSelector(selectPrivacy);
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const nav = useAppNavigation();
 
   const bound = useMemo(
     () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doRequest } from '../../core/api/doRequest';
 import { NAVIGATE } from '../../core/constants';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { stubNavigation } from '../../test/navigationStub';
 import { hideSnackbar, SnackbarProvider } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import { SignInContainer } from './SignInContainer';
@@ -127,11 +127,6 @@ describe('SignInScreen', () => {
 });
 
 describe('SignInContainer', () => {
-  function navigationStub() {
-    const dispatch = jest.fn();
-    const navigation = { dispatch, canGoBack: () => true, isFocused: () => true };
-    return { dispatch, props: { navigation, route: { key: 'k', name: NAVIGATE.SIGN_IN } } as unknown as RouteScreenProps };
-  }
 
   beforeEach(() => {
     request.mockReset();
@@ -149,11 +144,13 @@ describe('SignInContainer', () => {
           }
         : { status: true, statusCode: 200, message: 'OK', payload: { data: {} } },
     );
-    const { dispatch, props } = navigationStub();
+    const stub = stubNavigation(NAVIGATE.SIGN_IN);
+    const { dispatch } = stub;
     const { store } = renderWithProviders(
       <SnackbarProvider>
-        <SignInContainer {...props} />
+        <SignInContainer />
       </SnackbarProvider>,
+    { navigationStub: stub },
     );
     fill('sara@example.com', 'secret');
     fireEvent.press(screen.getByTestId('signIn.submit'));
@@ -176,11 +173,13 @@ describe('SignInContainer', () => {
           }
         : { status: true, statusCode: 200, message: 'OK', payload: { data: {} } },
     );
-    const { dispatch, props } = navigationStub();
+    const stub = stubNavigation(NAVIGATE.SIGN_IN);
+    const { dispatch } = stub;
     renderWithProviders(
       <SnackbarProvider>
-        <SignInContainer {...props} />
+        <SignInContainer />
       </SnackbarProvider>,
+    { navigationStub: stub },
     );
     fill('sara@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('signIn.submit'));

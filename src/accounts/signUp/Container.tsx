@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate as topLevelNavigate } from '../../core/api/topLevelNavigator';
 import { signUp } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
+import { createdUser } from '../../core/navigation/parsers';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllHospitals, getAllSpecialities } from '../actions';
 import {
@@ -67,24 +67,24 @@ function useSignUpAction() {
   return useCallback((body: Record<string, unknown>) => dispatch(signUp(body)), [dispatch]);
 }
 
-export function SignUpContainer({ navigation, route }: RouteScreenProps) {
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
-  const link = useCreationLink(NAVIGATE.SIGN_UP, route.params);
+export function SignUpContainer() {
+  const nav = useAppNavigation();
+  const link = useCreationLink(NAVIGATE.SIGN_UP, useRouteParams(NAVIGATE.SIGN_UP));
   const boundSignUp = useSignUpAction();
   const onCreated = useCallback(
     (userId: unknown) => {
       forgetCreationLink();
-      nav.navigate(NAVIGATE.HOME, { user_id: userId });
+      nav.navigate(NAVIGATE.HOME, createdUser(userId));
     },
     [nav],
   );
   return <SignUpScreen link={link} signUp={boundSignUp} onCreated={onCreated} />;
 }
 
-export function PhySignUpContainer({ navigation, route }: RouteScreenProps) {
+export function PhySignUpContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
-  const link = useCreationLink(NAVIGATE.PHY_SIGN_UP, route.params);
+  const nav = useAppNavigation();
+  const link = useCreationLink(NAVIGATE.PHY_SIGN_UP, useRouteParams(NAVIGATE.PHY_SIGN_UP));
   const hospitals = useSelector(selectHospitals);
   const boundSignUp = useSignUpAction();
   const requests = useMemo(
@@ -101,7 +101,7 @@ export function PhySignUpContainer({ navigation, route }: RouteScreenProps) {
   const onCreated = useCallback(
     (userId: unknown) => {
       forgetCreationLink();
-      nav.navigate(NAVIGATE.DOCTOR_PROFILE_PAGE, { user_id: userId });
+      nav.navigate(NAVIGATE.DOCTOR_PROFILE_PAGE, createdUser(userId));
     },
     [nav],
   );

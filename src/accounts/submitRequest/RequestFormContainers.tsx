@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { submitRequest } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
-import { navigationOps } from '../../core/navigation/navigationOps';
-import type { RouteScreenProps } from '../../core/navigation/types';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchPrivacyPolicy, fetchTermsAndConditions, getAllDoctors, getAllHospitals } from '../actions';
 import type { AccountRequest } from '../types';
@@ -17,9 +16,9 @@ const selectTerms = (state: RootState) => state.termsAndConditions;
 const selectPrivacy = (state: RootState) => state.privacyPolicy;
 
 /** The store values and actions both request forms bind. */
-function useRequestFormProps({ navigation, route }: RouteScreenProps): RequestFormProps {
+function useRequestFormProps(): RequestFormProps {
   const dispatch = useDispatch<AppDispatch>();
-  const nav = useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const nav = useAppNavigation();
   const isRTL = useSelector(selectIsRTL);
   const users = useSelector(selectUsers);
   const hospitals = useSelector(selectHospitals);
@@ -43,10 +42,10 @@ function useRequestFormProps({ navigation, route }: RouteScreenProps): RequestFo
   return { isRTL, users, hospitals, termsAndConditions, privacyPolicy, ...actions, goBack, showCompleted };
 }
 
-export function SubmitRequestContainer(props: RouteScreenProps) {
-  return <SubmitRequestScreen {...useRequestFormProps(props)} />;
+export function SubmitRequestContainer() {
+  return <SubmitRequestScreen {...useRequestFormProps()} />;
 }
 
-export function CaregiverSubmitRequestContainer(props: RouteScreenProps) {
-  return <CaregiverSubmitRequestScreen {...useRequestFormProps(props)} />;
+export function CaregiverSubmitRequestContainer() {
+  return <CaregiverSubmitRequestScreen {...useRequestFormProps()} />;
 }

@@ -1,16 +1,11 @@
-import { NAVIGATE, REQUEST_TYPE } from '../constants';
+import { HOST, NAVIGATE, REQUEST_TYPE } from '../constants';
 import { doRequest, type RequestOptions } from './doRequest';
 import { SessionInfo } from './SessionInfo';
 import { navigate } from './topLevelNavigator';
 
-jest.mock('../config', () => ({
-  BACKEND_ORIGIN: 'https://backend.example',
-  FEED_API_KEY: '',
-  FEED_APP_ID: '',
-}));
 jest.mock('./topLevelNavigator', () => ({ navigate: jest.fn() }));
 
-const BASE = 'https://backend.example/api';
+const BASE = HOST;
 const OK = { status: true, statusCode: 200, message: '', payload: { data: { id: 1 } } };
 
 // A fetch answer whose body is parsed the way the real client would.
@@ -68,7 +63,7 @@ describe('headers', () => {
     expect(sent().init.headers['X-ACCESS-TOKEN']).toBe('first');
   });
 
-  it('switches to multipart for any content type and merges caller headers case-insensitively', async () => {
+  it('switches to multipart for any content type and keeps caller headers beside the required ones', async () => {
     await doRequest({
       method: 'post',
       url: '/users/1/profile',
@@ -78,9 +73,31 @@ describe('headers', () => {
     expect(sent().init.headers).toEqual({
       'X-ACCESS-TOKEN': 'undefined',
       'Content-Type': 'multipart/form-data',
-      accept: 'text/plain',
+      Accept: 'application/json',
       'x-extra': '1',
     });
+  });
+
+  it.each<[string, RequestOptions]>([
+    ['headers', { url: '/a', headers: { 'x-access-token': 'forged', 'content-type': 'text/plain' } }],
+    ['extras', { url: '/a', extras: { headers: { 'X-ACCESS-TOKEN': 'forged', Accept: 'text/html', 'x-trace': 't' } } }],
+    ['extras as a list', { url: '/a', extras: { headers: [['x-access-token', 'forged']] } }],
+  ])('always sends the required headers, whatever %s hold', async (_label, options) => {
+    SessionInfo.setInfo({ accessToken: 'real' });
+    await doRequest(options);
+    const headers = sent().init.headers;
+    expect(headers['X-ACCESS-TOKEN']).toBe('real');
+    expect(headers.Accept).toBe('application/json');
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(Object.keys(headers).filter((name) => name.toLowerCase() === 'x-access-token')).toHaveLength(1);
+  });
+
+  it('leaves the content type of a form-data body to the platform, which adds the boundary', async () => {
+    const body = new FormData();
+    body.append('picture', 'x');
+    await doRequest({ method: 'post', url: '/upload', body, contentType: 'image', headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(Object.keys(sent().init.headers).map((n) => n.toLowerCase())).not.toContain('content-type');
+    expect(sent().init.body).toBe(body);
   });
 });
 
@@ -104,9 +121,47 @@ describe('method and body', () => {
     expect(init.credentials).toBe('same-origin');
   });
 
-  it('merges extras into the fetch options', async () => {
-    await doRequest({ method: 'post', url: '/a', extras: { cache: 'no-store' } });
+  it('merges extras into the fetch options, never over the method or the body', async () => {
+    await doRequest({ method: 'post', url: '/a', extras: { cache: 'no-store', method: 'DELETE' } });
     expect(sent().init).toMatchObject({ cache: 'no-store', method: 'POST', body: '{}' });
+  });
+});
+
+describe('an answer that never comes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, RequestOptions, number]>([
+    ['a request', { url: '/a' }, 30_000],
+    ['an upload', { method: 'post', url: '/up', body: 'raw' }, 120_000],
+    ['a request with its own wait', { url: '/a', timeoutMs: 5_000 }, 5_000],
+  ])('fails %s after %p ms, as a dropped connection does', async (_label, options, ms) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    const pending = doRequest(options);
+    const outcome = pending.then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('RequestTimeoutError');
+    const init = fetchMock.mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('also gives up on a body that stops arriving', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fetchMock.mockResolvedValue({ status: 200, json: () => new Promise(() => {}) } as never);
+    const outcome = doRequest({ url: '/a' }).catch((error: Error) => error.name);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(outcome).resolves.toBe('RequestTimeoutError');
+    warn.mockRestore();
   });
 });
 

@@ -19,9 +19,22 @@ export type RequestOptions = {
   /** Any value switches the content type to multipart/form-data. */
   contentType?: string;
   headers?: Readonly<Record<string, string>>;
-  /** Merged into the fetch options last. */
+  /** Further fetch options; they never replace the method, the body or the required headers. */
   extras?: Omit<RequestInit, 'body'>;
+  /** How long to wait for an answer; 30 s, or 120 s for a body sent as is (an upload). */
+  timeoutMs?: number;
 };
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** A request that got no answer in time: it fails down the same path as a dropped connection. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${Math.round(ms / 1000)} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 export type ResponseError = { message?: string; [key: string]: unknown };
 
@@ -48,16 +61,33 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
+const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+
+function plainHeaders(given: unknown): Record<string, string> {
+  if (!given || typeof given !== 'object') return {};
+  const entries =
+    typeof Headers !== 'undefined' && given instanceof Headers
+      ? [...given.entries()]
+      : Array.isArray(given)
+        ? (given as [string, string][])
+        : Object.entries(given as Record<string, unknown>);
+  return Object.fromEntries(entries.map(([name, value]) => [String(name), String(value)]));
+}
+
 function buildHeaders(options: RequestOptions): Record<string, string> {
   const token = SessionInfo.getInfo('accessToken');
-  const headers: Record<string, string> = {
-    // The back end expects the header even when signed out, with the text "undefined".
-    'X-ACCESS-TOKEN': token === undefined || token === null ? 'undefined' : String(token),
-    Accept: JSON_TYPE,
-    'Content-Type': options.contentType != null ? 'multipart/form-data' : JSON_TYPE,
-  };
-  if (options.headers && typeof options.headers === 'object') {
-    for (const [name, value] of Object.entries(options.headers)) setHeader(headers, name, String(value));
+  const headers: Record<string, string> = {};
+  // Asked-for headers first; the required ones are set over them, whatever those held.
+  for (const [name, value] of Object.entries(plainHeaders(options.extras?.headers))) setHeader(headers, name, value);
+  for (const [name, value] of Object.entries(plainHeaders(options.headers))) setHeader(headers, name, value);
+  // The back end expects the header even when signed out, with the text "undefined".
+  setHeader(headers, 'X-ACCESS-TOKEN', token === undefined || token === null ? 'undefined' : String(token));
+  setHeader(headers, 'Accept', JSON_TYPE);
+  if (isFormData(options.body)) {
+    // The platform writes the multipart type with its boundary itself.
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+  } else {
+    setHeader(headers, 'Content-Type', options.contentType != null ? 'multipart/form-data' : JSON_TYPE);
   }
   return headers;
 }
@@ -130,29 +160,53 @@ export async function doRequest<T = unknown>(options: RequestOptions): Promise<R
   const isGet = method.toLowerCase() === 'get';
 
   const init: RequestInit = {
+    ...options.extras,
     method: method.toUpperCase(),
     headers: buildHeaders(options),
-    credentials: 'same-origin',
+    credentials: options.extras?.credentials ?? 'same-origin',
   };
   if (!isGet) {
     init.body = options.body !== undefined ? options.body : JSON.stringify(options.data ?? {});
   }
 
-  let response: Response;
-  try {
-    response = await fetch(buildUrl(options.url, options.params), { ...init, ...options.extras });
-  } catch (error) {
-    console.warn(`Request failed: ${errorMessage(error)}`);
-    throw error;
+  const timeoutMs = options.timeoutMs ?? (options.body !== undefined ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const callerSignal = options.extras?.signal;
+  if (controller && callerSignal) {
+    if (callerSignal.aborted) controller.abort();
+    else callerSignal.addEventListener('abort', () => controller.abort(), { once: true });
   }
+  if (controller) init.signal = controller.signal;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
 
+  let response: Response;
   let parsed: unknown;
   try {
-    parsed = await response.json();
-  } catch (error) {
-    // The parser's message can quote the answer, so only the status is reported.
-    console.warn(`Request failed: the answer is not JSON (HTTP ${response.status})`);
-    throw error;
+    try {
+      response = await Promise.race([fetch(buildUrl(options.url, options.params), init), late]);
+    } catch (error) {
+      console.warn(`Request failed: ${errorMessage(error)}`);
+      throw error;
+    }
+    try {
+      parsed = await Promise.race([response.json(), late]);
+    } catch (error) {
+      // The parser's message can quote the answer, so only the status is reported.
+      console.warn(
+        error instanceof RequestTimeoutError
+          ? `Request failed: ${error.message}`
+          : `Request failed: the answer is not JSON (HTTP ${response.status})`,
+      );
+      throw error;
+    }
+  } finally {
+    clearTimeout(timer);
   }
   if (!isEnvelope(parsed)) {
     console.warn(`Request failed: the answer is not a JSON object (HTTP ${response.status})`);

@@ -2,6 +2,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from '../constants';
+import { dispatchWhenReady } from '../navigation/navigationOps';
 
 export type NavigationParams = Record<string, unknown>;
 
@@ -19,14 +20,14 @@ const pending: PendingNavigation[] = [];
 
 /**
  * How one navigation reaches the container. The root switch router resolves a name into the
- * stack that holds it, so a plain navigate is enough for now.
+ * stack that holds it; the route's screens are loaded first when they are not there yet.
  */
 export function performNavigate(
   ref: TopLevelNavigatorRef,
   name: RouteName,
   params: NavigationParams | undefined,
 ): void {
-  ref.navigate(name, params);
+  dispatchWhenReady(name, () => ref.navigate(name, params));
 }
 
 function isReady(ref: TopLevelNavigatorRef | null): ref is TopLevelNavigatorRef {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { dispatchWhenReady } from '../navigation/navigationOps';
 import { Block } from '../ui/Block';
 import { Colors } from '../ui/Colors';
 import { decideInitialRoute } from './decideInitialRoute';
@@ -12,11 +13,15 @@ export type AuthLoadingScreenProps = {
   navigation: Navigation;
 };
 
-/** Decides once, on the slice as it stood when the screen was created, and leaves at once. */
+/**
+ * Decides once, on the slice as it stood when the screen was created, and leaves as soon as the
+ * screens it leads to are loaded (the start-up chain has begun loading them already).
+ */
 export function AuthLoadingScreen({ auth, navigation }: AuthLoadingScreenProps) {
   const decision = useRef(decideInitialRoute(auth));
   useEffect(() => {
-    navigation.navigate(decision.current);
+    const target = decision.current;
+    dispatchWhenReady(target, () => navigation.navigate(target));
     // Deliberately once: a later change of the slice must not navigate again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

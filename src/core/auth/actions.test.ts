@@ -6,8 +6,10 @@ import { SessionInfo } from '../api/SessionInfo';
 import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { ChatClientHelper } from '../platform/chat/ChatClientHelper';
 import type { LocalChatClient } from '../platform/chat/localChatClient';
+import { preloadAllRoutes } from '../navigation/routeRegistry';
 import { RESET_RECORDS } from '../store/actionTypes';
-import { initialRootState, rootReducer, setStoredCopyPurger, type RootState } from '../store/rootReducer';
+import { initialRootState, rootReducer, type RootState } from '../store/rootReducer';
+import { sessionEffects } from '../store/sessionEffects';
 import type { AppDispatch, AppThunk } from '../store/types';
 import {
   addFriend,
@@ -39,7 +41,7 @@ function makeStore(preload?: RootState) {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(rootReducer, preload, applyMiddleware(thunk, record));
+  const store = createStore(rootReducer, preload, applyMiddleware(thunk, sessionEffects(() => Promise.resolve()), record));
   const dispatch = store.dispatch as AppDispatch;
   const run = <R>(thunkAction: AppThunk<R>): R => dispatch(thunkAction);
   return { store, actions, run, types: () => actions.map((a) => a.type) };
@@ -90,11 +92,13 @@ beforeEach(() => {
   request.mockReset();
   routes.mockReset();
   SessionInfo.reset();
-  setStoredCopyPurger(() => Promise.resolve());
   setTopLevelNavigator({ isReady: () => true, navigate: routes, dispatch: jest.fn() });
 });
 
 afterEach(() => ChatClientHelper.dropClient());
+
+// Sign-out's landing page is drawn at once: its screens are loaded.
+beforeAll(() => preloadAllRoutes());
 
 // Results: ENVELOPE is the answer itself.
 const ENVELOPE = Symbol('envelope');

@@ -6,9 +6,7 @@ import {
   DAYS_LIST,
   DOSES,
   DOSES_LIST,
-  FEED_SERVICE,
   GAME_ROUTE_PREFIX,
-  HOST,
   MONTHSF,
   MONTHSNO,
   MONTHSS,
@@ -22,28 +20,34 @@ import {
   PHYSICAL_ACTIVITY_FREQUENCY_NUMBER,
 } from './index';
 
-jest.mock('../config', () => ({
-  BACKEND_ORIGIN: 'https://backend.example',
-  FEED_API_KEY: 'abc123def456',
-  FEED_APP_ID: '12345',
-}));
+// The constants as a build with these settings reads them.
+function builtWith(settings: Record<string, string>): typeof import('./index') {
+  let constants!: typeof import('./index');
+  jest.isolateModules(() => {
+    jest.doMock('../config', () => settings);
+    constants = jest.requireActual('./index');
+  });
+  return constants;
+}
 
 describe('build settings', () => {
+  const built = () =>
+    builtWith({ BACKEND_ORIGIN: 'https://backend.example', FEED_API_KEY: 'abc123def456', FEED_APP_ID: '12345' });
+
   it('puts the API under /api of the back-end origin', () => {
-    expect(HOST).toBe('https://backend.example/api');
+    expect(built().HOST).toBe('https://backend.example/api');
   });
 
   it('takes the feed account from the build settings', () => {
-    expect(FEED_SERVICE).toEqual({ API_KEY: 'abc123def456', APP_ID: '12345', REGION: 'dublin' });
+    expect(built().FEED_SERVICE).toEqual({ API_KEY: 'abc123def456', APP_ID: '12345', REGION: 'dublin' });
   });
 });
 
 describe('NAVIGATE', () => {
   const entries = Object.entries(NAVIGATE);
 
-  it('names 76 distinct routes', () => {
-    expect(entries).toHaveLength(76);
-    expect(new Set(Object.values(NAVIGATE)).size).toBe(76);
+  it('names each route once', () => {
+    expect(new Set(Object.values(NAVIGATE)).size).toBe(entries.length);
   });
 
   it('uses the key as the value except for the two game result screens', () => {

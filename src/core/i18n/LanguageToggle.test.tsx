@@ -1,50 +1,55 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { APP_MODULES } from '../../app/modules';
 
 import { flushTransitions } from '../../test/rootNavigator';
 import { makeTestStore, renderWithProviders } from '../../test/render';
 import { navigate } from '../api/topLevelNavigator';
 import { DISABLE_AE_CODE } from '../auth/actionTypes';
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
+import type { AppModule } from '../modules/types';
+import { installRoutes, preloadAllRoutes } from '../navigation/routeRegistry';
 import { resetAppliedDirection } from '../platform/direction/index.web';
 import { LocaleWrapperContainer } from '../startup/LocaleWrapper';
+import { TEST_SHELL_ACTIONS } from '../../test/shellActions';
 import { LanguageToggle, LanguageToggleContainer } from './LanguageToggle';
 
-// Screens that carry the switch stand in for the signed-out screens; every other route is a stub.
 const mockMounts: string[] = [];
-jest.mock('../navigation/routeRegistry', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { Text, View } = jest.requireActual('react-native');
-  const { useIntl } = jest.requireActual('react-intl');
-  const { LanguageToggleContainer: Toggle } = jest.requireActual('./LanguageToggle');
-  function WithSwitch({ route }: { route: { name: string } }) {
-    const intl = useIntl();
-    useEffect(() => {
-      mockMounts.push(route.name);
-    }, [route.name]);
-    return (
-      <View testID={`stand-in-${route.name}`}>
-        <Text testID="login-text">{intl.formatMessage({ id: 'app.landingPage.login' })}</Text>
-        <Toggle />
-      </View>
-    );
-  }
-  function Stub({ route }: { route: { name: string } }) {
-    return <Text>{route.name}</Text>;
-  }
-  const screens = new Proxy(
-    {},
-    { get: (_target, name) => (name === 'LANDING_PAGE' || name === 'SIGN_IN' ? WithSwitch : Stub) },
+// Screens that carry the switch stand in for the signed-out screens; every other route is a stub.
+function WithSwitch({ route }: { route: { name: string } }) {
+  const intl = useIntl();
+  useEffect(() => {
+    mockMounts.push(route.name);
+  }, [route.name]);
+  return (
+    <View testID={`stand-in-${route.name}`}>
+      <Text testID="login-text">{intl.formatMessage({ id: 'app.landingPage.login' })}</Text>
+      <LanguageToggleContainer />
+    </View>
   );
-  return {
-    authStackScreens: screens,
-    appStackScreens: screens,
-    lumivaleTabScreens: screens,
-    LumivaleTabBarContainer: () => null,
-    makeGameInactiveAction: () => ({ type: 'TEST_LEAVE_GAME' }),
-    updateMedicationScheduleAction: () => ({ type: 'TEST_DOSE_ANSWER' }),
-  };
+}
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+const standIns: AppModule = {
+  name: 'stand-ins',
+  routes: [
+    { name: 'LANDING_PAGE', navigator: 'auth', screen: 'WithSwitch', first: true },
+    { name: 'SIGN_IN', navigator: 'auth', screen: 'WithSwitch' },
+    { name: 'HOME', navigator: 'app', screen: 'Stub', first: true },
+  ],
+  loadScreens: () => Promise.resolve({ WithSwitch, Stub }),
+  messages: { en: {}, ar: () => Promise.resolve({ arabicMessages: {} }) },
+};
+beforeAll(async () => {
+  installRoutes([standIns]);
+  await preloadAllRoutes();
 });
+afterAll(() => installRoutes(APP_MODULES));
 jest.mock('../auth/actions', () => ({
   ...jest.requireActual('../auth/actions'),
   getAllUsers: () => ({ type: 'TEST_GET_ALL_USERS' }),
@@ -115,7 +120,7 @@ describe('a change of language', () => {
   function start(store: ReturnType<typeof makeTestStore>) {
     const utils = render(
       <Provider store={store}>
-        <LocaleWrapperContainer push={null} links={null} />
+        <LocaleWrapperContainer actions={TEST_SHELL_ACTIONS} push={null} links={null} />
       </Provider>,
     );
     flushTransitions();

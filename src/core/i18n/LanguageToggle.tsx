@@ -13,7 +13,7 @@ import { isTallWindow } from '../ui/useTallScreen';
 
 export const languageToggleMessages = defineMessages({
   english: { id: 'app.languageToggle.english', defaultMessage: 'English' },
-  arabic: { id: 'app.languageToggle.arabic', defaultMessage: 'Arabic' },
+  arabic: { id: 'app.languageToggle.arabic', defaultMessage: 'عربي' },
 });
 
 // Measured once, when the app starts, like the other tall-screen choices.

@@ -9,15 +9,12 @@ import { LINK_CLICKED, LINK_NOT_FROM_SERVICE, type LinkDelivery, type LinkListen
 import { createLocalPushClient } from '../platform/push/localPushClient';
 import type { StreamHandlers, StreamTransport } from '../platform/push/sse';
 import { LocaleWrapperContainer } from '../startup/LocaleWrapper';
+import { TEST_SHELL_ACTIONS } from '../../test/shellActions';
 
 // Everything between an opened notification or link and the navigation it leads to, through the
 // store: the local push client (over a fake stream), the wrapper's rules and the router.
 
 jest.mock('../navigation/RootNavigator', () => ({ RootNavigator: () => null }));
-jest.mock('../navigation/routeRegistry', () => ({
-  makeGameInactiveAction: () => ({ type: 'TEST_LEAVE_GAME' }),
-  updateMedicationScheduleAction: jest.requireActual('../../treatment/actions').updateUserMedicationSchedule,
-}));
 jest.mock('../api/topLevelNavigator', () => ({
   navigate: jest.fn(),
   setTopLevelNavigator: jest.fn(),
@@ -93,7 +90,7 @@ function setup(auth: Record<string, unknown> | null = SIGNED_IN) {
   const store = makeTestStore(auth ? { auth } : {});
   const utils = render(
     <Provider store={store}>
-      <LocaleWrapperContainer push={push} links={links} />
+      <LocaleWrapperContainer actions={TEST_SHELL_ACTIONS} push={push} links={links} />
     </Provider>,
   );
   const live = () => {

@@ -1,35 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NAVIGATE } from '../constants';
 import { LumivaleTabs } from './LumivaleTabs';
-import { appStackScreens } from './routeRegistry';
-import { APP_STACK_FIRST, APP_STACK_ROUTES, ROUTES_WITH_HEADER } from './routeTable';
+import { firstRouteOf, routesIn, TABS_HOLDER } from './routeRegistry';
+import { screenOf } from './routeScreens';
 import { navigateBackToExisting } from './stackRouting';
 import { withSafeArea } from './WrapInSafeArea';
 
 const Stack = createStackNavigator();
 
-/** The signed-in screens; entered anew at HOME. */
+/** The signed-in screens, as the modules define them; entered anew at the first one (HOME). */
 export function AppStack() {
+  const routes = routesIn('app');
+  const hasTabs = routesIn('tabs').length > 0;
   return (
     <Stack.Navigator
-      initialRouteName={APP_STACK_FIRST}
+      initialRouteName={firstRouteOf('app')}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={navigateBackToExisting}
     >
-      {APP_STACK_ROUTES.map((name) =>
-        name === NAVIGATE.LUMIVALE ? (
-          // The tabs wrap each of their screens and their bar in the safe area themselves.
-          <Stack.Screen key={name} name={name} component={LumivaleTabs} />
-        ) : (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={withSafeArea(appStackScreens[name])}
-            options={ROUTES_WITH_HEADER.includes(name) ? { headerShown: true } : undefined}
-          />
-        ),
-      )}
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={withSafeArea(screenOf(route))}
+          options={route.header ? { headerShown: true } : undefined}
+        />
+      ))}
+      {/* The tabs wrap each of their screens and their bar in the safe area themselves. */}
+      {hasTabs ? <Stack.Screen key={TABS_HOLDER} name={TABS_HOLDER} component={LumivaleTabs} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,22 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { authStackScreens } from './routeRegistry';
-import { AUTH_STACK_FIRST, AUTH_STACK_ROUTES } from './routeTable';
+import { firstRouteOf, routesIn } from './routeRegistry';
+import { screenOf } from './routeScreens';
 import { navigateBackToExisting } from './stackRouting';
 import { withSafeArea } from './WrapInSafeArea';
 
 const Stack = createStackNavigator();
 
-/** The signed-out screens; entered anew at LANDING_PAGE. */
+/** The signed-out screens, as the modules define them; entered anew at the first one (LANDING_PAGE). */
 export function AuthStack() {
   return (
     <Stack.Navigator
-      initialRouteName={AUTH_STACK_FIRST}
+      initialRouteName={firstRouteOf('auth')}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={navigateBackToExisting}
     >
-      {AUTH_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={withSafeArea(authStackScreens[name])} />
+      {routesIn('auth').map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={withSafeArea(screenOf(route))} />
       ))}
     </Stack.Navigator>
   );

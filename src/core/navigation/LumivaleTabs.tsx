@@ -2,23 +2,22 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NAVIGATE } from '../constants';
 import { Colors } from '../ui/Colors';
-import { LumivaleTabBarContainer, lumivaleTabScreens } from './routeRegistry';
-import { LUMIVALE_TAB_ROUTES } from './routeTable';
+import { firstRouteOf, routesIn } from './routeRegistry';
+import { screenOf, tabBarComponent } from './routeScreens';
 import { EDGES_ABOVE_TAB_BAR, withSafeArea } from './WrapInSafeArea';
 
 const Tabs = createBottomTabNavigator();
 
-function TabBarSlot({ state, navigation }: BottomTabBarProps) {
+function renderTabBar({ state, navigation }: BottomTabBarProps) {
+  // A stable component per installed bar (see routeScreens), not one made while drawing.
+  const Bar = tabBarComponent();
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar}>
-      <LumivaleTabBarContainer state={state} navigation={navigation} />
+      {Bar ? <Bar state={state} navigation={navigation} /> : null}
     </SafeAreaView>
   );
 }
-
-const renderTabBar = (props: BottomTabBarProps) => <TabBarSlot {...props} />;
 
 /**
  * The community section. Back from any tab leaves the whole section (the tabs keep no history of
@@ -27,13 +26,13 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarSlot {...props} />;
 export function LumivaleTabs() {
   return (
     <Tabs.Navigator
-      initialRouteName={NAVIGATE.LUMIVALE}
+      initialRouteName={firstRouteOf('tabs')}
       backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      {LUMIVALE_TAB_ROUTES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={withSafeArea(lumivaleTabScreens[name], EDGES_ABOVE_TAB_BAR)} />
+      {routesIn('tabs').map((route) => (
+        <Tabs.Screen key={route.name} name={route.name} component={withSafeArea(screenOf(route), EDGES_ABOVE_TAB_BAR)} />
       ))}
     </Tabs.Navigator>
   );

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushPendingNavigation } from '../api/topLevelNavigator';
@@ -14,6 +13,7 @@ import { AuthLoadingContainer } from '../auth-loading/AuthLoadingContainer';
 import { NAVIGATE, STACK } from '../constants';
 import { OnboardingContainer } from '../onboarding/OnboardingContainer';
 import { analytics } from '../platform/analytics';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ConfirmHost } from '../platform/confirm';
 import { BackgroundMusic } from '../sound';
 import { SnackbarHost } from '../ui/Snackbar';
@@ -21,7 +21,7 @@ import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
-import { findRoutePath, ROUTE_TREE } from './routeTable';
+import { findRoutePath, routeTree } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -47,7 +47,7 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
   const handleReady = useCallback(() => flushPendingNavigation(), []);
 
   const handleStateChange = useCallback((state: NavigationState | undefined) => {
-    const next = deepestRouteName(state, ROUTE_TREE);
+    const next = deepestRouteName(state, routeTree());
     const previous = previousName.current;
     previousName.current = next;
     applyRouteChange(previous, next, {
@@ -59,7 +59,7 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
           <Switch.Navigator initialRouteName={NAVIGATE.AUTH_LOADING} locate={findRoutePath}>
@@ -73,7 +73,7 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
         <SnackbarHost />
         <ConfirmHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

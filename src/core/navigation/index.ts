@@ -1,5 +1,5 @@
-// What screens use of navigation. The navigators themselves are not exported here: they import
-// every screen, and a screen importing them back would make a cycle.
-export { getParam, navigationOps, useAppNavigation, type AppNavigation } from './navigationOps';
+// What screens use of navigation: typed operations, parsed parameters and the safe-area wrapper.
+export { navigationOps, parseRouteParams, useAppNavigation, useRouteParams, type AppNavigation } from './navigationOps';
+export type { AppRouteName, ParamsArg, ParamsOf, RouteId, RouteParamList } from './params';
 export { WrapInSafeArea, withSafeArea } from './WrapInSafeArea';
-export type { RouteParams, RouteScreen, RouteScreenProps, TabBarProps } from './types';
+export type { RouteScreen, RouteScreenProps, TabBarProps } from './types';

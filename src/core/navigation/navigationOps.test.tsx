@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
 import { NAVIGATE, STACK } from '../constants';
-import { getParam, navigationOps } from './navigationOps';
+import { createChunk } from './lazy';
+import { dispatchWhenReady, navigationOps, parseRouteParams } from './navigationOps';
+import { installRoutes, routesIn } from './routeRegistry';
+import { APP_MODULES } from '../../app/modules';
 
 jest.mock('../sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 
@@ -46,7 +49,7 @@ describe('navigation operations on the real navigators', () => {
     app.step(() => app.ops().push(NAVIGATE.TECHNICAL_SUPPORT));
     expect(app.stack()).toEqual([NAVIGATE.HOME, NAVIGATE.TECHNICAL_SUPPORT, NAVIGATE.TECHNICAL_SUPPORT]);
 
-    app.step(() => app.ops().replace(NAVIGATE.HOME, { from: 'profile' }));
+    app.step(() => app.ops().replace(NAVIGATE.HOME, { user_id: 3 }));
     expect(app.stack()).toEqual([NAVIGATE.HOME, NAVIGATE.TECHNICAL_SUPPORT, NAVIGATE.HOME]);
   });
 
@@ -80,34 +83,72 @@ describe('navigation operations on the real navigators', () => {
 
   it('a route of the signed-out stack opens over its first route, so back returns to LANDING_PAGE', async () => {
     const app = await signedInApp();
-    app.step(() => app.ops().navigate(NAVIGATE.CHANGE_PASSWORD, { token: 'abc' }));
+    app.step(() => app.ops().navigate(NAVIGATE.CHANGE_PASSWORD, { reset_token: 'abc' }));
     expect(app.stack()).toEqual([NAVIGATE.LANDING_PAGE, NAVIGATE.CHANGE_PASSWORD]);
     app.step(() => app.ops().goBack());
     expect(app.names()).toEqual([STACK.AUTH, NAVIGATE.LANDING_PAGE]);
   });
 });
 
-describe('getParam', () => {
-  const route = { params: { taken: false, note: null, count: 0, gone: undefined } };
-
+describe('route parameters', () => {
+  // Each route's parser keeps only what its screen reads, in the form it reads it.
   it.each<[string, unknown, unknown]>([
-    ['taken', null, false],
-    ['note', 'x', null],
-    ['count', 5, 0],
-    ['gone', 'x', undefined],
-    ['missing', null, null],
-    ['missing', undefined, undefined],
-    ['toString', 'fallback', 'fallback'],
-  ])('%s (fallback %p) gives %p', (name, fallback, expected) => {
-    expect(getParam(route, name, fallback)).toBe(expected);
+    [NAVIGATE.TREATMENT_PLAN, { dependentId: 4, patient_id: 'p-1', extra: 'x' }, { dependentId: 4, patient_id: 'p-1' }],
+    [NAVIGATE.TREATMENT_PLAN, { dependentId: '../4', patient_id: { id: 1 } }, undefined],
+    [NAVIGATE.DRUG_ADMINISTRATION, { medication_schedule_id: 9, taken: 'false' }, { medication_schedule_id: 9, taken: false }],
+    [NAVIGATE.POST_DETAILS, { activity_id: 'a b' }, undefined],
+    [NAVIGATE.PROFILE_PAGE, { patient_id: '' }, { patient_id: null }],
+    [NAVIGATE.PROFILE_PAGE, { patient_id: null }, undefined],
+    [NAVIGATE.CHANGE_PASSWORD, { reset_token: 'abc', user_id: 5, other: 1 }, { reset_token: 'abc', user_id: 5 }],
+    [NAVIGATE.SIGN_IN, { anything: 1 }, undefined],
+    [NAVIGATE.ADD_DEPENDANT, 'junk', undefined],
+  ])('%s with %p reads %p', (name, raw, expected) => {
+    expect(parseRouteParams(name as never, raw)).toEqual(expected);
+  });
+});
+
+describe('screens loaded on demand', () => {
+  afterEach(() => installRoutes(APP_MODULES));
+
+  it('navigates at once to a loaded route, and only after loading to one that is not', async () => {
+    let release!: (barrel: Record<string, never>) => void;
+    const pending = new Promise<Record<string, never>>((resolve) => (release = resolve));
+    installRoutes([
+      {
+        name: 'late',
+        routes: [{ name: 'SCOREBOARD', navigator: 'app', screen: 'X' }],
+        loadScreens: () => pending,
+        messages: { en: {}, ar: () => Promise.resolve({ arabicMessages: {} }) },
+      },
+    ]);
+    expect(routesIn('app').map((r) => r.name)).toEqual(['SCOREBOARD']);
+    const dispatch = jest.fn();
+    dispatchWhenReady(NAVIGATE.SCOREBOARD, dispatch);
+    await Promise.resolve();
+    expect(dispatch).not.toHaveBeenCalled();
+    release({});
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    const again = jest.fn();
+    dispatchWhenReady(NAVIGATE.SCOREBOARD, again);
+    expect(again).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, { params: undefined }, { params: 'junk' as unknown as object }])(
-    'a route without a param record gives the fallback and no record (%p)',
-    (r) => {
-      expect(getParam(r, 'id', 7)).toBe(7);
-      const ops = navigationOps({ dispatch: jest.fn(), canGoBack: () => false, isFocused: () => true }, r);
-      expect(ops.params).toBeUndefined();
-    },
-  );
+  it('still navigates when a chunk fails to load (the screen then offers a retry)', async () => {
+    const chunk = createChunk(() => Promise.reject(new Error('offline')));
+    await expect(chunk.load()).rejects.toThrow('offline');
+    installRoutes([
+      {
+        name: 'broken',
+        routes: [{ name: 'SCOREBOARD', navigator: 'app', screen: 'X' }],
+        loadScreens: () => Promise.reject(new Error('offline')),
+        messages: { en: {}, ar: () => Promise.resolve({ arabicMessages: {} }) },
+      },
+    ]);
+    const dispatch = jest.fn();
+    dispatchWhenReady(NAVIGATE.SCOREBOARD, dispatch);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
 });

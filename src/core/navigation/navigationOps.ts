@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  type NavigationAction,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -9,66 +10,54 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RouteParams } from './types';
+import type { AppRouteName, ParamsArg, ParamsOf } from './params';
+import { installedRoute, whenRouteReady } from './routeRegistry';
 
 /**
- * The navigation operations screens use, by route name only:
+ * The navigation operations screens use, typed by the route list:
  * - navigate: makes the route active wherever it lives (switching between the signed-in and
  *   signed-out stacks when needed); a stack that already holds it goes back to it with the new params.
  * - push: always adds a new copy on top.
  * - replace: puts the route in place of the current one.
  * - goBack / pop: remove the current route (from a community tab: the whole section).
- * - getParam: the current route's param, or the fallback when it was not passed.
+ * A route whose screens are not loaded yet is entered once they are, so no empty frame shows.
  */
 export type AppNavigation = {
-  navigate(name: string, params?: RouteParams): void;
-  push(name: string, params?: RouteParams): void;
-  replace(name: string, params?: RouteParams): void;
+  navigate<N extends AppRouteName>(name: N, ...params: ParamsArg<N>): void;
+  push<N extends AppRouteName>(name: N, ...params: ParamsArg<N>): void;
+  replace<N extends AppRouteName>(name: N, ...params: ParamsArg<N>): void;
   goBack(): void;
   pop(): void;
-  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
-  /** The route's whole param record; undefined when the caller passed none. */
-  readonly params: RouteParams | undefined;
   isFocused(): boolean;
 };
 
 type NavigationLike = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'isFocused'>;
 type RouteLike = Pick<RouteProp<ParamListBase>, 'params'> | undefined;
 
-function paramsOf(route: RouteLike): RouteParams | undefined {
-  const params: unknown = route?.params;
-  return params !== null && typeof params === 'object' ? (params as RouteParams) : undefined;
+/** Dispatches at once when the target's screens are there, else as soon as they are. */
+export function dispatchWhenReady(name: string, dispatch: () => void): void {
+  const waiting = whenRouteReady(name);
+  if (waiting === null) dispatch();
+  else void waiting.then(dispatch);
 }
 
-/** Reads one route param; a param that was not passed gives the fallback. */
-export function getParam<T = unknown>(route: RouteLike, name: string, fallback?: T): T | undefined {
-  const params = paramsOf(route);
-  if (params && Object.prototype.hasOwnProperty.call(params, name)) return params[name] as T;
-  return fallback;
-}
-
-export function navigationOps(navigation: NavigationLike, route?: RouteLike): AppNavigation {
+export function navigationOps(navigation: NavigationLike): AppNavigation {
+  const send = (name: string, action: NavigationAction) => dispatchWhenReady(name, () => navigation.dispatch(action));
   return {
-    navigate(name, params) {
-      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigate(name, ...[params]) {
+      send(name, CommonActions.navigate(name, params as object | undefined, { pop: true }));
     },
-    push(name, params) {
-      navigation.dispatch(StackActions.push(name, params));
+    push(name, ...[params]) {
+      send(name, StackActions.push(name, params as object | undefined));
     },
-    replace(name, params) {
-      navigation.dispatch(StackActions.replace(name, params));
+    replace(name, ...[params]) {
+      send(name, StackActions.replace(name, params as object | undefined));
     },
     goBack() {
       if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
     },
     pop() {
       if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
-    },
-    getParam(name, fallback) {
-      return getParam(route, name, fallback);
-    },
-    get params() {
-      return paramsOf(route);
     },
     isFocused() {
       return navigation.isFocused();
@@ -79,6 +68,30 @@ export function navigationOps(navigation: NavigationLike, route?: RouteLike): Ap
 /** The operations for the route the calling component is drawn in (also outside the routed screen itself). */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => navigationOps(navigation), [navigation]);
+}
+
+const NO_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+function rawParams(route: RouteLike): Readonly<Record<string, unknown>> {
+  const params: unknown = route?.params;
+  return params !== null && typeof params === 'object' && !Array.isArray(params)
+    ? (params as Record<string, unknown>)
+    : NO_PARAMS;
+}
+
+/** A route's parameters through its parser; a route without one takes none. */
+export function parseRouteParams<N extends AppRouteName>(name: N, raw: unknown): ParamsOf<N> {
+  const parse = installedRoute(name)?.parse;
+  return (parse ? parse(rawParams({ params: raw as object })) : undefined) as ParamsOf<N>;
+}
+
+/**
+ * The parameters of the route the calling screen is drawn in, checked once by the route's parser.
+ * `name` ties the answer's type to the route; it is the route the screen is registered under.
+ */
+export function useRouteParams<N extends AppRouteName>(name: N): ParamsOf<N> {
   const route = useRoute();
-  return useMemo(() => navigationOps(navigation, route), [navigation, route]);
+  const raw = route?.params;
+  return useMemo(() => parseRouteParams(name, raw), [name, raw]);
 }

@@ -1,5 +1,7 @@
 import { applyRouteChange, deepestRouteName } from './routeChange';
-import { ROUTE_TREE } from './routeTable';
+import { routeTree } from './routeRegistry';
+
+const ROUTE_TREE = routeTree();
 
 describe('deepestRouteName', () => {
   const tabsOpen = {

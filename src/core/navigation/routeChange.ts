@@ -1,5 +1,5 @@
 import { GAME_ROUTE_PREFIX } from '../constants';
-import type { RouteNode } from './routeTable';
+import type { RouteNode } from './routeRegistry';
 
 type RouteLike = { name: string; state?: StateLike; params?: object };
 type StateLike = { index?: number; routes: readonly RouteLike[] };

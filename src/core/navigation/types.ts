@@ -14,5 +14,3 @@ export type TabBarProps = {
   state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
 };
-
-export type RouteParams = Record<string, unknown>;

@@ -92,7 +92,7 @@ describe('OnboardingScreen', () => {
 
   it('takes its texts from the Arabic table in Arabic', () => {
     setup('ar');
-    const ar = messagesFor('ar');
+    const ar = messagesFor('ar') ?? {};
     for (const descriptor of [onboardingMessages.skip, onboardingMessages.next, onboardingMessages.accountType]) {
       expect(screen.getByText(ar[descriptor.id as string] ?? (descriptor.defaultMessage as string))).toBeTruthy();
     }

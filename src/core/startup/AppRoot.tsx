@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { BackgroundMusic, loadGameSounds } from '../sound';
+import { BackgroundMusic } from '../sound';
 import { SplashGate } from './SplashGate';
-import { StoreRoot } from './StoreRoot';
 
 function currentAppState(): AppStateStatus | null {
   const state: unknown = AppState.currentState;
@@ -11,12 +10,10 @@ function currentAppState(): AppStateStatus | null {
 }
 
 /** Follows foreground/background; the game music is paused whenever the app is not active. */
-export default function AppRoot() {
+export default function AppRoot({ children }: { children: ReactNode }) {
   const [appState, setAppState] = useState<AppStateStatus | null>(currentAppState);
 
   useEffect(() => {
-    // The game's sounds are made once, at start; loading never fails the start-up.
-    void loadGameSounds();
     const subscription = AppState.addEventListener('change', setAppState);
     return () => subscription.remove();
   }, []);
@@ -31,8 +28,6 @@ export default function AppRoot() {
   }, [appState]);
 
   return (
-    <SplashGate>
-      <StoreRoot />
-    </SplashGate>
+    <SplashGate>{children}</SplashGate>
   );
 }

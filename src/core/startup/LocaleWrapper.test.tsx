@@ -10,6 +10,7 @@ import { SET_RTL } from '../auth/actionTypes';
 import type { RootNavigatorProps } from '../navigation/RootNavigator';
 import { applyDirection } from '../platform/direction';
 import { LocaleWrapper, LocaleWrapperContainer, reportIntlError } from './LocaleWrapper';
+import { TEST_SHELL_ACTIONS } from '../../test/shellActions';
 
 const mounts = jest.fn();
 const drawnWith = jest.fn<void, [RootNavigatorProps]>();
@@ -27,11 +28,6 @@ function MockNavigator(props: RootNavigatorProps) {
 
 jest.mock('../navigation/RootNavigator', () => ({
   RootNavigator: (props: RootNavigatorProps) => MockNavigator(props),
-}));
-// The registry names every subsystem's screens; only its two actions are used here.
-jest.mock('../navigation/routeRegistry', () => ({
-  makeGameInactiveAction: () => jest.requireActual('../../game/actions').toggleGameActive(false),
-  updateMedicationScheduleAction: jest.fn(() => ({ type: 'TEST_DOSE_ANSWER' })),
 }));
 jest.mock('../auth/actions', () => ({
   ...jest.requireActual('../auth/actions'),
@@ -111,7 +107,7 @@ describe('LocaleWrapperContainer', () => {
     const store = makeTestStore(state);
     rtlRender(
       <Provider store={store}>
-        <LocaleWrapperContainer push={null} links={null} />
+        <LocaleWrapperContainer actions={TEST_SHELL_ACTIONS} push={null} links={null} />
       </Provider>,
     );
     return store;

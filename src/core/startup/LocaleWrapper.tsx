@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { Fragment, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { type DeviceInfo, getAllUsers, sendDeviceInfo } from '../auth/actions';
 import type { UserId } from '../auth/authReducer';
 import { PUSH_APP_ID } from '../config';
-import { messagesFor } from '../i18n/localeMessages';
+import { loadMessages, messagesFor, type MessageTable } from '../i18n/localeMessages';
 import { setBranchInfo as setBranchInfoAction } from '../links/actions';
 import { DeepLinkRouterContainer } from '../links/DeepLinkRouter';
 import {
@@ -19,12 +19,13 @@ import {
 } from '../links/openedRules';
 import type { DeepLinkTarget } from '../links/targets';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
-import { makeGameInactiveAction, updateMedicationScheduleAction } from '../navigation/routeRegistry';
 import { applyDirection, layoutRTLFor } from '../platform/direction';
 import { type DeepLinkClient, linksClient } from '../platform/links';
 import { type DeviceIds, IN_FOCUS_DISPLAY, pushClient, type PushClient } from '../platform/push';
 import { PushBanner } from '../platform/push/PushBanner';
-import type { AppDispatch, RootState } from '../store';
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch, AppThunk, RootState } from '../store';
 
 export type Locale = 'en' | 'ar';
 
@@ -53,6 +54,30 @@ export type LocaleWrapperProps = {
   links?: DeepLinkClient | null;
   pushAppId?: string;
 };
+
+/**
+ * The table of `locale`: at once when it is at hand, else once fetched (Arabic, the first time).
+ * Should the Arabic texts fail to arrive, the English ones are shown rather than nothing.
+ */
+function useLocaleMessages(locale: Locale): MessageTable | undefined {
+  const [fetched, setFetched] = useState<{ locale: Locale; table: MessageTable } | undefined>();
+  const ready = messagesFor(locale);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadMessages(locale).then(
+      (table) => live && setFetched({ locale, table }),
+      () => {
+        console.warn('The Arabic texts could not be loaded; showing English.');
+        if (live) setFetched({ locale, table: messagesFor('en') ?? {} });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale, ready]);
+  return ready ?? (fetched?.locale === locale ? fetched.table : undefined);
+}
 
 const DEV = typeof __DEV__ === 'boolean' ? __DEV__ : false;
 // Diagnostic lines for development builds, not for the test runner.
@@ -108,7 +133,7 @@ export function LocaleWrapper({
   pushAppId = PUSH_APP_ID,
 }: LocaleWrapperProps) {
   const locale = localeFor(isRTL);
-  const messages = messagesFor(locale);
+  const messages = useLocaleMessages(locale);
   const accessToken = tokenOf(auth);
   const lastIds = useRef<DeviceIds | null>(null);
 
@@ -168,7 +193,10 @@ export function LocaleWrapper({
     return links.subscribe((delivery) => onLinkDelivered(delivery, ruleDeps()));
   }, [links]);
 
-  const askForUsers = useEffectEvent(() => fetchUsers());
+  // Only for somebody signed in: a visitor has no directory to ask for.
+  const askForUsers = useEffectEvent(() => {
+    if (userIdOf(auth) !== null && tokenOf(auth) !== '') fetchUsers();
+  });
   useEffect(() => {
     askForUsers();
   }, [auth]);
@@ -181,6 +209,7 @@ export function LocaleWrapper({
   return (
     <View style={styles.fill} {...webDirection(isRTL)}>
       <DeepLinkRouterContainer />
+      {messages ? (
       <IntlProvider
         key={locale}
         locale={locale}
@@ -191,6 +220,7 @@ export function LocaleWrapper({
       >
         <RootNavigator makeGameInactive={makeGameInactive} setRef={setRef} />
       </IntlProvider>
+      ) : null}
       {push?.inApp ? <PushBanner notifications={push.inApp} /> : null}
     </View>
   );
@@ -201,12 +231,21 @@ const selectAuth = (state: RootState): WrapperAuth | null => {
   return auth !== null && typeof auth === 'object' ? (auth as WrapperAuth) : null;
 };
 
+/** The actions of other parts of the app that the wrapper starts; the composition hands them in. */
+export type ShellActions = {
+  /** Leaving the game: clears its active flag (never turns the game back on). */
+  makeGameInactive: () => UnknownAction;
+  /** A dose reminder answered from its notification. */
+  answerDose: (id: string | number, answer: DoseAnswer) => AppThunk<unknown>;
+};
+
 export type LocaleWrapperContainerProps = {
+  actions: ShellActions;
   push?: PushClient | null;
   links?: DeepLinkClient | null;
 };
 
-export function LocaleWrapperContainer({ push = pushClient, links = linksClient }: LocaleWrapperContainerProps) {
+export function LocaleWrapperContainer({ actions: shell, push = pushClient, links = linksClient }: LocaleWrapperContainerProps) {
   const auth = useSelector(selectAuth);
   const isRTL = auth?.isRTL === true;
   const dispatch = useDispatch<AppDispatch>();
@@ -217,14 +256,12 @@ export function LocaleWrapperContainer({ push = pushClient, links = linksClient 
       },
       sendDeviceInfo: (userId: UserId, deviceInfo: DeviceInfo) => dispatch(sendDeviceInfo(userId, deviceInfo)),
       getAllUsers: () => dispatch(getAllUsers()),
-      updateMedicationSchedule: (id: string | number, answer: DoseAnswer) =>
-        dispatch(updateMedicationScheduleAction(id, answer)),
-      // Leaving the game clears the flag; it never turns the game back on.
+      updateMedicationSchedule: (id: string | number, answer: DoseAnswer) => dispatch(shell.answerDose(id, answer)),
       makeGameInactive: () => {
-        dispatch(makeGameInactiveAction());
+        dispatch(shell.makeGameInactive());
       },
     }),
-    [dispatch],
+    [dispatch, shell],
   );
   return <LocaleWrapper isRTL={isRTL} auth={auth} push={push} links={links} {...actions} />;
 }

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppFonts } from '../ui/useAppFonts';
 
@@ -17,12 +18,16 @@ function HideWhenDrawn({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+// A phone must have a font registered before text names it; a browser swaps it in when it arrives.
+const WAITS_FOR_FONTS = Platform.OS !== 'web';
+
 /**
  * Draws the tree once the app's fonts are registered (or failed to load: the platform's font is
- * then used) and hides the platform splash screen after that first drawing.
+ * then used) and hides the platform splash screen after that first drawing. On the web the first
+ * drawing does not wait for the fonts.
  */
 export function SplashGate({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
+  if (WAITS_FOR_FONTS && !fontsLoaded && !fontError) return null;
   return <HideWhenDrawn>{children}</HideWhenDrawn>;
 }

@@ -5,7 +5,8 @@ import { thunk } from 'redux-thunk';
 
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { createPersistConfig, RESTORE_TIMEOUT_MS } from './persistence';
-import { rootReducer, setStoredCopyPurger, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
+import { sessionEffects } from './sessionEffects';
 import { createStoredCopyStorage, type KeyValueStorage } from './storedCopyStorage';
 import type { AppDispatch } from './types';
 
@@ -35,7 +36,8 @@ export function createAppStore(deps: AppStoreDeps, onRehydrated?: OnRehydrated):
     readTimeoutMs: deps.timeout ?? RESTORE_TIMEOUT_MS,
   });
   const reducer = persistReducer(createPersistConfig(storage), rootReducer);
-  const store = createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
+  let purge: () => Promise<unknown> = () => Promise.resolve();
+  const store = createStore(reducer, applyMiddleware(thunk, sessionEffects(() => purge()))) as unknown as AppStore;
   const persistor = persistStore(store, null, () => {
     try {
       onRehydrated?.(store.getState());
@@ -43,6 +45,6 @@ export function createAppStore(deps: AppStoreDeps, onRehydrated?: OnRehydrated):
       console.error('Start-up after restoring the store failed:', error instanceof Error ? error.message : 'unknown error');
     }
   });
-  setStoredCopyPurger(() => persistor.purge());
+  purge = () => persistor.purge();
   return { store, persistor };
 }

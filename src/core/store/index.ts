@@ -1,4 +1,4 @@
-export { REHYDRATE, RESET_STORE } from './actionTypes';
+export { REHYDRATE, RESET_RECORDS, RESET_STORE } from './actionTypes';
 export {
   createEntityReducer,
   isPlainObject,
@@ -9,16 +9,7 @@ export {
   type EntityMap,
   type PlainRecord,
 } from './entityMerge';
-export {
-  articlesReducer,
-  initialRootState,
-  rootReducer,
-  SLICE_KEYS,
-  treatmentPlansReducer,
-  type ArticleRecord,
-  type TreatmentPlanRecord,
-} from './rootReducer';
-export { screensReducer, type ScreensState } from './screensReducer';
+export { allSliceKeys, initialRootState, installSlices, rootReducer } from './rootReducer';
 export { createPersistConfig, PERSIST_KEY, reconcileStoredState, STORED_COPY_KEY } from './persistence';
 export { createStoredCopyStorage, type KeyValueStorage, type StoredCopyStorage } from './storedCopyStorage';
 export {
@@ -30,4 +21,4 @@ export {
   type StorePair,
 } from './createAppStore';
 export { storeConfig, type StoreConfig } from './storeConfig';
-export type { AppDispatch, AppThunk, RootState, SliceKey } from './types';
+export type { AppDispatch, AppThunk, RootState, ScreensState, SliceKey } from './types';

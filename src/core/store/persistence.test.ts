@@ -5,8 +5,8 @@ import { RESET_STORE } from './actionTypes';
 import { createAppStore, type PersistedRootState, type StorePair } from './createAppStore';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { STORED_COPY_KEY } from './persistence';
-import { PERSISTED_SLICES } from './restoredState';
-import { initialRootState, SLICE_KEYS, type RootState } from './rootReducer';
+import { persistedSlices } from './restoredState';
+import { allSliceKeys, initialRootState, type RootState } from './rootReducer';
 import type { KeyValueStorage } from './storedCopyStorage';
 
 /** A storage holding `text` as the stored copy, or nothing. */
@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('restoring the stored copy', () => {
   it('checks and restores every slice but screens', () => {
-    expect(PERSISTED_SLICES).toEqual(SLICE_KEYS.filter((key) => key !== 'screens'));
+    expect([...persistedSlices()].sort()).toEqual(allSliceKeys().filter((key) => key !== 'screens').sort());
   });
 
   it('starts from initial values when there is no stored copy', async () => {
@@ -184,7 +184,7 @@ describe('writing the stored copy', () => {
     store.dispatch({ type: 'SIGNING_COMPLETED', payload: { accessToken: 'tok', user_id: 3 } });
     store.dispatch({ type: 'DISABLE_ONBOARDING' });
     await settle(first.pair);
-    expect(JSON.parse(storage.items.get(STORED_COPY_KEY) ?? '{}').auth.accessToken).toBe('tok');
+    expect(JSON.parse(storage.items.get(`${STORED_COPY_KEY}/auth`) ?? '{}').v.accessToken).toBe('tok');
 
     const removeItem = jest.spyOn(storage, 'removeItem');
     store.dispatch({ type: RESET_STORE });
@@ -207,7 +207,7 @@ describe('writing the stored copy', () => {
       payload: { accessToken: 'secret-access', notificationToken: 'secret-feed', chatToken: 'secret-chat', user_id: 3 },
     });
     await settle(first.pair);
-    expect(storage.items.get(STORED_COPY_KEY)).not.toMatch(/secret-/);
+    expect([...storage.items.values()].join('\n')).not.toMatch(/secret-/);
 
     SessionInfo.reset();
     const second = await start(storage, secure);

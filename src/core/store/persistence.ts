@@ -1,8 +1,8 @@
 import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
 
 import { isPlainObject, type PlainRecord } from './entityMerge';
-import { isRestorableSlice, PERSISTED_SLICES } from './restoredState';
-import type { RootState } from './rootReducer';
+import { isRestorableSlice, persistedSlices } from './restoredState';
+import type { RootState } from './state';
 import type { StoredCopyStorage } from './storedCopyStorage';
 
 /** The stored copy lives under this key ("persist:root" in the key-value storage). */
@@ -32,7 +32,7 @@ export function reconcileStoredState(
   const before = original as unknown as PlainRecord;
   const after = reduced as unknown as PlainRecord;
   let next: PlainRecord | undefined;
-  for (const key of PERSISTED_SLICES) {
+  for (const key of persistedSlices()) {
     if (!Object.prototype.hasOwnProperty.call(inbound, key)) continue;
     // A slice that changed while the copy was applied keeps that change.
     if (before[key] !== after[key]) continue;
@@ -52,7 +52,7 @@ export function createPersistConfig(storage: StoredCopyStorage): PersistConfig<R
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    // The storage turns the whole state into one JSON text itself (and back).
+    // The storage turns each slice into JSON text itself (and back).
     serialize: false,
     deserialize: false,
     stateReconciler: reconcileStoredState,

@@ -1,6 +1,18 @@
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+
 import { SessionInfo } from '../api/SessionInfo';
 import { REHYDRATE, RESET_RECORDS, RESET_STORE } from './actionTypes';
-import { initialRootState, rootReducer, setStoredCopyPurger, SLICE_KEYS, type RootState } from './rootReducer';
+import { allSliceKeys, initialRootState, rootReducer, type RootState } from './rootReducer';
+import { sessionEffects } from './sessionEffects';
+
+const SLICE_KEYS = allSliceKeys();
+
+/** Dispatches through the store's own side effects (session holder, purge), as the app does. */
+function dispatchWithEffects(state: RootState, action: UnknownAction, purge: () => Promise<unknown> = () => Promise.resolve()) {
+  const store = createStore(rootReducer as never, state as never, applyMiddleware(sessionEffects(purge)));
+  store.dispatch(action);
+  return store.getState() as RootState;
+}
 
 const flags = { is_fetching: true, has_error: false, error: '' };
 
@@ -109,14 +121,11 @@ function busyState(): RootState {
 
 beforeEach(() => {
   SessionInfo.reset();
-  setStoredCopyPurger(() => Promise.resolve());
 });
 
 describe('root reducer', () => {
-  it('holds the 22 slices in their order, each at its first-run value', () => {
-    expect(SLICE_KEYS).toEqual(Object.keys(FIRST_RUN));
+  it('starts every slice, and every screen slice, at its first-run value', () => {
     expect(rootReducer(undefined, { type: '@@INIT' })).toEqual(FIRST_RUN);
-    expect(Object.keys(rootReducer(undefined, { type: '@@INIT' }).screens)).toEqual(Object.keys(FIRST_RUN.screens));
   });
 
   it.each([
@@ -159,17 +168,16 @@ describe('root reducer', () => {
 describe('RESET_STORE', () => {
   it('returns every slice to its first-run value, empties SessionInfo and starts the purge', async () => {
     const purge = jest.fn(() => Promise.resolve());
-    setStoredCopyPurger(purge);
     const state = busyState();
-    expect(SessionInfo.getInfo('accessToken')).toBe('tok');
+    SessionInfo.setInfo({ accessToken: 'tok' });
 
-    const next = rootReducer(state, { type: RESET_STORE });
+    const next = dispatchWithEffects(state, { type: RESET_STORE }, purge);
 
     expect(next).toEqual(FIRST_RUN);
     expect(next.auth.isRTL).toBe(false);
     expect(next.auth.hasAlreadyShownOnboardingBefore).toBe(false);
     expect(SessionInfo.getInfo()).toEqual({});
-    // Started, but not from inside the reducer (the purge dispatches an action of its own).
+    // Started, but not from inside the dispatch (the purge dispatches an action of its own).
     expect(purge).not.toHaveBeenCalled();
     await Promise.resolve();
     await Promise.resolve();
@@ -177,8 +185,7 @@ describe('RESET_STORE', () => {
   });
 
   it('does not fail when the purge fails', async () => {
-    setStoredCopyPurger(() => Promise.reject(new Error('disk gone')));
-    expect(() => rootReducer(busyState(), { type: RESET_STORE })).not.toThrow();
+    expect(() => dispatchWithEffects(busyState(), { type: RESET_STORE }, () => Promise.reject(new Error('disk gone')))).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
@@ -186,10 +193,10 @@ describe('RESET_STORE', () => {
 describe('RESET_RECORDS', () => {
   it("returns every slice to its first-run value but keeps the phone's language and onboarding flag", async () => {
     const purge = jest.fn(() => Promise.resolve());
-    setStoredCopyPurger(purge);
     const state = busyState();
+    SessionInfo.setInfo({ accessToken: 'tok' });
 
-    const next = rootReducer(state, { type: RESET_RECORDS });
+    const next = dispatchWithEffects(state, { type: RESET_RECORDS }, purge);
 
     expect(next).toEqual({ ...FIRST_RUN, auth: { ...FIRST_RUN.auth, isRTL: true, hasAlreadyShownOnboardingBefore: true } });
     // The session that follows keeps its token; only sign-out empties the holder and the stored copy.
@@ -218,13 +225,13 @@ describe('REHYDRATE', () => {
     ['a broken auth slice', { auth: { accessToken: 'stored-token', isRTL: 'yes' } }, undefined],
     ['no stored copy', undefined, undefined],
   ])('with %s puts %p into SessionInfo', (_label, payload, expected) => {
-    rootReducer(initialRootState(), { type: REHYDRATE, key: 'root', payload });
+    dispatchWithEffects(initialRootState(), { type: REHYDRATE, key: 'root', payload } as UnknownAction);
     expect(SessionInfo.getInfo('accessToken')).toBe(expected);
   });
 
   it('keeps a token already held when the copy has none', () => {
     SessionInfo.setInfo({ accessToken: 'live' });
-    rootReducer(initialRootState(), { type: REHYDRATE, key: 'root', payload: { auth: restoredAuth('') } });
+    dispatchWithEffects(initialRootState(), { type: REHYDRATE, key: 'root', payload: { auth: restoredAuth('') } } as UnknownAction);
     expect(SessionInfo.getInfo('accessToken')).toBe('live');
   });
 

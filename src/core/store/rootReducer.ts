@@ -1,95 +1,65 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-import {
-  hospitalsReducer,
-  privacyPolicyReducer,
-  specialitiesReducer,
-  termsAndConditionsReducer,
-  usersReducer,
-} from '../../accounts/reducers';
-import {
-  attachmentsReducer,
-  notificationsReducer,
-  surveyResponsesReducer,
-  surveysReducer,
-} from '../../community/reducers';
-import { gameReducer } from '../../game/reducers';
-import {
-  articleGroupsReducer,
-  emergencySquadReducer,
-  treatmentCentersReducer,
-} from '../../home/reducers';
-import { physicalActivityReducer } from '../../logs/reducers';
-import { drugsReducer, medicationScheduleReducer, treatmentsReducer } from '../../treatment/reducers';
-import { SessionInfo } from '../api/SessionInfo';
 import { authReducer } from '../auth/authReducer';
 import { branchInfoReducer } from '../links/branchInfoReducer';
+import type { AppModule } from '../modules/types';
 import { REHYDRATE, RESET_RECORDS, RESET_STORE } from './actionTypes';
-import { createEntityReducer, isPlainObject, type PlainRecord } from './entityMerge';
-import { isRestorableSlice } from './restoredState';
-import { screensReducer } from './screensReducer';
+import { CORE_SLICE_CHECKS, installRestoreChecks } from './restoredState';
+import type { RootState, SliceKey } from './state';
 
-/** Treatment-plan records by id (their fields belong to the treatment module). */
-export type TreatmentPlanRecord = { basic_info?: PlainRecord; medication_schedule_id?: unknown; [field: string]: unknown };
-/** Article records by id (their fields belong to learning resources). */
-export type ArticleRecord = { basic_info?: PlainRecord; [field: string]: unknown };
+export type { RootState, ScreensState, SliceKey } from './state';
 
-export const treatmentPlansReducer = createEntityReducer<TreatmentPlanRecord>('treatment_plans');
-export const articlesReducer = createEntityReducer<ArticleRecord>('articles');
+type AnyReducer = Reducer<unknown, UnknownAction>;
 
-// The state tree, in its order.
-const sliceReducers = {
-  auth: authReducer,
-  hospitals: hospitalsReducer,
-  users: usersReducer,
-  branchInfo: branchInfoReducer,
-  specialities: specialitiesReducer,
-  drugs: drugsReducer,
-  treatments: treatmentsReducer,
-  medicationSchedule: medicationScheduleReducer,
-  physicalActivity: physicalActivityReducer,
-  treatmentPlans: treatmentPlansReducer,
-  screens: screensReducer,
-  surveys: surveysReducer,
-  surveyResponses: surveyResponsesReducer,
-  notifications: notificationsReducer,
-  attachments: attachmentsReducer,
-  emergencySquad: emergencySquadReducer,
-  article_groups: articleGroupsReducer,
-  articles: articlesReducer,
-  treatmentCenters: treatmentCentersReducer,
-  termsAndConditions: termsAndConditionsReducer,
-  game: gameReducer,
-  privacyPolicy: privacyPolicyReducer,
-};
-
-type SliceReducers = typeof sliceReducers;
-
-export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
-export type SliceKey = keyof RootState;
-
-export const SLICE_KEYS = Object.keys(sliceReducers) as SliceKey[];
-
-let purgeStoredCopy: () => Promise<unknown> = () => Promise.resolve();
-
-/** The store registers how its stored copy is purged; sign-out starts that purge. */
-export function setStoredCopyPurger(purge: () => Promise<unknown>): void {
-  purgeStoredCopy = purge;
+/** Combines sub-reducers, keeping the previous object when no part changed. */
+function combine(reducers: Readonly<Record<string, AnyReducer>>, keys: readonly string[]) {
+  return (state: Record<string, unknown> | undefined, action: UnknownAction): Record<string, unknown> => {
+    const from = state ?? {};
+    const next: Record<string, unknown> = {};
+    let changed = state === undefined;
+    for (const key of keys) {
+      const value = reducers[key](from[key], action);
+      next[key] = value;
+      if (value !== from[key]) changed = true;
+    }
+    return changed ? next : from;
+  };
 }
 
-function startPurge(): void {
-  // Later, never from inside the reducer: purging dispatches an action of its own.
-  Promise.resolve()
-    .then(() => purgeStoredCopy())
-    .catch(() => {
-      // A failed removal is not reported; the reset state overwrites the copy anyway.
-    });
+let sliceKeys: readonly string[] = [];
+let combined = combine({}, []);
+
+/**
+ * Builds the state tree from core's slices and the modules' ones, in that order: the modules'
+ * persisted slices, then `screens` from their screen sub-slices. A key taken twice is a fault.
+ */
+export function installSlices(modules: readonly AppModule[]): void {
+  const reducers: Record<string, AnyReducer> = {
+    auth: authReducer as AnyReducer,
+    branchInfo: branchInfoReducer as AnyReducer,
+  };
+  const checks = { ...CORE_SLICE_CHECKS };
+  const screens: Record<string, AnyReducer> = {};
+  for (const module of modules) {
+    for (const [key, slice] of Object.entries(module.slices ?? {})) {
+      if (key in reducers || key === 'screens') throw new Error(`Slice ${key} is defined twice`);
+      reducers[key] = slice.reducer as unknown as AnyReducer;
+      checks[key] = slice.check;
+    }
+    for (const [key, reducer] of Object.entries(module.screenSlices ?? {})) {
+      if (key in screens) throw new Error(`Screen slice ${key} is defined twice`);
+      screens[key] = reducer as unknown as AnyReducer;
+    }
+  }
+  reducers.screens = combine(screens, Object.keys(screens)) as AnyReducer;
+  sliceKeys = Object.keys(reducers);
+  combined = combine(reducers, sliceKeys);
+  installRestoreChecks(checks);
 }
 
-function copyRestoredToken(restored: unknown): void {
-  if (!isPlainObject(restored) || !isRestorableSlice('auth', restored.auth)) return;
-  const token = (restored.auth as PlainRecord).accessToken;
-  if (typeof token === 'string' && token !== '') SessionInfo.setInfo({ accessToken: token });
+/** Every slice of the state tree, `screens` included. */
+export function allSliceKeys(): readonly SliceKey[] {
+  return sliceKeys as readonly SliceKey[];
 }
 
 /** What survives a change of user: the phone's language and the slides already seen. */
@@ -101,37 +71,22 @@ function deviceChoices(state: RootState | undefined): Pick<RootState['auth'], 'i
   };
 }
 
+/**
+ * The app's reducer. Free of side effects: the purge, the session holder and the restored token
+ * follow the store from its middleware (see sessionEffects).
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  let prev = state;
-  let sliceAction = action;
-
   if (action.type === RESET_RECORDS) {
     const kept = deviceChoices(state);
     const fresh = rootReducer(undefined, { type: RESET_RECORDS + '/INIT' });
     return { ...fresh, auth: { ...fresh.auth, ...kept } };
   }
-
-  if (action.type === RESET_STORE) {
-    prev = undefined;
-    startPurge();
-    SessionInfo.reset();
-  } else if (action.type === REHYDRATE) {
-    copyRestoredToken(action.payload);
-    // The restored copy is applied slice by slice after it has been checked (see persistence),
-    // so the slice reducers must not merge it unchecked as if it were an answer.
-    sliceAction = { type: action.type };
-  }
-
-  const from = (prev ?? {}) as Partial<RootState>;
-  const next = {} as Record<SliceKey, unknown>;
-  let changed = prev === undefined;
-  for (const key of SLICE_KEYS) {
-    const reducer = sliceReducers[key] as (s: unknown, a: UnknownAction) => unknown;
-    const value = reducer(from[key], sliceAction);
-    next[key] = value;
-    if (value !== from[key]) changed = true;
-  }
-  return changed ? (next as RootState) : (prev as RootState);
+  // The restored copy is applied slice by slice after it has been checked (see persistence), so
+  // the slice reducers must not merge it unchecked as if it were an answer.
+  const sliceAction = action.type === REHYDRATE ? { type: action.type } : action;
+  // Sign-out: every slice starts again from its initial value.
+  const from = action.type === RESET_STORE ? undefined : state;
+  return combined(from as Record<string, unknown> | undefined, sliceAction) as unknown as RootState;
 }
 
 /** The state of a first run (and after sign-out). */

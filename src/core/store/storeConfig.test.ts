@@ -47,8 +47,9 @@ describe('storeConfig on the phone', () => {
       payload: { accessToken: 'PHONE-TOKEN', notificationToken: 'PHONE-FEED', chatToken: 'PHONE-CHAT', user_id: 5 },
     });
     await settle();
-    const text = (await AsyncStorage.getItem(STORED_COPY_KEY)) ?? '';
-    expect(text).toContain('"authenticated_user":5');
+    const keys = await AsyncStorage.getAllKeys();
+    const text = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+    expect(await AsyncStorage.getItem(`${STORED_COPY_KEY}/auth`)).toContain('"authenticated_user":5');
     expect(text).not.toMatch(/PHONE-/);
     expect([...secureItems.values()].join()).toContain('PHONE-TOKEN');
 

@@ -2,7 +2,7 @@ import { createMemorySecureStorage } from '../platform/secureStorage/memorySecur
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { createMemoryStorage as memoryStorage } from './memoryStorage';
 import { STORED_COPY_KEY } from './persistence';
-import { createStoredCopyStorage, MOVED_FIELDS_MARK, secureKeyFor } from './storedCopyStorage';
+import { createStoredCopyStorage, MOVED_FIELDS_MARK, secureKeyFor, sliceKeyFor } from './storedCopyStorage';
 
 const signedIn = {
   auth: {
@@ -17,7 +17,11 @@ const signedIn = {
 
 const signedOut = { auth: { accessToken: '', notificationToken: null, authenticated_user: null, isRTL: false }, users: {} };
 
-const plainText = (storage: ReturnType<typeof memoryStorage>) => storage.items.get(STORED_COPY_KEY) ?? '';
+// Everything the plain storage holds, every key's value.
+const plainText = (storage: ReturnType<typeof memoryStorage>) => [...storage.items.values()].join('\n');
+/** One slice as it is stored. */
+const storedSlice = (storage: ReturnType<typeof memoryStorage>, name: string) =>
+  (JSON.parse(storage.items.get(sliceKeyFor(STORED_COPY_KEY, name)) ?? '{}') as { v?: Record<string, unknown> }).v;
 
 describe('stored copy with a secure store (the phone)', () => {
   it('writes no token in the clear and lays all three back on reading', async () => {
@@ -83,7 +87,7 @@ describe('stored copy with a secure store (the phone)', () => {
     const second = copy.setItem(STORED_COPY_KEY, signedOut);
     await Promise.all([first, second]);
     expect(inner.snapshot()).toEqual({});
-    expect(JSON.parse(plainText(storage)).auth.accessToken).toBe('');
+    expect(storedSlice(storage, 'auth')?.accessToken).toBe('');
   });
 
   it('reads a token it cannot get back as signed out, never half signed in', async () => {
@@ -108,7 +112,7 @@ describe('stored copy with a secure store (the phone)', () => {
     };
     await createStoredCopyStorage(storage, failing).setItem(STORED_COPY_KEY, signedIn);
     expect(plainText(storage)).not.toContain('ACCESS-1');
-    expect(JSON.parse(plainText(storage)).users).toEqual(signedIn.users);
+    expect(storedSlice(storage, 'users')).toEqual(signedIn.users);
     warn.mockRestore();
   });
 
@@ -154,6 +158,78 @@ describe('reading what is stored', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     await expect(createStoredCopyStorage(storage, null).setItem(STORED_COPY_KEY, cyclic)).rejects.toThrow();
+    expect(storage.items.size).toBe(0);
+  });
+});
+
+describe('a stored copy kept slice by slice', () => {
+  const manyUsers = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [String(i), { basic_info: { user_id: i, name: `User ${i}` } }]));
+
+  it('restarts signed in when the records outgrow what one value may hold, and drops only those', async () => {
+    const storage = memoryStorage();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const copy = createStoredCopyStorage(storage, null, { maxValueChars: 50_000 });
+    await copy.setItem(STORED_COPY_KEY, { ...signedIn, users: manyUsers(10_000), hospitals: { '1': { basic_info: {} } } });
+    const longest = Math.max(...[...storage.items.values()].map((v) => v.length));
+    expect(longest).toBeLessThanOrEqual(50_000);
+
+    const restored = await createStoredCopyStorage(storage, null).getItem(STORED_COPY_KEY);
+    expect(restored?.auth).toEqual(signedIn.auth);
+    expect(restored?.hospitals).toEqual({ '1': { basic_info: {} } });
+    expect(restored).not.toHaveProperty('users');
+    warn.mockRestore();
+  });
+
+  it('keeps the session when the storage is full, making room for it from the other slices', async () => {
+    const storage = memoryStorage();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const copy = createStoredCopyStorage(storage, null);
+    await copy.setItem(STORED_COPY_KEY, signedIn);
+    // From now on the storage takes only what fits in a small quota.
+    const setItem = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      const used = [...storage.items].filter(([k]) => k !== key).reduce((n, [, v]) => n + v.length, 0);
+      if (used + value.length > 400) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    await copy.setItem(STORED_COPY_KEY, { ...signedIn, auth: { ...signedIn.auth, isRTL: true }, users: manyUsers(50) });
+
+    const restored = await createStoredCopyStorage(storage, null).getItem(STORED_COPY_KEY);
+    expect(restored?.auth).toMatchObject({ accessToken: 'ACCESS-1', isRTL: true });
+    expect(restored).not.toHaveProperty('users');
+    warn.mockRestore();
+  });
+
+  it("never hands one user's records to another's session", async () => {
+    const storage = memoryStorage();
+    const copy = createStoredCopyStorage(storage, null);
+    await copy.setItem(STORED_COPY_KEY, signedIn);
+    // User 9 signs in; the write of the new session lands, the one of the records is cut short.
+    storage.items.set(sliceKeyFor(STORED_COPY_KEY, 'auth'), JSON.stringify({ u: 9, v: { ...signedIn.auth, authenticated_user: 9 } }));
+    const restored = await createStoredCopyStorage(storage, null).getItem(STORED_COPY_KEY);
+    expect(restored?.auth).toMatchObject({ authenticated_user: 9 });
+    expect(restored).not.toHaveProperty('users');
+  });
+
+  it('writes again only the slices that changed', async () => {
+    const storage = memoryStorage();
+    const copy = createStoredCopyStorage(storage, null);
+    const state = { ...signedIn, hospitals: { '1': { basic_info: {} } } };
+    await copy.setItem(STORED_COPY_KEY, state);
+    const setItem = jest.spyOn(storage, 'setItem');
+    await copy.setItem(STORED_COPY_KEY, { ...state, users: { '5': { basic_info: {} } } });
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([sliceKeyFor(STORED_COPY_KEY, 'users'), STORED_COPY_KEY]);
+  });
+
+  it('reads the older whole copy under the one key, and removes every slice on sign-out', async () => {
+    const storage = memoryStorage();
+    storage.items.set(STORED_COPY_KEY, JSON.stringify(signedIn));
+    const copy = createStoredCopyStorage(storage, null);
+    expect(await copy.getItem(STORED_COPY_KEY)).toEqual(signedIn);
+    await copy.setItem(STORED_COPY_KEY, signedIn);
+    expect(storage.items.has(sliceKeyFor(STORED_COPY_KEY, 'users'))).toBe(true);
+    await copy.removeItem(STORED_COPY_KEY);
     expect(storage.items.size).toBe(0);
   });
 });

@@ -59,18 +59,53 @@ function splitTokens(value: unknown): Split {
   return { state: { ...value, auth: plainAuth }, secrets };
 }
 
+/** Marks the value under the stored copy's key as the list of its slices (the older form held the whole copy). */
+export const BY_SLICE_MARK = '_storedBySlice';
+
+/** The key of one slice's value beside the stored copy's own key. */
+export function sliceKeyFor(storageKey: string, slice: string): string {
+  return `${storageKey}/${slice}`;
+}
+
 /**
- * The storage given to the persistence layer. It writes the state as one JSON text and reads it
- * back, and an unreadable text reads as no stored copy. With a secure store, the sign-in tokens
- * of `auth` are kept there instead of in the plain copy and laid back into `auth` on reading,
- * before the restored state reaches the store. Without one (the web build) they stay in the copy.
+ * The most text one stored value may hold. One AsyncStorage value on Android reads back only up
+ * to about 2 MB, and the web's localStorage holds about 5 MB for the whole origin; a slice over
+ * this is not kept (its records are asked for again after a restart) rather than breaking the copy.
+ */
+export const MAX_VALUE_CHARS = 1_000_000;
+
+type Manifest = { [BY_SLICE_MARK]: 1; slices: string[]; persist?: unknown };
+
+// Who the records of a slice belong to: the user signed in when it was written.
+type SliceText = { u: unknown; v: unknown };
+
+const PERSIST_FIELD = '_persist';
+
+const ownerOf = (state: PlainRecord): unknown => {
+  const auth = state.auth;
+  return isPlainObject(auth) && auth.authenticated_user !== undefined ? auth.authenticated_user : null;
+};
+
+const isManifest = (value: unknown): value is Manifest =>
+  isPlainObject(value) && value[BY_SLICE_MARK] === 1 && Array.isArray(value.slices);
+
+/**
+ * The storage given to the persistence layer. It keeps each slice under a key of its own
+ * (`persist:root/users`, …) and the list of them under the stored copy's key, so no single value
+ * grows with the whole state, and a slice that did not change is not written again. A slice is
+ * taken back only when it was written for the user the restored `auth` names, so a write cut
+ * short between two users never shows one user's records to another. A slice that cannot be
+ * written is removed rather than left stale; the session (`auth`, written first) is kept when
+ * anything can be. With a secure store, the sign-in tokens of `auth` are kept there instead of in
+ * the plain copy and laid back into `auth` on reading. Without one (the web) they stay in the copy.
  */
 export function createStoredCopyStorage(
   storage: KeyValueStorage,
   secureStorage: SecureStorage | null,
-  options: { readTimeoutMs?: number } = {},
+  options: { readTimeoutMs?: number; maxValueChars?: number } = {},
 ): StoredCopyStorage {
   const readTimeoutMs = options.readTimeoutMs ?? 0;
+  const maxValueChars = options.maxValueChars ?? MAX_VALUE_CHARS;
   // One operation at a time, in order: a sign-out's delete must not overtake an earlier write.
   let tail: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(job: () => Promise<T>): Promise<T> => {
@@ -81,6 +116,8 @@ export function createStoredCopyStorage(
 
   // What the secure store holds, as far as known, so unchanged tokens are not rewritten.
   const known = new Map<string, string | null>();
+  // Per slice, the value and owner last written (or read), so unchanged slices are skipped.
+  const written = new Map<string, { value: unknown; owner: unknown }>();
 
   async function readSecret(storageKey: string, field: SecureField): Promise<unknown> {
     if (!secureStorage) return undefined;
@@ -142,24 +179,112 @@ export function createStoredCopyStorage(
     return Promise.race([read, late]).finally(() => clearTimeout(timer));
   }
 
+  async function readText(key: string): Promise<unknown> {
+    const text = await storage.getItem(key);
+    if (typeof text !== 'string' || text === '') return undefined;
+    return JSON.parse(text);
+  }
+
+  async function readSlices(key: string, manifest: Manifest): Promise<PlainRecord> {
+    const names = manifest.slices.filter((name): name is string => typeof name === 'string');
+    const parts = await Promise.all(
+      names.map(async (name) => {
+        try {
+          const part = await readText(sliceKeyFor(key, name));
+          return isPlainObject(part) && 'v' in part ? (part as SliceText) : undefined;
+        } catch {
+          console.warn(`The stored "${name}" slice is unreadable; it starts from its initial value.`);
+          return undefined;
+        }
+      }),
+    );
+    const copy: PlainRecord = {};
+    names.forEach((name, i) => {
+      if (parts[i]) copy[name] = parts[i].v;
+    });
+    if (manifest.persist !== undefined) copy[PERSIST_FIELD] = manifest.persist;
+    const owner = ownerOf(copy);
+    // Records kept for somebody else than the restored session are not taken back.
+    names.forEach((name, i) => {
+      const part = parts[i];
+      if (!part || name === 'auth') return;
+      if (part.u !== owner) {
+        delete copy[name];
+        return;
+      }
+      written.set(name, { value: copy[name], owner });
+    });
+    return copy;
+  }
+
   async function read(key: string): Promise<PlainRecord | null> {
-    let text: string | null;
+    let stored: unknown;
     try {
-      text = await storage.getItem(key);
-    } catch {
-      console.warn('The stored copy could not be read; starting from initial values.');
+      stored = await readText(key);
+    } catch (error) {
+      console.warn(
+        error instanceof SyntaxError
+          ? 'The stored copy is unreadable; starting from initial values.'
+          : 'The stored copy could not be read; starting from initial values.',
+      );
       return null;
     }
-    if (typeof text !== 'string' || text === '') return null;
-    let copy: unknown;
-    try {
-      copy = JSON.parse(text);
-    } catch {
-      console.warn('The stored copy is unreadable; starting from initial values.');
-      return null;
-    }
-    if (!isPlainObject(copy)) return null;
+    if (!isPlainObject(stored)) return null;
+    // The older form: the whole copy under the one key. The next write moves it to slices.
+    const copy = isManifest(stored) ? await readSlices(key, stored) : stored;
     return restoreTokens(key, copy);
+  }
+
+  async function removeQuietly(key: string): Promise<void> {
+    try {
+      await storage.removeItem(key);
+    } catch {
+      // Nothing more to do: the value is unreachable without its place in the list.
+    }
+  }
+
+  /** Writes one slice; false when it could not be kept (too large, or the storage refused it). */
+  async function writeSlice(key: string, name: string, text: string): Promise<boolean> {
+    if (text.length > maxValueChars) {
+      console.warn(`The "${name}" slice is too large to keep; it is asked for again after a restart.`);
+      await removeQuietly(sliceKeyFor(key, name));
+      return false;
+    }
+    try {
+      await storage.setItem(sliceKeyFor(key, name), text);
+      return true;
+    } catch {
+      console.warn(`The "${name}" slice could not be stored; it is asked for again after a restart.`);
+      await removeQuietly(sliceKeyFor(key, name));
+      return false;
+    }
+  }
+
+  async function write(key: string, state: PlainRecord, texts: Map<string, string>, owner: unknown): Promise<void> {
+    const kept = new Set<string>();
+    for (const name of Object.keys(state)) if (name !== PERSIST_FIELD) kept.add(name);
+    // The session first, while there is room; when even that fails, the other slices make room for it.
+    const order = [...texts.keys()].sort((a, b) => (a === 'auth' ? -1 : b === 'auth' ? 1 : 0));
+    for (const name of order) {
+      let ok = await writeSlice(key, name, texts.get(name) as string);
+      if (!ok && name === 'auth') {
+        for (const other of kept) if (other !== 'auth') await removeQuietly(sliceKeyFor(key, other));
+        written.clear();
+        ok = await writeSlice(key, name, texts.get(name) as string);
+      }
+      if (ok) written.set(name, { value: state[name], owner });
+      else {
+        written.delete(name);
+        kept.delete(name);
+      }
+    }
+    for (const name of kept) if (!written.has(name)) kept.delete(name);
+    const manifest: Manifest = { [BY_SLICE_MARK]: 1, slices: [...kept], persist: state[PERSIST_FIELD] };
+    try {
+      await storage.setItem(key, JSON.stringify(manifest));
+    } catch {
+      console.warn('The list of stored slices could not be written; the previous one stays.');
+    }
   }
 
   return {
@@ -167,24 +292,45 @@ export function createStoredCopyStorage(
 
     setItem: (key, value) => {
       // Taken now: the persistence layer keeps changing the object it handed over.
-      let text: string;
+      if (!isPlainObject(value)) return Promise.reject(new Error('The state could not be turned into a stored copy.'));
+      const state: PlainRecord = { ...value };
+      const owner = ownerOf(state);
+      const texts = new Map<string, string>();
       let secrets: Split['secrets'] = null;
       try {
-        const split = secureStorage ? splitTokens(value) : { state: value, secrets: null };
-        secrets = split.secrets;
-        text = typeof split.state === 'string' ? split.state : JSON.stringify(split.state);
+        for (const [name, slice] of Object.entries(state)) {
+          if (name === PERSIST_FIELD) continue;
+          const last = written.get(name);
+          if (last && last.value === slice && last.owner === owner) continue;
+          let part = slice;
+          if (name === 'auth' && secureStorage) {
+            const split = splitTokens({ auth: slice });
+            secrets = split.secrets;
+            part = (split.state as PlainRecord).auth;
+          }
+          texts.set(name, JSON.stringify({ u: owner, v: part } satisfies SliceText));
+        }
       } catch {
         return Promise.reject(new Error('The state could not be turned into a stored copy.'));
       }
       return enqueue(async () => {
         if (secrets) await writeSecrets(key, secrets);
-        await storage.setItem(key, text);
+        await write(key, state, texts, owner);
       });
     },
 
     removeItem: (key) =>
       enqueue(async () => {
+        let names: string[] = [...written.keys()];
         try {
+          const stored = await readText(key);
+          if (isManifest(stored)) names = [...new Set([...names, ...stored.slices.filter((n) => typeof n === 'string')])];
+        } catch {
+          // An unreadable list: the slices known to this run are removed all the same.
+        }
+        written.clear();
+        try {
+          for (const name of names) await storage.removeItem(sliceKeyFor(key, name));
           await storage.removeItem(key);
         } finally {
           if (secureStorage) {

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from './state';
 
-export type { RootState, SliceKey } from './rootReducer';
+export type { RootState, ScreensState, SliceKey } from './state';
 
 /** The store's dispatch: plain actions and request thunks. */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -2,21 +2,27 @@ import fs from 'fs';
 import path from 'path';
 import { createIntl } from 'react-intl';
 
-import { arabicMessages } from './arabicMessages';
-import { englishMessages } from './englishMessages';
-import { MESSAGE_ID_COUNT, messageFamilies } from './families';
-import { localeMessages, messagesFor } from './localeMessages';
+import { loadMessages, messagesFor, type MessageTable } from '../core/i18n/localeMessages';
+import { APP_MODULES } from './modules';
+
+// The tables as the modules bring them, each part's texts side by side.
+const englishMessages: MessageTable = Object.assign({}, ...APP_MODULES.map((m) => m.messages.en));
+let arabicMessages: MessageTable = {};
+beforeAll(async () => {
+  const parts = await Promise.all(APP_MODULES.map((m) => m.messages.ar()));
+  arabicMessages = Object.assign({}, ...parts.map((p) => p.arabicMessages));
+  await loadMessages('ar');
+});
 
 const englishIds = Object.keys(englishMessages).sort();
-const arabicIds = Object.keys(arabicMessages).sort();
 
 const familyOf = (id: string): string => id.split('.')[1] ?? '';
 const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 
 const tables = [
-  ['English', englishMessages],
-  ['Arabic', arabicMessages],
+  ['English', () => englishMessages],
+  ['Arabic', () => arabicMessages],
 ] as const;
 
 // Body-part keys of the chart; the bleed and joint-pain forms keep these names in English.
@@ -63,18 +69,20 @@ const SAME_IN_BOTH = [
 ];
 
 describe('message tables', () => {
-  it('hold exactly the same ids, and the expected number of them', () => {
-    expect(englishIds).toHaveLength(MESSAGE_ID_COUNT);
-    expect(arabicIds).toEqual(englishIds);
+  it('hold the same ids in both languages', () => {
+    expect(Object.keys(arabicMessages).sort()).toEqual(englishIds);
   });
 
-  it('match every family count and have no id outside the families', () => {
-    const counts = new Map<string, number>();
-    for (const id of englishIds) counts.set(familyOf(id), (counts.get(familyOf(id)) ?? 0) + 1);
-    expect(Object.fromEntries(counts)).toEqual(
-      Object.fromEntries(messageFamilies.map((f) => [f.name, f.count])),
-    );
-    expect(messageFamilies.reduce((sum, f) => sum + f.count, 0)).toBe(MESSAGE_ID_COUNT);
+  it('give each family to one part of the app', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const module of APP_MODULES) {
+      for (const id of Object.keys(module.messages.en)) {
+        const owned = owners.get(familyOf(id)) ?? new Set();
+        owned.add(module.name);
+        owners.set(familyOf(id), owned);
+      }
+    }
+    expect([...owners].filter(([, parts]) => parts.size > 1).map(([family]) => family)).toEqual([]);
   });
 
   it('finds an id whose key holds a dot by the whole id', () => {
@@ -90,7 +98,7 @@ describe('message tables', () => {
   });
 
   it.each(tables)('%s: no line break, no stray brace, no placeholder twice', (_name, table) => {
-    const bad = Object.entries(table)
+    const bad = Object.entries(table())
       .filter(([, text]) => {
         const names = placeholdersOf(text);
         const rest = text.replace(/\{[A-Za-z0-9_]+\}/g, '');
@@ -130,19 +138,19 @@ describe('message tables', () => {
     'app.activityTracker.calories',
     'app.treatmentcenters.directions',
   ])('%s ends in a single joining space in both tables', (id) => {
-    for (const [, table] of tables) expect(table[id]).toMatch(/\S $/);
+    for (const [, table] of tables) expect(table()[id]).toMatch(/\S $/);
   });
 });
 
 describe('formatting through the message formatter', () => {
   const formatAll = (locale: 'en' | 'ar') => {
     const errors: string[] = [];
-    const intl = createIntl({ locale, messages: messagesFor(locale), onError: (e) => errors.push(e.message) });
+    const intl = createIntl({ locale, messages: messagesFor(locale) ?? {}, onError: (e) => errors.push(e.message) });
     const wrong = englishIds
       // The formatter treats an empty text as missing; those rows are drawn as blank lines.
-      .filter((id) => messagesFor(locale)[id] !== '')
+      .filter((id) => messagesFor(locale)?.[id] !== '')
       .filter((id) => {
-        const text = messagesFor(locale)[id];
+        const text = messagesFor(locale)?.[id] ?? '';
         const values = Object.fromEntries(placeholdersOf(text).map((n) => [n, `<${n}>`]));
         const expected = text.replace(/\{([A-Za-z0-9_]+)\}/g, (_m, n: string) => `<${n}>`);
         return intl.formatMessage({ id }, values) !== expected;
@@ -157,7 +165,7 @@ describe('formatting through the message formatter', () => {
   });
 
   it('fills all eight values of the Arabic bleed description, in its own order', () => {
-    const intl = createIntl({ locale: 'ar', messages: messagesFor('ar') });
+    const intl = createIntl({ locale: 'ar', messages: messagesFor('ar') ?? {} });
     const values = {
       bleeding_type: 'T1',
       category: 'C2',
@@ -174,20 +182,19 @@ describe('formatting through the message formatter', () => {
   });
 
   it('shows the game texts in English on an Arabic screen', () => {
-    const intl = createIntl({ locale: 'ar', messages: messagesFor('ar') });
+    const intl = createIntl({ locale: 'ar', messages: messagesFor('ar') ?? {} });
     expect(intl.formatMessage({ id: 'app.game.level' }, { game_level_id: 3 })).toBe('Level 3');
   });
 });
 
 describe('messagesFor', () => {
   it('gives the English table for English and for anything unexpected', () => {
-    expect(messagesFor('en')).toBe(localeMessages.en);
-    expect(messagesFor('fr' as never)).toBe(localeMessages.en);
+    expect(messagesFor('en')).toEqual(englishMessages);
+    expect(messagesFor('fr' as never)).toBe(messagesFor('en'));
   });
 
-  it('lays Arabic over English, built once', () => {
-    const ar = messagesFor('ar');
-    expect(messagesFor('ar')).toBe(ar);
+  it('lays Arabic over English once loaded', () => {
+    const ar = messagesFor('ar') ?? {};
     expect(Object.keys(ar).sort()).toEqual(englishIds);
     expect(englishIds.filter((id) => ar[id] !== arabicMessages[id])).toEqual([]);
     expect(ar['app.signIn.login']).not.toBe(englishMessages['app.signIn.login']);
@@ -196,8 +203,8 @@ describe('messagesFor', () => {
 });
 
 describe('message ids used in the source', () => {
-  const SRC = path.resolve(__dirname, '../..');
-  const TABLE_FILES = new Set(['englishMessages.ts', 'arabicMessages.ts'].map((f) => path.join(__dirname, f)));
+  const SRC = path.resolve(__dirname, '..');
+  const isTable = (file: string) => /messages\.(en|ar)\.ts$/.test(file);
   const ID_LITERAL = /['"`](app\.[A-Za-z0-9_]+\.[A-Za-z0-9_.]+)['"`]/g;
 
   const sourceFiles = (dir: string): string[] =>
@@ -205,13 +212,13 @@ describe('message ids used in the source', () => {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
       if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-      if (entry.name.endsWith('.d.ts') || TABLE_FILES.has(full)) return [];
+      if (entry.name.endsWith('.d.ts') || isTable(full)) return [];
       return [full];
     });
 
   it('are all in the English table', () => {
     const files = sourceFiles(SRC);
-    expect(files).toContain(path.join(__dirname, 'localeMessages.ts'));
+    expect(files).toContain(path.join(SRC, 'core/navigation/lazy.tsx'));
     const unknown: string[] = [];
     for (const file of files) {
       for (const match of fs.readFileSync(file, 'utf8').matchAll(ID_LITERAL)) {
@@ -219,5 +226,19 @@ describe('message ids used in the source', () => {
       }
     }
     expect(unknown).toEqual([]);
+  });
+
+  // A descriptor's default is what a missing table row would show: it must not say something else.
+  it('give every descriptor the default text of its table row', () => {
+    const DESCRIPTOR = /id:\s*(['"])(app\.[A-Za-z0-9_.]+)\1,\s*defaultMessage:\s*(['"])((?:\\.|(?!\3).)*)\3/g;
+    const unescape = (text: string) => text.replace(/\\(.)/g, '$1');
+    const differing: string[] = [];
+    for (const file of sourceFiles(SRC)) {
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(DESCRIPTOR)) {
+        const [, , id, , text] = match;
+        if (id in englishMessages && englishMessages[id] !== unescape(text)) differing.push(`${path.relative(SRC, file)}: ${id}`);
+      }
+    }
+    expect(differing).toEqual([]);
   });
 });

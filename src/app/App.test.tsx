@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { BackgroundMusic, loadGameSounds } from '../sound';
-import { storeConfig } from '../store';
-import AppRoot from './AppRoot';
+import { BackgroundMusic, loadGameSounds } from '../core/sound';
+import { storeConfig } from '../core/store';
+import AppRoot from './App';
 
-jest.mock('../sound', () => ({
+jest.mock('../core/sound', () => ({
   BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() },
   loadGameSounds: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../ui/useAppFonts', () => ({ useAppFonts: () => [true, null] }));
+jest.mock('../core/ui/useAppFonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -43,15 +43,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('AppRoot', () => {
+describe('App', () => {
   // One process-wide store: these cases run in order on the same one.
   it('first run: restores the empty store and shows the onboarding slides', async () => {
     setAppState('active');
     render(<AppRoot />);
     await screen.findByTestId('onboarding-pager');
     expect(configureStore).toHaveBeenCalledTimes(1);
-    expect(configureStore).toHaveBeenCalledWith();
-    expect(loadGameSounds).toHaveBeenCalled();
+    // The stored copy's start-up decision preloads the screens it leads to.
+    expect(configureStore).toHaveBeenCalledWith(expect.any(Function));
+    // The game's sounds wait for the game.
+    expect(loadGameSounds).not.toHaveBeenCalled();
     expect(BackgroundMusic.pause).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { appIdentity } from '../core/startup/appIdentity';
+import { registerBackgroundTasks } from '../core/startup/backgroundTasks';
+import { installTestHooks } from '../core/startup/testHooks';
+import App from './App';
+import { installModules } from './modules';
+
+// Runs once, when the script is loaded: the parts of the app are put together before anything draws.
+installModules();
+registerBackgroundTasks();
+installTestHooks();
+
+// The app's own registered name, for hosts that start it by that name.
+AppRegistry.registerComponent(appIdentity.name, () => App);
+
+// Expo's entry: registers under the name Expo's hosts start ("main") and, on the web, mounts the app.
+registerRootComponent(App);

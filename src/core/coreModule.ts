@@ -1,0 +1,10 @@
+import { englishMessages } from './i18n/tables/messages.en';
+import type { AppModule } from './modules/types';
+
+/** What core itself adds beside the root switch's own routes: its messages and the details route. */
+export const coreModule: AppModule = {
+  name: 'core',
+  routes: [{ name: 'DETAILS', navigator: 'app', screen: 'DetailsScreen', header: true }],
+  loadScreens: () => import('./coreScreens'),
+  messages: { en: englishMessages, ar: () => import('./i18n/tables/messages.ar') },
+};

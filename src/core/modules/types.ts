@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import type { UnknownAction } from 'redux';
+
+import type { MessageTable } from '../i18n/localeMessages';
+import type { AppRouteName } from '../navigation/params';
+
+/** The navigators a route can live in. */
+export type NavigatorName = 'auth' | 'app' | 'tabs';
+
+/** What a subsystem's screens barrel exports: screen components by name. */
+export type ScreensBarrel = Readonly<Record<string, ComponentType<any>>>;
+
+/** Parses a route's raw parameters once; whatever fails its check is left out, never passed on. */
+export type RouteParser<P> = (raw: Readonly<Record<string, unknown>>) => P;
+
+export type RouteDefinition = {
+  readonly name: AppRouteName;
+  readonly navigator: NavigatorName;
+  /** The export of the subsystem's screens barrel that draws the route. */
+  readonly screen: string;
+  readonly parse?: RouteParser<unknown>;
+  /** Shows the stack's own header (most screens draw their own). */
+  readonly header?: boolean;
+  /** The route its navigator opens at. */
+  readonly first?: boolean;
+};
+
+/** Any slice reducer: each keeps its own state type. */
+export type SliceReducer = (state: never, action: UnknownAction) => unknown;
+
+/** A persisted slice with the check its stored form must pass to be taken over at start-up. */
+export type SliceDefinition = {
+  readonly reducer: SliceReducer;
+  readonly check: (stored: unknown) => boolean;
+};
+
+/** What one subsystem adds to the app. Only `src/app` puts the modules together. */
+export type AppModule = {
+  readonly name: string;
+  readonly routes?: readonly RouteDefinition[];
+  /** One literal `import('./screens')`: the subsystem's screens are one chunk, loaded on demand. */
+  readonly loadScreens?: () => Promise<ScreensBarrel>;
+  /** The screens-barrel export that draws the community tab bar. */
+  readonly tabBar?: string;
+  readonly slices?: Readonly<Record<string, SliceDefinition>>;
+  /** Sub-slices of the never-persisted `screens` slice. */
+  readonly screenSlices?: Readonly<Record<string, SliceReducer>>;
+  readonly messages: {
+    readonly en: MessageTable;
+    /** The Arabic texts, loaded only when Arabic is chosen. */
+    readonly ar: () => Promise<{ arabicMessages: MessageTable }>;
+  };
+};
+
+/** Keeps a route's parser tied to its name's parameter type. */
+export function defineRoute<N extends AppRouteName>(
+  route: Omit<RouteDefinition, 'name' | 'parse'> & {
+    name: N;
+    parse?: RouteParser<import('../navigation/params').RouteParamList[N]>;
+  },
+): RouteDefinition {
+  return route as RouteDefinition;
+}

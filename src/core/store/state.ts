@@ -1,0 +1,18 @@
+import type { AuthState } from '../auth/authReducer';
+import type { BranchInfoState } from '../links/branchInfoReducer';
+
+/**
+ * The state tree. Core declares its own slices; each subsystem adds its slices by declaration
+ * merging in its `state.ts`, so selectors are typed without core naming a subsystem.
+ */
+export interface RootState {
+  auth: AuthState;
+  branchInfo: BranchInfoState;
+  screens: ScreensState;
+}
+
+/** Per-screen state that need not survive a restart; subsystems add their sub-slices here too. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreensState {}
+
+export type SliceKey = keyof RootState & string;

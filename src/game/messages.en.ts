@@ -1,0 +1,34 @@
+import type { MessageTable } from '../core/i18n/localeMessages';
+
+// English texts of this part of the app, by message id and family.
+export const englishMessages: MessageTable = {
+  // game
+  'app.game.bgmusic': 'Background Music',
+  'app.game.choosechar': 'Choose Character',
+  'app.game.congrats': 'CONGRATULATIONS',
+  'app.game.done': 'Next',
+  'app.game.exmsg': 'Are you sure you want to exit the game?',
+  'app.game.finish': 'FINISH',
+  'app.game.gamesound': 'Game Sound',
+  'app.game.leaderboard': 'Leaderboard',
+  'app.game.level': 'Level {game_level_id}',
+  'app.game.levelcleared': 'You have cleared all levels!! ',
+  'app.game.levelselect': 'Level Select',
+  'app.game.name': 'NAME',
+  'app.game.next': 'Done',
+  'app.game.nextLevel': 'NEXT LEVEL',
+  'app.game.no': 'No',
+  'app.game.notEnough': "You don't have enough points!!",
+  'app.game.rank': 'RANK',
+  'app.game.reload': 'REPLAY',
+  'app.game.score': 'SCORE',
+  'app.game.settings': 'Settings',
+  'app.game.stop': 'You have managed to stop the bleed.',
+  'app.game.success': 'SUCCESS',
+  'app.game.totalscore': 'Total Score : {userpoints}',
+  'app.game.yes': 'Yes',
+  'app.game.you': '(You)',
+  'app.game.youravatar': 'Your Avatar :',
+  'app.game.yourrank': 'Your Rank : {userrank}',
+  'app.game.yourscore': 'Points earned : {userpoints}',
+};

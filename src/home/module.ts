@@ -1,0 +1,24 @@
+import type { AppModule } from '../core/modules/types';
+import { flagFields, isList, isRecordMap, record } from '../core/store/restoreChecks';
+import { englishMessages } from './messages.en';
+import { articleGroupsReducer, articlesReducer, articlesScreenReducer, dailyObjectivesReducer, dashboardReducer, emergencySquadReducer, scoreBoardReducer, treatmentCentersReducer } from './reducers';
+import { routes } from './routes';
+
+export const homeModule: AppModule = {
+  name: 'home',
+  routes,
+  loadScreens: () => import('./screens'),
+  slices: {
+    emergencySquad: { reducer: emergencySquadReducer, check: record({ squads: isRecordMap, squad_ids: isList }) },
+    article_groups: { reducer: articleGroupsReducer, check: record({ ...flagFields, article_groups: isRecordMap }) },
+    articles: { reducer: articlesReducer, check: isRecordMap },
+    treatmentCenters: { reducer: treatmentCentersReducer, check: record({ ...flagFields, treatment_centers: isRecordMap, treatment_center_ids: isList }) },
+  },
+  screenSlices: {
+    dashboard: dashboardReducer,
+    articles: articlesScreenReducer,
+    scoreBoard: scoreBoardReducer,
+    dailyObjectives: dailyObjectivesReducer,
+  },
+  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+};

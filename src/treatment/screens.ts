@@ -1,0 +1,12 @@
+// The screens of this part, reached only through the import() in module.ts (one chunk).
+import { placeholderScreen } from '../core/navigation/placeholder';
+
+// Stand-ins until the screens are built.
+export const TreatmentPlanContainer = placeholderScreen('TreatmentPlanContainer');
+export const ScheduleContainer = placeholderScreen('ScheduleContainer');
+export const DrugAdministrationContainer = placeholderScreen('DrugAdministrationContainer');
+export const DrugAdministrationLandingContainer = placeholderScreen('DrugAdministrationLandingContainer');
+export const OnDemandMedicationLogContainer = placeholderScreen('OnDemandMedicationLogContainer');
+export const UpdateDemandMedicationLogContainer = placeholderScreen('UpdateDemandMedicationLogContainer');
+export const CalenderContainer = placeholderScreen('CalenderContainer');
+export const TypeOfTreatmentContainer = placeholderScreen('TypeOfTreatmentContainer');
