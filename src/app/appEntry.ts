@@ -3,12 +3,15 @@ import { AppRegistry } from 'react-native';
 
 import { appIdentity } from '../core/startup/appIdentity';
 import { registerBackgroundTasks } from '../core/startup/backgroundTasks';
+import { preloadNavigators } from '../core/navigation/routeRegistry';
 import { installTestHooks } from '../core/startup/testHooks';
 import App from './App';
 import { installModules } from './modules';
 
 // Runs once, when the script is loaded: the parts of the app are put together before anything draws.
 installModules();
+// Fetched at once, beside the first drawing: every screen but the slides sits in them.
+preloadNavigators();
 registerBackgroundTasks();
 installTestHooks();
 

@@ -17,11 +17,10 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { ConfirmHost } from '../platform/confirm';
 import { BackgroundMusic } from '../sound';
 import { SnackbarHost } from '../ui/Snackbar';
-import { AppStack } from './AppStack';
-import { AuthStack } from './AuthStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
-import { findRoutePath, routeTree } from './routeRegistry';
+import { lazyComponent } from './lazy';
+import { findRoutePath, navigatorsChunk, routeTree } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -33,6 +32,9 @@ export type RootNavigatorProps = {
 };
 
 const Switch = createSwitchNavigator();
+
+const AppStack = lazyComponent(navigatorsChunk, 'AppStack');
+const AuthStack = lazyComponent(navigatorsChunk, 'AuthStack');
 
 export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) {
   // The switch always starts at the loading route; that first screen is not a change and is not reported.

@@ -16,6 +16,9 @@ export type RouteNode = { readonly name: string; readonly first?: string; readon
 /** The stack route that holds the community tabs: it shares its name with the first tab. */
 export const TABS_HOLDER = NAVIGATE.LUMIVALE;
 
+/** The stack and tab navigators: every route below the root switch needs them. */
+export const navigatorsChunk: Chunk<ScreensBarrel> = createChunk(() => import('./stacks'));
+
 let routes = new Map<string, InstalledRoute>();
 let tabBar: { chunk: Chunk<ScreensBarrel>; screen: string } | undefined;
 let tree: readonly RouteNode[] = [];
@@ -112,7 +115,7 @@ function opensAt(name: string): string {
 function chunksFor(name: string): Chunk<ScreensBarrel>[] {
   const route = routes.get(name);
   if (!route) return [];
-  const chunks = [route.chunk];
+  const chunks = [navigatorsChunk, route.chunk];
   if (route.navigator === 'tabs' && tabBar && tabBar.chunk !== route.chunk) chunks.push(tabBar.chunk);
   return chunks;
 }
@@ -130,6 +133,13 @@ export function whenRouteReady(name: string): Promise<void> | null {
   );
 }
 
+/** Starts loading the navigators, which every route but the slides needs. */
+export function preloadNavigators(): void {
+  void navigatorsChunk.load().catch(() => {
+    // The switch shows the retry of the route that needs them.
+  });
+}
+
 /** Starts loading what a route needs, so that navigating to it draws at once. */
 export function preloadRoute(name: string): void {
   void whenRouteReady(name);
@@ -137,7 +147,7 @@ export function preloadRoute(name: string): void {
 
 /** Loads every chunk; for tests that follow navigation across the app. */
 export async function preloadAllRoutes(): Promise<void> {
-  const chunks = new Set([...routes.values()].map((r) => r.chunk));
+  const chunks = new Set([navigatorsChunk, ...[...routes.values()].map((r) => r.chunk)]);
   if (tabBar) chunks.add(tabBar.chunk);
   await Promise.all([...chunks].map((c) => c.load()));
 }

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -31,7 +30,8 @@ const clampIndex = (value: number) => (Number.isFinite(value) ? Math.min(LAST, M
 
 export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreenProps) {
   const intl = useIntl();
-  const listRef = useRef<FlatList<Slide>>(null);
+  // Seven slides: a paged scroll view is enough, no list virtualisation needed.
+  const listRef = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
@@ -56,7 +56,7 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
 
   // Keep the current slide in view when the width changes (rotation, a resized browser window).
   useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: index * width, animated: false });
+    listRef.current?.scrollTo({ x: index * width, animated: false });
     // Only the width matters here; paging moves the list itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
@@ -81,7 +81,7 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
     // An interrupted animation never arrives: let scrolling move the dots again soon after.
     guardTimer.current = setTimeout(releaseGuard, 1000);
     setIndex(target);
-    listRef.current?.scrollToOffset({ offset: target * width, animated: true });
+    listRef.current?.scrollTo({ x: target * width, animated: true });
   }, [index, width, releaseGuard]);
 
   const leave = useCallback(() => {
@@ -89,9 +89,9 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
     finish();
   }, [disableOnboarding, finish]);
 
-  const renderItem: ListRenderItem<Slide> = useCallback(
-    ({ item }) => (
-      <View style={[styles.slide, { width, height: pagerHeight }]} testID={`onboarding-slide-${item.key}`}>
+  const renderSlide = useCallback(
+    (item: Slide) => (
+      <View key={item.key} style={[styles.slide, { width, height: pagerHeight }]} testID={`onboarding-slide-${item.key}`}>
         <Image source={item.image} style={{ width: item.width, height: item.height }} resizeMode="contain" />
         <BasicText medium font_size={21} color={Colors.$white} text_align="center" style={styles.title}>
           {intl.formatMessage(item.title)}
@@ -109,14 +109,10 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
   return (
     <View style={styles.page} onLayout={onLayout}>
       <Image source={ONBOARDING_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="onboarding-pager"
         style={styles.pager}
-        data={SLIDES}
-        keyExtractor={(slide) => slide.key}
-        renderItem={renderItem}
-        extraData={pagerHeight === undefined ? width : `${width}x${pagerHeight}`}
         onLayout={onPagerLayout}
         horizontal
         pagingEnabled
@@ -124,8 +120,9 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
         onScroll={onScroll}
         onScrollBeginDrag={releaseGuard}
         scrollEventThrottle={16}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      />
+      >
+        {SLIDES.map(renderSlide)}
+      </ScrollView>
       <View style={styles.bar}>
         <View style={styles.side}>
           {!isLast && (

@@ -33,16 +33,19 @@ function toStatus(status: AudioStatus): PlayerStatus {
   };
 }
 
-// The audio library is loaded on first use, not at import, so modules that merely import the sounds
-// (screens, their tests) don't pull in the native audio module.
-function audio(): typeof import('expo-audio') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  return require('expo-audio') as typeof import('expo-audio');
+// The audio library is fetched when the first sound is made (the game opening), not at start:
+// on the web it is a chunk of its own, and tests that merely import the sounds never load it.
+type AudioModule = typeof import('expo-audio');
+let audioModule: AudioModule | undefined;
+let audioLoading: Promise<AudioModule> | undefined;
+
+function loadAudio(): Promise<AudioModule> {
+  audioLoading ??= import('expo-audio').then((loaded) => (audioModule = loaded));
+  return audioLoading;
 }
 
-/** May throw when the platform has no audio support; callers treat that as a failed load. */
-export function createSoundPlayer(source: SoundSource): SoundPlayer {
-  const player = audio().createAudioPlayer(source);
+function realPlayer(audio: AudioModule, source: SoundSource): SoundPlayer {
+  const player = audio.createAudioPlayer(source);
   return {
     play: () => player.play(),
     pause: () => player.pause(),
@@ -61,7 +64,59 @@ export function createSoundPlayer(source: SoundSource): SoundPlayer {
   };
 }
 
+/**
+ * A player for `source`. Until the audio library has arrived, calls are kept and replayed on the
+ * real player in order; a library that cannot load reports a failed load to the listeners.
+ */
+export function createSoundPlayer(source: SoundSource): SoundPlayer {
+  if (audioModule) return realPlayer(audioModule, source);
+  let real: SoundPlayer | undefined;
+  let released = false;
+  const queued: ((player: SoundPlayer) => void)[] = [];
+  const listeners = new Set<(status: PlayerStatus) => void>();
+  const unsubscribers = new Map<(status: PlayerStatus) => void, () => void>();
+  const run = (call: (player: SoundPlayer) => void) => (real ? call(real) : queued.push(call));
+  loadAudio().then(
+    (audio) => {
+      if (released) return;
+      try {
+        real = realPlayer(audio, source);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : 'no audio';
+        for (const listener of listeners) listener({ isLoaded: false, error: message });
+        return;
+      }
+      for (const listener of listeners) unsubscribers.set(listener, real.subscribe(listener));
+      for (const call of queued.splice(0)) call(real);
+    },
+    () => {
+      for (const listener of listeners) listener({ isLoaded: false, error: 'the audio library could not be loaded' });
+    },
+  );
+  return {
+    play: () => run((p) => p.play()),
+    pause: () => run((p) => p.pause()),
+    seekToStart: () => (real ? real.seekToStart() : Promise.resolve(void run((p) => void p.seekToStart()))),
+    setVolume: (volume) => run((p) => p.setVolume(volume)),
+    setLooping: (loop) => run((p) => p.setLooping(loop)),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      if (real) unsubscribers.set(listener, real.subscribe(listener));
+      return () => {
+        listeners.delete(listener);
+        unsubscribers.get(listener)?.();
+        unsubscribers.delete(listener);
+      };
+    },
+    release: () => {
+      released = true;
+      real?.release();
+    },
+  };
+}
+
 /** Puts the app's audio into the playback category (plays even with the ringer switched off). */
 export async function setPlaybackCategory(): Promise<void> {
-  await audio().setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false });
+  const audio = await loadAudio();
+  await audio.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false });
 }

@@ -3,8 +3,11 @@
 // next user's first chat request gets a client of their own.
 import { doRequest, type RequestOptions, type ResponseEnvelope } from '../../api/doRequest';
 import { isPlainObject } from '../../store/entityMerge';
-import { createLocalChatClient } from './localChatClient';
 import type { ChatClient, ChatClientFactory, ChatCredentials, Unsubscribe } from './types';
+
+// The client is fetched with the first chat, not at start: most sessions never open one.
+const createClientOnDemand: ChatClientFactory = (credentials, options) =>
+  import('./localChatClient').then(({ createLocalChatClient }) => createLocalChatClient(credentials, options));
 
 /** Path of the back end's chat token request. */
 export const getChatToken = () => '/chat/token';
@@ -36,7 +39,7 @@ export class ChatClientHolder {
   private readonly request: (options: RequestOptions) => Promise<ResponseEnvelope>;
 
   constructor(deps: ChatClientHolderDeps = {}) {
-    this.createClient = deps.createClient ?? createLocalChatClient;
+    this.createClient = deps.createClient ?? createClientOnDemand;
     this.request = deps.request ?? ((options) => doRequest(options));
   }
 

@@ -1,0 +1,24 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Web only: packages that import react-native as a whole would pull every react-native-web
+// export into the eager common chunk. Each gets a module with just what it reads.
+const WHOLE_MODULE_READERS = [
+  {
+    from: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    to: path.resolve(__dirname, 'scripts/metro/stackInteractionManager.js'),
+  },
+];
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
+    const shim = WHOLE_MODULE_READERS.find((entry) => entry.from.test(context.originModulePath));
+    if (shim) return { type: 'sourceFile', filePath: shim.to };
+  }
+  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
