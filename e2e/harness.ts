@@ -1,8 +1,8 @@
-// Starts the development back end on a free port, serving the web export, and drives Debian's Chromium.
+// Starts the development back end on a free port, serving the web export, and drives Chromium.
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 export const ROOT = resolve(__dirname, '..');
@@ -10,16 +10,124 @@ export const ROOT = resolve(__dirname, '..');
 export const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 export const DEMO_PASSWORD = 'e2e-demo-password';
 
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
+export interface ChromiumChoice {
+  executablePath: string;
+  /** The Chromium of @sparticuz/chromium, pinned in package-lock.json, rather than one of the machine's. */
+  bundled: boolean;
+}
+
+// The package ships a Linux x64 build only.
+const canRunBundled = process.platform === 'linux' && process.arch === 'x64';
+
+function chromiumOnPath(): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return undefined;
+}
+
+function bundledPackageDir(): string {
+  // The package exports only its entry point (build/index.js); its root is two levels up.
+  return resolve(dirname(require.resolve('@sparticuz/chromium')), '..');
+}
+
+/**
+ * Unpacks the bundled Chromium once per package version into node_modules/.cache. The package
+ * unpacks into os.tmpdir(), and reuses whatever /tmp/chromium it finds there, even a half-written
+ * one or another version's: so it unpacks into a fresh folder that is renamed into place whole.
+ */
+async function unpackBundledChromium(): Promise<string> {
+  const packageDir = bundledPackageDir();
+  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as { version: string };
+  const target = join(ROOT, 'node_modules', '.cache', 'sparticuz-chromium', version);
+  const binary = join(target, 'chromium');
+  if (existsSync(binary)) return binary;
+  const staging = `${target}.unpacking-${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(staging, { recursive: true });
+  const { default: Chromium } = await import('@sparticuz/chromium');
+  const savedTmpdir = process.env.TMPDIR;
+  process.env.TMPDIR = staging;
+  try {
+    await Chromium.executablePath(join(packageDir, 'bin'));
+  } finally {
+    if (savedTmpdir === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = savedTmpdir;
+  }
+  try {
+    renameSync(staging, target);
+  } catch (error) {
+    // Another test process got there first.
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(binary)) throw error;
+  }
+  return binary;
+}
+
+/** CHROMIUM_PATH when set; else the bundled Chromium; else (where that cannot run) one on PATH. */
+export async function findChromium(): Promise<ChromiumChoice> {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return { executablePath: fromSetting, bundled: false };
+  if (canRunBundled) return { executablePath: await unpackBundledChromium(), bundled: true };
+  const onPath = chromiumOnPath();
+  if (onPath) return { executablePath: onPath, bundled: false };
+  throw new Error('Chromium not found: the bundled one runs on Linux x64 only; set CHROMIUM_PATH');
+}
+
+/**
+ * The bundled browser's own fonts are Latin only. A fontconfig file of ours gives it those and
+ * Noto Sans Arabic from node_modules, and none of the machine's: it draws alike everywhere.
+ */
+function bundledFontconfig(executablePath: string): string {
+  const cacheDir = dirname(executablePath);
+  const file = join(cacheDir, 'fonts.conf');
+  const arabic = dirname(require.resolve('@expo-google-fonts/noto-sans-arabic/package.json'));
+  const xml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const config = `<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "fonts.dtd">
+<fontconfig>
+  <dir>${xml(join(cacheDir, 'fonts'))}</dir>
+  <dir>${xml(arabic)}</dir>
+  <cachedir>${xml(join(cacheDir, 'fontconfig-cache'))}</cachedir>
+</fontconfig>
+`;
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== config) {
+    // Written whole, as another test process's browser may be reading it.
+    const partial = `${file}.${process.pid}`;
+    writeFileSync(partial, config);
+    renameSync(partial, file);
+  }
+  return file;
+}
+
+// What the probe of this machine passes: no GPU, and nothing that reaches out to Google.
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// Of @sparticuz/chromium's recommended flags, those that fit a test browser. The rest serve
+// serverless hosts and would hide faults here (--disable-web-security, --single-process,
+// no site isolation) or are Playwright's own (--headless, --no-sandbox).
+const BUNDLED_ARGS_KEPT = new Set([
+  '--disable-domain-reliability',
+  '--disable-print-preview',
+  '--no-default-browser-check',
+  '--no-pings',
+  // The same glyph shapes on every machine, for screenshots that can be compared.
+  '--font-render-hinting',
+]);
+
+async function bundledArgs(): Promise<string[]> {
+  const { default: Chromium } = await import('@sparticuz/chromium');
+  return Chromium.args.filter((arg) => BUNDLED_ARGS_KEPT.has(arg.split('=')[0] ?? arg));
 }
 
 async function freePort(): Promise<number> {
@@ -90,17 +198,15 @@ export async function startBackend(opts: { distDir?: string } = {}): Promise<Bac
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  const found = await findChromium();
+  if (!found.bundled) {
+    return chromium.launch({ executablePath: found.executablePath, headless: true, args: BASE_ARGS });
+  }
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...BASE_ARGS, ...(await bundledArgs())],
+    env: { ...process.env, FONTCONFIG_FILE: bundledFontconfig(found.executablePath) },
   });
 }
 
