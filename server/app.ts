@@ -1,4 +1,5 @@
 // The development back end: the JSON API under /api and the web export on "/".
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyError,
@@ -8,12 +9,15 @@ import Fastify, {
   LogController,
 } from 'fastify';
 import type { FastifySchemaValidationError } from 'fastify/types/schema';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { proxyTrust, readPublicUrl, Site } from './access';
 import { createAuth, Sessions } from './auth';
 import { send, type RouteContext, type RouteModuleOptions } from './context';
 import { ApiError, fail, MESSAGES, toEnvelope } from './envelope';
+import { DEFAULT_LIMITS, type Limits, waitText } from './limits';
 import { Outbox } from './mail';
+import { inlineScriptHashes, pagePolicy } from './pagePolicy';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { devRoutes } from './routes/dev';
@@ -23,6 +27,7 @@ import { profileRoutes } from './routes/profiles';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/signup';
 import { createStore } from './store';
+import { FailureThrottle } from './throttle';
 import { SingleUseTokens } from './tokens';
 
 export interface ServerOptions {
@@ -36,9 +41,21 @@ export interface ServerOptions {
   logger?: boolean;
   /** The clock for link expiry and mail times; tests move it forward. */
   now?: () => number;
-  /** Where phones reach this server (e.g. http://10.0.2.2:8080), for the addresses of uploaded pictures. */
+  /**
+   * Where phones reach this server (e.g. http://10.0.2.2:8080): the origin of uploaded pictures'
+   * addresses, and a host name the server answers to besides the loopback names.
+   */
   publicUrl?: string;
+  /** Opens the development routes to other machines that send it in the X-Velmora-Dev-Key header. */
+  devKey?: string;
+  /** Addresses of reverse proxies whose X-Forwarded-* headers count ("loopback" for this machine). */
+  trustProxy?: string;
+  /** Rates, caps and session lengths; the defaults suit a developer's machine. */
+  limits?: Partial<Limits>;
 }
+
+// Failed sign-ins remembered at most, per kind of key.
+const THROTTLE_CAPACITY = 10_000;
 
 // Each area of the API is one module, registered under /api.
 const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
@@ -72,7 +89,12 @@ function describeValidation(errors: FastifySchemaValidationError[], context: str
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
+  const trustProxy = proxyTrust(options.trustProxy);
+  const publicUrl = readPublicUrl(options.publicUrl);
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
   const serverOptions: FastifyServerOptions = {
+    // Without a trusted proxy, X-Forwarded-* headers are the client's own words and are ignored.
+    ...(trustProxy ? { trustProxy: (address: string) => trustProxy(address) } : {}),
     logger: options.logger
       ? {
           level: 'info',
@@ -97,8 +119,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify(serverOptions);
 
   const store = createStore(options.demoPassword);
-  const sessions = new Sessions();
   const now = options.now ?? Date.now;
+  const sessions = new Sessions(
+    { idleMs: limits.sessionIdleMs, lifetimeMs: limits.sessionLifetimeMs, perUser: limits.sessionsPerUser },
+    now,
+  );
+  const throttle = (maxFailures: number) =>
+    new FailureThrottle(
+      {
+        maxFailures,
+        waitMs: limits.signInWaitMs,
+        maxWaitMs: limits.signInMaxWaitMs,
+        windowMs: limits.signInFailureWindowMs,
+        capacity: THROTTLE_CAPACITY,
+      },
+      now,
+    );
+  const site = new Site({ publicUrl, trustProxy }, () => app.server);
   const ctx: RouteContext = {
     store,
     sessions,
@@ -108,7 +145,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     push: new PushHub(),
     creationCodes: new SingleUseTokens(CREATION_CODE_TTL, now),
     resetTokens: new SingleUseTokens(RESET_TOKEN_TTL, now),
-    publicUrl: options.publicUrl?.replace(/\/+$/, ''),
+    site,
+    limits,
+    signInFailures: {
+      byEmail: throttle(limits.signInFailuresPerEmail),
+      byAddress: throttle(limits.signInFailuresPerAddress),
+    },
+    devKey: options.devKey,
   };
   // Open push streams would otherwise keep close() waiting for the phones to hang up.
   app.addHook('preClose', async () => ctx.push.closeAll());
@@ -121,8 +164,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return send(reply, envelope);
   });
 
+  // Before anything else: a request under a name other than this server's (DNS rebinding,
+  // a forged Host) gets no answer but the refusal.
+  app.addHook('onRequest', async (request) => site.checkHost(request));
+
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const serveWeb = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();
+  const indexFile = distDir === undefined ? '' : join(distDir, 'index.html');
+  // The page is read once here; a rebuilt export needs a restart to get its hashes.
+  const scriptHashes = serveWeb && existsSync(indexFile) ? inlineScriptHashes(readFileSync(indexFile, 'utf8')) : [];
+  const apiOrigins = publicUrl ? [new URL(publicUrl).origin] : [];
 
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url);
@@ -146,6 +197,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // Answers carry tokens and health data; the dev outbox carries links with codes.
     const path = pathOf(request.url);
     if (isApiPath(path) || isDevPath(path)) reply.header('Cache-Control', 'no-store');
+    // The app's page; the site's own pages bring a stricter policy of their own.
+    if (/^text\/html/i.test(String(reply.getHeader('content-type') ?? '')) && !reply.hasHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', pagePolicy({ scriptHashes, apiOrigins, mediaSource: `${site.origin(request)}/media/` }));
+    }
     return payload;
   });
 
@@ -157,6 +212,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       );
     });
   }
+
+  // Only the routes that ask for it are limited (see `publicLimit`).
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => {
+      const seconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      return new ApiError(429, `Too many requests. Please try again in ${waitText(context.ttl)}.`, { retry_after: seconds });
+    },
+  });
 
   for (const routes of API_ROUTES) app.register(routes, { prefix: '/api', ctx });
   if (options.dev) app.register(devRoutes, { prefix: '/dev', ctx });

@@ -52,27 +52,90 @@ export function newToken(): string {
 export const digestToken = (token: string) => createHash('sha256').update(token).digest('hex');
 const digest = digestToken;
 
+export interface SessionLimits {
+  /** A session unused this long ends. */
+  idleMs: number;
+  /** A session ends this long after sign-in, however much it is used. */
+  lifetimeMs: number;
+  /** Sessions one user may have; the oldest ends when a new one would exceed it. */
+  perUser: number;
+}
+
+interface Session {
+  userId: number;
+  createdAt: number;
+  lastUsed: number;
+}
+
 /** Access tokens of signed-in users. Only digests are kept, never the tokens themselves. */
 export class Sessions {
-  private readonly byDigest = new Map<string, number>();
+  private readonly byDigest = new Map<string, Session>();
+  // Each user's digests, oldest first.
+  private readonly byUser = new Map<number, Set<string>>();
+
+  constructor(
+    private readonly limits: SessionLimits,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   issue(userId: number): string {
     const token = newToken();
-    this.byDigest.set(digest(token), userId);
+    const key = digest(token);
+    const now = this.now();
+    const own = this.byUser.get(userId) ?? new Set<string>();
+    const forget = (old: string) => {
+      this.byDigest.delete(old);
+      own.delete(old);
+    };
+    // Ended sessions of the user go first, then the oldest beyond the cap.
+    for (const old of own) {
+      const session = this.byDigest.get(old);
+      if (!session || this.expired(session, now)) forget(old);
+    }
+    this.byDigest.set(key, { userId, createdAt: now, lastUsed: now });
+    own.add(key);
+    this.byUser.set(userId, own);
+    for (const old of own) {
+      if (own.size <= this.limits.perUser) break;
+      forget(old);
+    }
     return token;
   }
 
+  /** The user of a live session; using it keeps it from going idle. */
   resolve(token: string): number | undefined {
-    return this.byDigest.get(digest(token));
+    const key = digest(token);
+    const session = this.byDigest.get(key);
+    if (!session) return undefined;
+    const now = this.now();
+    if (this.expired(session, now)) {
+      this.drop(key);
+      return undefined;
+    }
+    session.lastUsed = now;
+    return session.userId;
   }
 
   revoke(token: string): void {
-    this.byDigest.delete(digest(token));
+    this.drop(digest(token));
   }
 
   /** Signs the user out everywhere, e.g. after a password change. */
   revokeUser(userId: number): void {
-    for (const [key, id] of this.byDigest) if (id === userId) this.byDigest.delete(key);
+    for (const key of [...(this.byUser.get(userId) ?? [])]) this.drop(key);
+  }
+
+  private expired(session: Session, now: number): boolean {
+    return now - session.lastUsed >= this.limits.idleMs || now - session.createdAt >= this.limits.lifetimeMs;
+  }
+
+  private drop(key: string): void {
+    const session = this.byDigest.get(key);
+    if (!session) return;
+    this.byDigest.delete(key);
+    const own = this.byUser.get(session.userId);
+    own?.delete(key);
+    if (own?.size === 0) this.byUser.delete(session.userId);
   }
 }
 

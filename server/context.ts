@@ -1,10 +1,13 @@
 // What every route module is given when it is registered.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Site } from './access';
 import type { Auth, Sessions } from './auth';
 import { ApiError, type ResponseEnvelope } from './envelope';
+import type { Limits } from './limits';
 import type { Outbox } from './mail';
 import type { PushHub } from './push';
 import type { Store } from './store';
+import type { FailureThrottle } from './throttle';
 import type { SingleUseTokens } from './tokens';
 
 /** What an account-creation code stands for: the approved request and the user made for it. */
@@ -24,8 +27,22 @@ export interface RouteContext {
   creationCodes: SingleUseTokens<CreationGrant>;
   /** Reset tokens stand for a user id. */
   resetTokens: SingleUseTokens<number>;
-  /** Base of the addresses of uploaded pictures; taken from the request when absent. */
-  publicUrl?: string;
+  /** The names this server answers to and names itself by. */
+  site: Site;
+  limits: Limits;
+  /** Wrong passwords by e-mail address and by client address. */
+  signInFailures: { byEmail: FailureThrottle; byAddress: FailureThrottle };
+  /** Opens the development routes to other machines that send it. */
+  devKey?: string;
+}
+
+/**
+ * Route options for a signed-out route that stores something or hashes a password: a limit on
+ * requests per client address, answered with 429 and Retry-After.
+ */
+export function publicLimit(ctx: RouteContext): { config?: { rateLimit: { max: number; timeWindow: number } } } {
+  const max = ctx.limits.publicRequestsPerMinute;
+  return max > 0 ? { config: { rateLimit: { max, timeWindow: 60_000 } } } : {};
 }
 
 export interface RouteModuleOptions {

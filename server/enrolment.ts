@@ -9,11 +9,27 @@ export const REQUEST_MESSAGES = {
   alreadyApproved: 'This account request has already been approved',
   emailTaken: 'An account with this e-mail address already exists',
   emailWaiting: 'An account for this e-mail address is already waiting to be created',
+  tooManyForEmail: 'Enough account requests for this e-mail address are waiting to be checked. Please wait for an answer.',
+  tooManyPending: 'No more account requests can be taken right now. Please try again later.',
 } as const;
 
 export type NewRequest = Omit<AccountRequestRecord, 'request_id' | 'status' | 'user_id' | 'created_at'>;
 
+/**
+ * Stores a request; anybody may send one, so what waits is capped per e-mail address and in total.
+ * Approved requests are not counted: only a person approving them adds those.
+ */
 export function addRequest(ctx: RouteContext, request: NewRequest): AccountRequestRecord {
+  const email = normaliseEmail(request.email);
+  let pending = 0;
+  let forEmail = 0;
+  for (const r of ctx.store.requests.values()) {
+    if (r.status !== 'pending') continue;
+    pending += 1;
+    if (normaliseEmail(r.email) === email) forEmail += 1;
+  }
+  if (forEmail >= ctx.limits.pendingRequestsPerEmail) throw new ApiError(429, REQUEST_MESSAGES.tooManyForEmail);
+  if (pending >= ctx.limits.pendingRequests) throw new ApiError(503, REQUEST_MESSAGES.tooManyPending);
   const record: AccountRequestRecord = {
     ...request,
     request_id: ctx.store.nextRequestId(),

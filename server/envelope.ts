@@ -74,6 +74,7 @@ export const MESSAGES = {
   notFound: 'Not found',
   badJson: 'Request body is not valid JSON',
   badCredentials: 'Incorrect email or password',
+  notJson: 'Request body must be JSON (Content-Type: application/json)',
   internal: 'Something went wrong on the server',
 } as const;
 
@@ -82,7 +83,7 @@ const STATUS_TEXT: Record<number, string> = {
   404: MESSAGES.notFound,
   405: 'Method not allowed',
   413: 'Request body is too large',
-  415: 'Request body must be JSON (Content-Type: application/json)',
+  415: MESSAGES.notJson,
 };
 
 /** The failure envelope for anything a handler, hook or Fastify itself throws. */

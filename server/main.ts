@@ -2,12 +2,18 @@
 //   PORT (8080), BIND (127.0.0.1; e.g. 0.0.0.0 to accept other machines),
 //   VELMORA_DEMO_PASSWORD (velmora-demo), VELMORA_DIST (<repo>/dist),
 //   VELMORA_LOG (1 to log method, route and status of each request),
-//   VELMORA_PUBLIC_URL (how phones reach this server, e.g. http://10.0.2.2:8080, for the
-//   addresses of uploaded pictures; without it they follow each request's host),
+//   VELMORA_PUBLIC_URL (how phones reach this server, e.g. http://10.0.2.2:8080: the origin of
+//   uploaded pictures' addresses and a host name answered besides localhost; without it pictures
+//   carry the address the server listens on),
+//   VELMORA_DEV_KEY (opens /dev to other machines that send it in X-Velmora-Dev-Key),
+//   VELMORA_TRUST_PROXY (addresses of proxies whose X-Forwarded-* headers count, or "loopback"),
+//   VELMORA_SESSION_IDLE_DAYS (30), VELMORA_SESSION_MAX_DAYS (90), VELMORA_SESSIONS_PER_USER (10),
+//   VELMORA_RATE_LIMIT (30 requests a minute per client address on each signed-out route; 0 for none),
 //   NODE_ENV (the /dev routes exist unless it is "production").
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import type { Limits } from './limits';
 
 const DEFAULT_PORT = 8080;
 const DEFAULT_BIND = '127.0.0.1';
@@ -20,6 +26,43 @@ function readPort(value: string | undefined): number {
     throw new Error(`PORT must be a number from 0 to 65535, not "${value}"`);
   }
   return port;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+// A key someone on the network could guess would open the outbox to them.
+const MIN_DEV_KEY_LENGTH = 16;
+
+/** A number setting, or undefined when unset; refuses anything else with a message naming the setting. */
+function readNumber(name: string, value: string | undefined, opts: { min: number; integer?: boolean }): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < opts.min || (opts.integer && !Number.isInteger(n))) {
+    const kind = opts.integer ? 'a whole number' : 'a number';
+    throw new Error(`${name} must be ${kind} of at least ${opts.min}, not "${value}"`);
+  }
+  return n;
+}
+
+function readLimits(env: NodeJS.ProcessEnv): Partial<Limits> {
+  const limits: Partial<Limits> = {};
+  const idleDays = readNumber('VELMORA_SESSION_IDLE_DAYS', env.VELMORA_SESSION_IDLE_DAYS, { min: 0.001 });
+  const maxDays = readNumber('VELMORA_SESSION_MAX_DAYS', env.VELMORA_SESSION_MAX_DAYS, { min: 0.001 });
+  const perUser = readNumber('VELMORA_SESSIONS_PER_USER', env.VELMORA_SESSIONS_PER_USER, { min: 1, integer: true });
+  const rate = readNumber('VELMORA_RATE_LIMIT', env.VELMORA_RATE_LIMIT, { min: 0, integer: true });
+  if (idleDays !== undefined) limits.sessionIdleMs = idleDays * DAY;
+  if (maxDays !== undefined) limits.sessionLifetimeMs = maxDays * DAY;
+  if (perUser !== undefined) limits.sessionsPerUser = perUser;
+  if (rate !== undefined) limits.publicRequestsPerMinute = rate;
+  return limits;
+}
+
+function readDevKey(value: string | undefined): string | undefined {
+  const key = value?.trim();
+  if (!key) return undefined;
+  if (key.length < MIN_DEV_KEY_LENGTH) {
+    throw new Error(`VELMORA_DEV_KEY must be at least ${MIN_DEV_KEY_LENGTH} characters long`);
+  }
+  return key;
 }
 
 function urlHost(bind: string): string {
@@ -45,6 +88,9 @@ async function main(): Promise<void> {
     demoPassword: env.VELMORA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     logger,
     publicUrl: env.VELMORA_PUBLIC_URL?.trim() || undefined,
+    devKey: dev ? readDevKey(env.VELMORA_DEV_KEY) : undefined,
+    trustProxy: env.VELMORA_TRUST_PROXY,
+    limits: readLimits(env),
   });
 
   let closing = false;

@@ -51,6 +51,14 @@ export class SingleUseTokens<T> {
     if (entry) entry.used = true;
   }
 
+  /** How many unused, unexpired tokens have a matching value. */
+  liveCount(matches: (value: T) => boolean): number {
+    const now = this.now();
+    let count = 0;
+    for (const entry of this.entries.values()) if (!entry.used && now < entry.expiresAt && matches(entry.value)) count += 1;
+    return count;
+  }
+
   /** Marks every token whose value matches as used, e.g. the other reset links of one user. */
   useWhere(matches: (value: T) => boolean): void {
     for (const entry of this.entries.values()) if (matches(entry.value)) entry.used = true;

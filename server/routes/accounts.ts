@@ -1,9 +1,11 @@
 // Sign-in and the user directory: users, hospitals, specialities.
+import { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
 import { canActFor, newToken, verifyAgainstDecoy, verifyPassword } from '../auth';
-import { send, type RouteContext, type RouteModuleOptions } from '../context';
+import { publicLimit, send, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
-import type { Store } from '../store';
+import { waitText } from '../limits';
+import { normaliseEmail, type Store } from '../store';
 import type {
   HospitalList,
   PublicUserInfo,
@@ -123,10 +125,30 @@ export function specialityList(store: Store): SpecialityList {
   };
 }
 
+/** The answer to a caller who has to wait; the same whether or not the e-mail has an account. */
+export function tooManySignIns(waitMs: number): ApiError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  return new ApiError(429, `Too many failed sign-ins. Please try again in ${waitText(waitMs)}.`, { retry_after: seconds });
+}
+
 export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
+  const { byEmail, byAddress } = ctx.signInFailures;
+
   // Signed out by nature.
-  app.post<{ Body: LoginBody }>('/login', { schema: loginSchema }, async (request, reply) => {
+  app.post<{ Body: LoginBody }>('/login', { schema: loginSchema, ...publicLimit(ctx) }, async (request, reply) => {
     const { email, password } = request.body;
+    const emailKey = normaliseEmail(email);
+    // An IPv6 client holds a whole /64, so that is what is counted, as the request limit does.
+    const addressKey = normalizeIP(request.ip);
+    // Unknown addresses are counted like known ones, so the wait tells nothing about accounts.
+    const wait = Math.max(byEmail.waitFor(emailKey), byAddress.waitFor(addressKey));
+    if (wait > 0) {
+      reply.header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))));
+      throw tooManySignIns(wait);
+    }
+    // Counted before the password is checked, so that guesses sent in parallel all count.
+    byEmail.fail(emailKey);
+    byAddress.fail(addressKey);
     const account = ctx.store.findAccount(email);
     const valid = account
       ? await verifyPassword(password, account.password)
@@ -134,6 +156,8 @@ export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
     const user = valid && account ? ctx.store.findUser(account.userId) : undefined;
     // One message for an unknown e-mail and a wrong password: no hint which it was.
     if (!user) throw new ApiError(400, MESSAGES.badCredentials);
+    byEmail.clear(emailKey);
+    byAddress.forgive(addressKey);
     return send(reply, ok(signInResult(ctx, user.user_id)));
   });
 

@@ -1,6 +1,15 @@
 // Routes for development and tests only; never registered in production. They stand in for
 // the people and services around the back end: whoever approves requests, the mail server, the push service.
+// The outbox holds live links, so these routes answer this machine only (or a holder of the
+// development key), and nothing a foreign page can send changes anything.
 import type { FastifyPluginAsync } from 'fastify';
+import {
+  ACCESS_MESSAGES,
+  DEV_KEY_HEADER,
+  isJsonContentType,
+  isStateChanging,
+  keyMatches,
+} from '../access';
 import { readAccessToken } from '../auth';
 import { parseId, send, type RouteModuleOptions } from '../context';
 import { addRequest, approveRequest } from '../enrolment';
@@ -73,11 +82,24 @@ const pushSendSchema = {
   },
 } as const;
 
-const streamSchema = {
-  querystring: { type: 'object', properties: { access_token: { type: 'string', maxLength: 200 } } },
-} as const;
-
 export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
+  app.addHook('onRequest', async (request) => {
+    if (!ctx.site.isLocalClient(request) && !keyMatches(request.headers[DEV_KEY_HEADER], ctx.devKey)) {
+      throw new ApiError(403, ACCESS_MESSAGES.devLocalOnly);
+    }
+    if (!isStateChanging(request.method)) return;
+    // A cross-site form can send only form encodings and plain text, and no JSON without a preflight.
+    if (!isJsonContentType(request.headers['content-type'])) throw new ApiError(415, MESSAGES.notJson);
+    const origin = request.headers.origin;
+    if (origin !== undefined && !ctx.site.isOwnOrigin(request, origin)) throw new ApiError(403, ACCESS_MESSAGES.foreignOrigin);
+  });
+  app.addHook('preValidation', async (request) => {
+    const body: unknown = request.body;
+    if (isStateChanging(request.method) && (typeof body !== 'object' || body === null || Array.isArray(body))) {
+      throw new ApiError(400, ACCESS_MESSAGES.jsonBody);
+    }
+  });
+
   // The browser-test harness polls this until the server is up.
   app.get('/health', async (_request, reply) => send(reply, ok({ healthy: true })));
 
@@ -117,11 +139,12 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
     return send(reply, ok({ medication_schedule: { [String(id)]: structuredClone(entry) } }));
   });
 
-  // Server-sent events for the local push adapter. A browser's EventSource cannot set headers,
-  // so the access token may come as a query parameter instead.
-  app.get<{ Querystring: { access_token?: string } }>('/push/stream', { schema: streamSchema }, async (request, reply) => {
-    const token = readAccessToken(request) ?? request.query.access_token?.trim() ?? '';
-    if (token === '') throw new ApiError(401, MESSAGES.signInRequired);
+  // Server-sent events for the local push adapter. The token comes in its header only: an
+  // address with a token in it ends up in histories, logs and Referer headers.
+  app.get<{ Querystring: Record<string, unknown> }>('/push/stream', async (request, reply) => {
+    if (Object.hasOwn(request.query, 'access_token')) throw new ApiError(400, ACCESS_MESSAGES.queryToken);
+    const token = readAccessToken(request);
+    if (token === null) throw new ApiError(401, MESSAGES.signInRequired);
     const user = ctx.auth.userForToken(token);
     if (!ctx.push.canOpen()) return send(reply, fail(503, 'Too many open push streams'));
     reply.hijack();

@@ -71,8 +71,9 @@ export const sitePages: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
     return reply
       .header('Content-Type', picture.contentType)
       .header('Content-Security-Policy', "default-src 'none'")
-      // The name follows from the content, so a name always means the same bytes.
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      // The name follows from the content, so a name always means the same bytes; a person's
+      // picture is kept by their own browser only, never by a shared cache.
+      .header('Cache-Control', 'private, max-age=31536000, immutable')
       .send(picture.bytes);
   });
 };

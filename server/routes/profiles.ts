@@ -56,9 +56,9 @@ const dependantSchema = {
   },
 } as const;
 
+/** The address is stored and shown to the whole care team, so it never follows the request's Host. */
 function pictureUrl(ctx: RouteContext, request: FastifyRequest, fileName: string): string {
-  const base = ctx.publicUrl ?? `${request.protocol}://${request.host}`;
-  return `${base}/media/${fileName}`;
+  return `${ctx.site.origin(request)}/media/${fileName}`;
 }
 
 /** Forgets the picture file once no user shows it any more. */

@@ -1,7 +1,7 @@
 // Getting an account: requests, creation from the e-mailed link, and password reset.
 import type { FastifyPluginAsync } from 'fastify';
 import { hashPasswordAsync } from '../auth';
-import { ID_SCHEMA, idOf, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
+import { ID_SCHEMA, idOf, publicLimit, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
 import { addRequest, REQUEST_MESSAGES } from '../enrolment';
 import { ApiError, ok } from '../envelope';
 import type { TokenCheck } from '../tokens';
@@ -176,7 +176,7 @@ const isCareTeam = (u: UserBasicInfo) => u.category === 'doctor' || u.category =
 export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
   // Signed out: a patient asks for an account for themself, a caregiver for one or two patients.
   // The answer is the same whether or not the e-mail already has an account.
-  app.post<{ Body: AccountRequestBody }>('/submit-request', { schema: accountRequestSchema }, async (request, reply) => {
+  app.post<{ Body: AccountRequestBody }>('/submit-request', { schema: accountRequestSchema, ...publicLimit(ctx) }, async (request, reply) => {
     const body = request.body;
     const { name, email } = requireNameAndEmail(body);
     const hospitalId = requireHospital(ctx, body.hospital_id);
@@ -228,7 +228,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
   );
 
   // Signed out: the e-mailed link's code names the user; ids the phone sends only have to agree.
-  app.post<{ Body: SignUpBody }>('/signup', { schema: signUpSchema }, async (request, reply) => {
+  app.post<{ Body: SignUpBody }>('/signup', { schema: signUpSchema, ...publicLimit(ctx) }, async (request, reply) => {
     const body = request.body;
     const code = body.account_verification_code;
     const grant = refuseLink(ctx.creationCodes.check(code), SIGN_UP_MESSAGES);
@@ -272,9 +272,11 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
   });
 
   // Signed out. The same answer for every address, so nobody learns which ones have accounts.
-  app.post<{ Body: ForgotBody }>('/forgot-password', { schema: forgotSchema }, async (request, reply) => {
+  // An account with enough live links gets no new one: the mails would only pile up.
+  app.post<{ Body: ForgotBody }>('/forgot-password', { schema: forgotSchema, ...publicLimit(ctx) }, async (request, reply) => {
     const account = ctx.store.findAccount(request.body.email);
-    if (account) {
+    const live = account ? ctx.resetTokens.liveCount((id) => id === account.userId) : 0;
+    if (account && live < ctx.limits.resetLinksPerAccount) {
       const token = ctx.resetTokens.issue(account.userId);
       ctx.outbox.send({
         to: account.email,
@@ -291,7 +293,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
   });
 
   // Signed out: the reset token names the user. Every session of that user ends.
-  app.post<{ Body: ChangeBody }>('/change-password', { schema: changeSchema }, async (request, reply) => {
+  app.post<{ Body: ChangeBody }>('/change-password', { schema: changeSchema, ...publicLimit(ctx) }, async (request, reply) => {
     const body = request.body;
     const userId = refuseLink(ctx.resetTokens.check(body.reset_token), RESET_MESSAGES);
     if ((body.user_id !== undefined && idOf(body.user_id) !== userId) || !ctx.store.accountOf(userId)) {

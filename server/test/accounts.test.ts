@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { MESSAGES } from '../envelope';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import type { HospitalList, SignInResult, SpecialityList, UserList } from '../types';
-import { envelopeOf, PASSWORD, signedInServer, signIn, testServer } from './helpers';
+import { envelopeOf, manualClock, PASSWORD, signedInServer, signIn, testServer } from './helpers';
 
 describe('POST /api/login', () => {
   let app: FastifyInstance;
@@ -64,6 +64,97 @@ describe('POST /api/login', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('sign-in throttling', () => {
+  const SECOND = 1000;
+  const clock = manualClock();
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer({ now: clock.now });
+  });
+  after(() => app.close());
+
+  const login = (email: string, password: string, remoteAddress: string) =>
+    app.inject({ method: 'POST', url: '/api/login', payload: { email, password }, remoteAddress });
+
+  /** Status, message, Retry-After and the error's keys: everything a caller could compare. */
+  const answer = async (email: string, password: string, remoteAddress: string) => {
+    const res = await login(email, password, remoteAddress);
+    const body = envelopeOf(res, res.statusCode);
+    return { status: res.statusCode, message: body.message, retryAfter: res.headers['retry-after'], error: body.payload.error };
+  };
+
+  test('after five wrong passwords an e-mail waits, known or not, alike; the right password works once the wait is over', async () => {
+    const accounts = [
+      { email: SEED_EMAILS.patient, address: '198.51.100.1' },
+      { email: 'nobody-here@velmora.test', address: '198.51.100.2' },
+    ];
+    const seen: unknown[][] = [];
+    for (const { email, address } of accounts) {
+      const answers = [];
+      for (let i = 0; i < 5; i++) answers.push(await answer(email, `wrong-${i}`, address));
+      // The right password too has to wait: the wait starts at the fifth failure.
+      answers.push(await answer(email, PASSWORD, address));
+      seen.push(answers);
+    }
+    assert.deepEqual(seen[1], seen[0]);
+    const answers = seen[0] ?? [];
+    assert.deepEqual(
+      answers.map((a) => (a as { status: number }).status),
+      [400, 400, 400, 400, 400, 429],
+    );
+    assert.deepEqual(answers[5], {
+      status: 429,
+      message: 'Too many failed sign-ins. Please try again in 1 minute.',
+      retryAfter: '60',
+      error: { retry_after: 60, message: 'Too many failed sign-ins. Please try again in 1 minute.' },
+    });
+
+    // The e-mail waits wherever the attempt comes from.
+    assert.equal((await login(SEED_EMAILS.patient, PASSWORD, '198.51.100.3')).statusCode, 429);
+    clock.advance(59 * SECOND);
+    const late = await login(SEED_EMAILS.patient, PASSWORD, '198.51.100.1');
+    assert.equal(late.statusCode, 429);
+    assert.equal(late.headers['retry-after'], '1');
+    clock.advance(SECOND);
+    envelopeOf(await login(SEED_EMAILS.patient, PASSWORD, '198.51.100.1'), 200);
+    // A success starts the count again.
+    for (let i = 0; i < 4; i++) envelopeOf(await login(SEED_EMAILS.patient, 'wrong', '198.51.100.1'), 400);
+    envelopeOf(await login(SEED_EMAILS.patient, PASSWORD, '198.51.100.1'), 200);
+  });
+
+  test('each wrong password past the wait doubles the next wait', async () => {
+    const address = '198.51.100.10';
+    for (let i = 0; i < 5; i++) envelopeOf(await login(SEED_EMAILS.nurse, 'wrong', address), 400);
+    clock.advance(60 * SECOND);
+    envelopeOf(await login(SEED_EMAILS.nurse, 'wrong', address), 400);
+    const res = await login(SEED_EMAILS.nurse, PASSWORD, address);
+    assert.equal(envelopeOf(res, 429).message, 'Too many failed sign-ins. Please try again in 2 minutes.');
+    assert.equal(res.headers['retry-after'], '120');
+    clock.advance(120 * SECOND);
+    envelopeOf(await login(SEED_EMAILS.nurse, PASSWORD, address), 200);
+  });
+
+  test('one address guessing across many e-mails waits after twenty failures; its right passwords do not reset that', async () => {
+    const address = '203.0.113.9';
+    for (let i = 0; i < 19; i++) envelopeOf(await login(`guess-${i}@velmora.test`, 'wrong', address), 400);
+    envelopeOf(await login(SEED_EMAILS.doctor, PASSWORD, address), 200);
+    envelopeOf(await login('guess-19@velmora.test', 'wrong', address), 400);
+    envelopeOf(await login(SEED_EMAILS.doctor, PASSWORD, address), 429);
+    // Another address is not held up.
+    envelopeOf(await login(SEED_EMAILS.doctor, PASSWORD, '203.0.113.10'), 200);
+  });
+
+  test('guesses sent all at once are counted all the same', async () => {
+    const results = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => login(SEED_EMAILS.caregiver, `parallel-${i}`, '192.0.2.50')),
+    );
+    assert.deepEqual(
+      results.map((r) => r.statusCode).sort(),
+      [400, 400, 400, 400, 400, 429, 429, 429, 429, 429],
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
-import { envelopeOf, PASSWORD, signIn, testServer } from './helpers';
+import { envelopeOf, manualClock, PASSWORD, signIn, testServer } from './helpers';
 
 describe('every failure is an envelope', () => {
   let app: FastifyInstance;
@@ -113,6 +113,33 @@ describe('access token', () => {
     const again = await signIn(app, SEED_EMAILS.patient, PASSWORD);
     assert.notEqual(again.token, patient.token);
     assert.ok(again.token.length >= 32);
+  });
+});
+
+describe('session lifetime through the API', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const clock = manualClock();
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer({ now: clock.now, limits: { sessionIdleMs: 2 * DAY, sessionLifetimeMs: 5 * DAY, sessionsPerUser: 2 } });
+  });
+  after(() => app.close());
+
+  const status = async (token: string) => (await app.inject({ url: '/api/initial-data', headers: { 'x-access-token': token } })).statusCode;
+
+  test('an idle session, an old session and one beyond the cap get 401; the others go on', async () => {
+    const idle = await signIn(app, SEED_EMAILS.patient);
+    const old = await signIn(app, SEED_EMAILS.caregiver);
+    for (let day = 0; day < 4; day++) {
+      clock.advance(DAY);
+      assert.equal(await status(old.token), 200, `day ${day}`);
+    }
+    envelopeOf(await app.inject({ url: '/api/initial-data', headers: { 'x-access-token': idle.token } }), 401);
+    clock.advance(DAY);
+    envelopeOf(await app.inject({ url: '/api/initial-data', headers: { 'x-access-token': old.token } }), 401);
+
+    const [first, second, third] = [await signIn(app, SEED_EMAILS.nurse), await signIn(app, SEED_EMAILS.nurse), await signIn(app, SEED_EMAILS.nurse)];
+    assert.deepEqual([await status(first.token), await status(second.token), await status(third.token)], [401, 200, 200]);
   });
 });
 

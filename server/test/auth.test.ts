@@ -5,6 +5,9 @@ import { canActFor, hashPassword, readAccessToken, Sessions, verifyPassword } fr
 import { SEED, SEED_IDS } from '../seed';
 import type { UserBasicInfo } from '../types';
 
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
 const byId = (id: number): UserBasicInfo => {
   const found = SEED.users.find((u) => u.info.user_id === id);
   assert.ok(found, `seed user ${id}`);
@@ -30,7 +33,7 @@ describe('passwords', () => {
 
 describe('sessions', () => {
   test('tokens resolve to their user until revoked, and are never kept in clear', () => {
-    const sessions = new Sessions();
+    const sessions = new Sessions({ idleMs: DAY, lifetimeMs: 2 * DAY, perUser: 5 });
     const a = sessions.issue(7);
     const b = sessions.issue(7);
     assert.notEqual(a, b);
@@ -39,6 +42,40 @@ describe('sessions', () => {
     assert.equal(sessions.resolve(a), undefined);
     assert.equal(sessions.resolve(b), 7);
     assert.ok(!inspect(sessions, { depth: 5, showHidden: true }).includes(b));
+  });
+
+  test('a session ends when unused for the idle time, and at its lifetime however much it is used', () => {
+    let now = 0;
+    const sessions = new Sessions({ idleMs: DAY, lifetimeMs: 3 * DAY, perUser: 5 }, () => now);
+    const idle = sessions.issue(7);
+    const busy = sessions.issue(7);
+    // Used every 20 hours: never idle for a day.
+    for (const at of [20, 40, 60]) {
+      now = at * HOUR;
+      assert.equal(sessions.resolve(busy), 7, `busy at ${at} h`);
+    }
+    assert.equal(sessions.resolve(idle), undefined);
+    now = 3 * DAY - 1;
+    assert.equal(sessions.resolve(busy), 7);
+    now = 3 * DAY;
+    assert.equal(sessions.resolve(busy), undefined);
+  });
+
+  test('a user holds at most the cap of sessions: a new one ends the oldest, other users keep theirs', () => {
+    const sessions = new Sessions({ idleMs: DAY, lifetimeMs: 2 * DAY, perUser: 3 }, () => 0);
+    const other = sessions.issue(8);
+    const tokens = [1, 2, 3, 4, 5].map(() => sessions.issue(7));
+    assert.deepEqual(
+      tokens.map((t) => sessions.resolve(t)),
+      [undefined, undefined, 7, 7, 7],
+    );
+    assert.equal(sessions.resolve(other), 8);
+    sessions.revokeUser(7);
+    assert.deepEqual(
+      tokens.map((t) => sessions.resolve(t)),
+      [undefined, undefined, undefined, undefined, undefined],
+    );
+    assert.equal(sessions.resolve(other), 8);
   });
 
   const headers: { name: string; value: string | undefined; token: string | null }[] = [

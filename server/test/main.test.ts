@@ -118,3 +118,18 @@ describe('the server process in production', () => {
     await assert.rejects(start({ PORT: 'eighty' }), /exited with 1[^]*PORT must be a number/);
   });
 });
+
+describe('settings that would leave the server open are refused at start', () => {
+  const cases: { env: Record<string, string>; message: RegExp }[] = [
+    { env: { VELMORA_DEV_KEY: 'guessable' }, message: /VELMORA_DEV_KEY must be at least 16 characters/ },
+    { env: { VELMORA_TRUST_PROXY: 'true' }, message: /VELMORA_TRUST_PROXY lists proxy addresses or "loopback", not "true"/ },
+    { env: { VELMORA_PUBLIC_URL: 'phone:8080' }, message: /VELMORA_PUBLIC_URL must be an http or https address/ },
+    { env: { VELMORA_SESSION_IDLE_DAYS: 'forever' }, message: /VELMORA_SESSION_IDLE_DAYS must be a number/ },
+    { env: { VELMORA_RATE_LIMIT: '-1' }, message: /VELMORA_RATE_LIMIT must be a whole number of at least 0/ },
+  ];
+  for (const c of cases) {
+    test(Object.entries(c.env).map(([k, v]) => `${k}=${v}`).join(' '), async () => {
+      await assert.rejects(start({ NODE_ENV: 'development', ...c.env }), new RegExp(`exited with 1[^]*${c.message.source}`));
+    });
+  }
+});

@@ -22,7 +22,7 @@ describe('password reset', () => {
     envelopeOf<{ mails: unknown[] }>(await app.inject({ url: '/dev/outbox' }), 200).payload.data?.mails.length ?? 0;
 
   test('known and unknown addresses get the same answer; only a known one gets a mail', async () => {
-    envelopeOf(await app.inject({ method: 'DELETE', url: '/dev/outbox' }), 200);
+    envelopeOf(await app.inject({ method: 'DELETE', url: '/dev/outbox', payload: {} }), 200);
     const known = envelopeOf(await forgot(SEED_EMAILS.nurse), 200);
     const unknown = envelopeOf(await forgot('nobody@velmora.test'), 200);
     assert.deepEqual(unknown, known);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
+import type { ServerOptions } from '../app';
 import type { ResponseEnvelope } from '../envelope';
 import { PICTURE_MESSAGES, MAX_PICTURE_BYTES } from '../picture';
-import { RELATIONS, SEED_IDS } from '../seed';
+import { RELATIONS, SEED_EMAILS, SEED_IDS } from '../seed';
 import type { UserBasicInfo, UserList } from '../types';
-import { envelopeOf, GIF, JPEG, PNG, signedInServer, type Who, withToken } from './helpers';
+import { envelopeOf, GIF, JPEG, PNG, signedInServer, signIn, testServer, type Who, withToken } from './helpers';
 
 /** The records of a successful answer, by id. */
 function usersOf(body: ResponseEnvelope<UserList>): Record<string, UserBasicInfo> {
@@ -139,6 +140,8 @@ describe('POST /api/users/:userId/profile', () => {
       const served = await srv.app.inject({ url: new URL(url).pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.headers['content-type'], contentType);
+      // A person's picture: kept by their own browser, never by a shared cache.
+      assert.match(String(served.headers['cache-control']), /^private\b/);
       assert.deepEqual(served.rawPayload, bytes);
     }
     const before = usersOf(envelopeOf<UserList>(await upload(SEED_IDS.nurse, srv.tokens.nurse, dataUri('image/png', PNG)), 200));
@@ -192,6 +195,69 @@ describe('POST /api/users/:userId/profile', () => {
       envelopeOf(await srv.app.inject({ url: path }), 404);
     }
   });
+});
+
+describe('the address of an uploaded picture', () => {
+  const forged = { 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' };
+  const cases: {
+    name: string;
+    options: Partial<ServerOptions>;
+    headers: Record<string, string>;
+    /** The stored address's origin; `listening` is the server's own http://127.0.0.1:port. */
+    origin: string | 'listening' | null;
+  }[] = [
+    { name: 'by default: the listening address, whatever the request says', options: {}, headers: { host: 'localhost:1234', ...forged }, origin: 'listening' },
+    { name: 'the public address when set', options: { publicUrl: 'https://velmora.example.org/' }, headers: { host: 'velmora.example.org', ...forged }, origin: 'https://velmora.example.org' },
+    { name: 'a forged Host: refused, nothing stored', options: {}, headers: { host: 'evil.example' }, origin: null },
+    { name: 'forwarded headers from an untrusted peer: ignored', options: { trustProxy: '192.0.2.1' }, headers: { host: 'localhost', ...forged }, origin: 'listening' },
+    {
+      name: "the public address wins over a trusted proxy's forwarded host",
+      options: { trustProxy: 'loopback', publicUrl: 'http://10.0.2.2:8080' },
+      headers: { host: 'localhost', 'x-forwarded-host': 'localhost:8443', 'x-forwarded-proto': 'https' },
+      origin: 'http://10.0.2.2:8080',
+    },
+    {
+      name: 'a forged forwarded host from a trusted proxy: refused like a forged Host',
+      options: { trustProxy: 'loopback' },
+      headers: { host: 'localhost', ...forged },
+      origin: null,
+    },
+    {
+      name: 'a trusted proxy without a public address: its scheme and host',
+      options: { trustProxy: 'loopback' },
+      headers: { host: 'localhost', 'x-forwarded-host': 'localhost:8443', 'x-forwarded-proto': 'https' },
+      origin: 'https://localhost:8443',
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const app = testServer(c.options);
+      try {
+        const listening = (await app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '');
+        const { token } = await signIn(app, SEED_EMAILS.nurse);
+        const res = await app.inject({
+          method: 'POST',
+          url: `/api/users/${SEED_IDS.nurse}/profile`,
+          headers: { ...withToken(token), ...c.headers },
+          payload: { profile_pic: dataUri('image/png', PNG) },
+        });
+        const stored = await app.inject({ url: `/api/users?user_id=${SEED_IDS.nurse}`, headers: withToken(token) });
+        const picture = usersOf(envelopeOf<UserList>(stored, 200))[String(SEED_IDS.nurse)]?.profile_pic ?? '';
+        assert.doesNotMatch(picture, /evil/);
+        if (c.origin === null) {
+          envelopeOf(res, 421);
+          assert.equal(picture, '');
+          return;
+        }
+        envelopeOf(res, 200);
+        const origin = c.origin === 'listening' ? listening : c.origin;
+        assert.equal(picture.slice(0, picture.indexOf('/media/')), origin);
+        assert.match(picture.slice(origin.length), /^\/media\/[0-9a-f]{32}\.png$/);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });
 
 describe('dependants', () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { ACCESS_MESSAGES } from '../access';
 import { SEED_EMAILS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import { envelopeOf, lastLinkTo, signIn, testServer } from './helpers';
 
@@ -94,14 +95,14 @@ describe('dev push channel', () => {
     ],
   };
 
-  test('a sent notification reaches every open stream of that user, by header or query token, and no one else', async () => {
-    const byQuery = await open(`${base}/dev/push/stream?access_token=${encodeURIComponent(patient.token)}`);
-    const byHeader = await open(`${base}/dev/push/stream`, { 'X-ACCESS-TOKEN': patient.token });
-    const other = await open(`${base}/dev/push/stream?access_token=${encodeURIComponent(caregiver.token)}`);
+  test('a sent notification reaches every open stream of that user, and no one else', async () => {
+    const first = await open(`${base}/dev/push/stream`, { 'X-ACCESS-TOKEN': patient.token });
+    const second = await open(`${base}/dev/push/stream`, { 'x-access-token': patient.token });
+    const other = await open(`${base}/dev/push/stream`, { 'X-ACCESS-TOKEN': caregiver.token });
 
     const sent = envelopeOf<{ delivered: number }>(await sendPush({ user_id: patient.userId, notification: reminder }), 200);
     assert.equal(sent.payload.data?.delivered, 2);
-    for (const stream of [byQuery, byHeader]) {
+    for (const stream of [first, second]) {
       assert.deepEqual(await within(2000, stream.nextEvent(), 'notification'), { event: 'notification', data: reminder });
     }
 
@@ -130,17 +131,31 @@ describe('dev push channel', () => {
     });
   }
 
-  test('a stream needs a valid access token', async () => {
-    for (const url of [`${base}/dev/push/stream`, `${base}/dev/push/stream?access_token=stale`]) {
-      const res = await fetch(url);
-      assert.equal(res.status, 401);
-      assert.equal(((await res.json()) as { statusCode: number }).statusCode, 401);
-    }
-  });
+  const refusedStreams: { name: string; query: () => string; headers: () => Record<string, string>; status: number }[] = [
+    { name: 'no token', query: () => '', headers: () => ({}), status: 401 },
+    { name: 'a stale token', query: () => '', headers: () => ({ 'X-ACCESS-TOKEN': 'stale' }), status: 401 },
+    // An address with a token in it lands in histories and logs: refused even when the token is live.
+    { name: 'a live token in the address', query: () => `?access_token=${encodeURIComponent(patient.token)}`, headers: () => ({}), status: 400 },
+    {
+      name: 'a token in the address beside a live header',
+      query: () => `?access_token=${encodeURIComponent(patient.token)}`,
+      headers: () => ({ 'X-ACCESS-TOKEN': patient.token }),
+      status: 400,
+    },
+  ];
+  for (const c of refusedStreams) {
+    test(`a stream with ${c.name} is refused with ${c.status}`, async () => {
+      const res = await fetch(`${base}/dev/push/stream${c.query()}`, { headers: c.headers() });
+      assert.equal(res.status, c.status);
+      const body = (await res.json()) as { statusCode: number; message: string };
+      assert.equal(body.statusCode, c.status);
+      if (c.status === 400) assert.equal(body.message, ACCESS_MESSAGES.queryToken);
+    });
+  }
 
   test("a password change ends the user's streams", async () => {
     const nurse = await signIn(app, SEED_EMAILS.nurse);
-    const stream = await open(`${base}/dev/push/stream?access_token=${encodeURIComponent(nurse.token)}`);
+    const stream = await open(`${base}/dev/push/stream`, { 'X-ACCESS-TOKEN': nurse.token });
     envelopeOf(await app.inject({ method: 'POST', url: '/api/forgot-password', payload: { email: SEED_EMAILS.nurse } }), 200);
     const { params } = await lastLinkTo(app, SEED_EMAILS.nurse);
     envelopeOf(await app.inject({ method: 'POST', url: '/api/change-password', payload: { password: 'nurse-new-Pa55', reset_token: params.reset_token } }), 200);

@@ -21,7 +21,7 @@ async function requestFor(app: FastifyInstance, email: string): Promise<AccountR
   return found;
 }
 
-const approve = (app: FastifyInstance, id: number) => app.inject({ method: 'POST', url: `/dev/requests/${id}/approve` });
+const approve = (app: FastifyInstance, id: number) => app.inject({ method: 'POST', url: `/dev/requests/${id}/approve`, payload: {} });
 
 const signUp = (app: FastifyInstance, body: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/api/signup', payload: body });
@@ -286,4 +286,82 @@ describe('account creation from the e-mailed link', () => {
     envelopeOf(await approve(app, 9999), 404);
     envelopeOf(await approve(app, 0), 400);
   });
+});
+
+describe('what signed-out callers may store', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer({ limits: { pendingRequests: 6 } });
+  });
+  after(() => app.close());
+
+  const submit = (email: string, remoteAddress = '127.0.0.1') =>
+    app.inject({
+      method: 'POST',
+      url: '/api/submit-request',
+      payload: { name: 'Many Requests', email, hospital_id: 1, doctor_id: SEED_IDS.doctor },
+      remoteAddress,
+    });
+
+  test('three requests wait per e-mail address, however it is written; then an approval makes room', async () => {
+    for (const email of ['same@example.com', 'SAME@example.com', ' same@Example.com ']) envelopeOf(await submit(email), 200);
+    const refused = envelopeOf(await submit('Same@Example.com'), 429);
+    assert.equal(refused.message, REQUEST_MESSAGES.tooManyForEmail);
+    assert.equal((await requests(app)).filter((r) => r.email.toLowerCase().trim() === 'same@example.com').length, 3);
+
+    const first = (await requests(app)).find((r) => r.email === 'same@example.com');
+    assert.ok(first);
+    envelopeOf(await approve(app, first.request_id), 200);
+    envelopeOf(await submit('same@example.com'), 200);
+  });
+
+  test('all pending requests together are capped, and the refusal says so', async () => {
+    // Three wait from the test before; three more fill the store.
+    for (const email of ['a@example.com', 'b@example.com', 'c@example.com']) envelopeOf(await submit(email), 200);
+    const refused = envelopeOf(await submit('d@example.com'), 503);
+    assert.equal(refused.message, REQUEST_MESSAGES.tooManyPending);
+    assert.equal((await requests(app)).filter((r) => r.status === 'pending').length, 6);
+  });
+
+  test('password-reset links pile up no further than three per account; the answer stays the same', async () => {
+    const forgot = (email: string) => app.inject({ method: 'POST', url: '/api/forgot-password', payload: { email } });
+    const outbox = async () =>
+      envelopeOf<{ mails: { to: string }[] }>(await app.inject({ url: '/dev/outbox' }), 200).payload.data?.mails ?? [];
+    const before = (await outbox()).length;
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push(envelopeOf(await forgot(SEED_EMAILS.patient), 200));
+    for (const a of answers) assert.deepEqual(a, answers[0]);
+    assert.equal((await outbox()).length - before, 3);
+  });
+});
+
+describe('request limits of signed-out routes', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer({ limits: { publicRequestsPerMinute: 3 } });
+  });
+  after(() => app.close());
+
+  const routes: { url: string; payload: Record<string, unknown> }[] = [
+    { url: '/api/login', payload: { email: 'flood@example.com', password: 'wrong' } },
+    { url: '/api/submit-request', payload: { name: 'Flood', email: 'flood@example.com', hospital_id: 1, doctor_id: 0 } },
+    { url: '/api/forgot-password', payload: { email: 'flood@example.com' } },
+    { url: '/api/signup', payload: { account_verification_code: 'guess' } },
+    { url: '/api/change-password', payload: { password: 'x', reset_token: 'guess' } },
+  ];
+  for (const r of routes) {
+    test(`${r.url} answers one address three times a minute, then 429 with a retry time`, async () => {
+      const post = (remoteAddress: string) => app.inject({ method: 'POST', url: r.url, payload: r.payload, remoteAddress });
+      for (let i = 0; i < 3; i++) assert.notEqual((await post('192.0.2.7')).statusCode, 429);
+      const res = await post('192.0.2.7');
+      const body = envelopeOf(res, 429);
+      const retry = Number(res.headers['retry-after']);
+      assert.ok(retry > 0 && retry <= 60, `Retry-After ${res.headers['retry-after']}`);
+      assert.match(body.message, /^Too many requests\. Please try again in (\d+ seconds?|1 minute)\.$/);
+      assert.equal(body.payload.error?.retry_after, retry);
+      // Another address, and the signed-in and read-only routes, are not held up.
+      assert.notEqual((await post('192.0.2.8')).statusCode, 429);
+      for (let i = 0; i < 5; i++) envelopeOf(await app.inject({ url: '/api/hospitals', remoteAddress: '192.0.2.7' }), 200);
+    });
+  }
 });

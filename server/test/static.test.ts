@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { envelopeOf, testServer } from './helpers';
 
-const INDEX = '<!DOCTYPE html><html><body>velmora web</body></html>';
+const INLINE_SCRIPT = 'globalThis.started = 1;';
+const INDEX = `<!DOCTYPE html><html><head><style>body{margin:0}</style><script>${INLINE_SCRIPT}</script><script src="/_expo/app.js" defer></script></head><body>velmora web</body></html>`;
 const SCRIPT = 'globalThis.loaded = true;';
 
 describe('web export', () => {
@@ -66,6 +68,51 @@ describe('web export', () => {
       assert.doesNotMatch(res.body, /velmora web|not for the web/);
     });
   }
+
+  /** The policy's directives by name. */
+  const policyOf = (header: unknown): Record<string, string[]> => {
+    assert.equal(typeof header, 'string', 'a Content-Security-Policy header');
+    return Object.fromEntries(
+      String(header)
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+  };
+
+  test('the page carries a strict policy: only its own scripts and the inline ones it was built with', async () => {
+    for (const url of ['/', '/sign-in', '/index.html']) {
+      const policy = policyOf((await app.inject({ url })).headers['content-security-policy']);
+      const hash = `'sha256-${createHash('sha256').update(INLINE_SCRIPT).digest('base64')}'`;
+      assert.deepEqual(policy['script-src'], ["'self'", hash], url);
+      assert.deepEqual(policy['object-src'], ["'none'"]);
+      assert.deepEqual(policy['base-uri'], ["'self'"]);
+      assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
+      assert.deepEqual(policy['connect-src'], ["'self'"]);
+      assert.deepEqual(policy['frame-src'], ["'self'"]);
+      assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'http://localhost/media/']);
+      assert.ok(policy['style-src']?.includes("'self'"));
+    }
+  });
+
+  test('the page policy lets the app reach the public address, and its pictures', async () => {
+    const withPublic = testServer({ distDir: join(root, 'dist'), publicUrl: 'http://10.0.2.2:8080' });
+    try {
+      const policy = policyOf((await withPublic.inject({ url: '/' })).headers['content-security-policy']);
+      assert.deepEqual(policy['connect-src'], ["'self'", 'http://10.0.2.2:8080']);
+      assert.deepEqual(policy['frame-src'], ["'self'", 'http://10.0.2.2:8080']);
+      assert.ok(policy['img-src']?.includes('http://10.0.2.2:8080/media/'));
+    } finally {
+      await withPublic.close();
+    }
+  });
+
+  test("the site's own pages keep their stricter policy, and scripts and answers get none", async () => {
+    const legal = await app.inject({ url: '/terms-and-conditions' });
+    assert.match(String(legal.headers['content-security-policy']), /^default-src 'none'/);
+    assert.equal((await app.inject({ url: '/_expo/app.js' })).headers['content-security-policy'], undefined);
+    assert.equal((await app.inject({ url: '/api/hospitals' })).headers['content-security-policy'], undefined);
+  });
 
   test('the API keeps working beside the web export', async () => {
     envelopeOf(await app.inject({ url: '/api/hospitals' }), 200);
