@@ -27,6 +27,8 @@ export const TREATMENT_MESSAGES = {
   replaced: 'This treatment has been replaced; open the treatment plan again',
   scheduleShape: 'The doses do not fit the schedule frequency',
   setDoseAndTime: 'Set dose and time',
+  selectDose: 'Select dose',
+  selectTime: 'Select time',
   doseRange: 'Please select value between 1-5000',
 } as const;
 
@@ -174,8 +176,9 @@ function scheduleProblem(schedule: ScheduleRecord): string | null {
     (day) => day.unit.trim() !== '' || day.time !== null,
   );
   if (filled.length === 0) return TREATMENT_MESSAGES.setDoseAndTime;
-  if (filled.some((day) => day.time === null || !isDose(day.unit))) return TREATMENT_MESSAGES.doseRange;
-  return null;
+  if (filled.some((day) => day.unit.trim() === '')) return TREATMENT_MESSAGES.selectDose;
+  if (filled.some((day) => day.time === null)) return TREATMENT_MESSAGES.selectTime;
+  return filled.every((day) => isDose(day.unit)) ? null : TREATMENT_MESSAGES.doseRange;
 }
 
 function checkDrug(value: number | string): number {

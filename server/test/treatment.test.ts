@@ -157,7 +157,8 @@ describe('saving a treatment plan', () => {
     { name: 'an unknown type', who: 'patient', body: { ...prophylactic, type: 'weekly' }, status: 400 },
     { name: 'a weekday map for a periodic frequency', who: 'patient', body: { ...prophylactic, schedule_data: { ...mondays('70'), frequency: 'BI_WEEKLY' } }, status: 400, message: TREATMENT_MESSAGES.scheduleShape },
     { name: 'a dose out of range', who: 'patient', body: { ...prophylactic, schedule_data: mondays('5001') }, status: 400, message: TREATMENT_MESSAGES.doseRange },
-    { name: 'a dose without a time', who: 'patient', body: { ...prophylactic, schedule_data: mondays('70', null) }, status: 400, message: TREATMENT_MESSAGES.doseRange },
+    { name: 'a dose without a time', who: 'patient', body: { ...prophylactic, schedule_data: mondays('70', null) }, status: 400, message: TREATMENT_MESSAGES.selectTime },
+    { name: 'a time without a dose', who: 'patient', body: { ...prophylactic, schedule_data: mondays('') }, status: 400, message: TREATMENT_MESSAGES.selectDose },
     { name: 'no filled day', who: 'patient', body: { ...prophylactic, schedule_data: mondays('', null) }, status: 400, message: TREATMENT_MESSAGES.setDoseAndTime },
     { name: 'a time that is no instant', who: 'patient', body: { ...prophylactic, schedule_data: mondays('70', 'tomorrow') }, status: 400 },
   ];
