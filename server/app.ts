@@ -26,6 +26,7 @@ import { medicationRoutes } from './routes/medication';
 import { profileRoutes } from './routes/profiles';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/signup';
+import { treatmentRoutes } from './routes/treatment';
 import { createStore } from './store';
 import { FailureThrottle } from './throttle';
 import { SingleUseTokens } from './tokens';
@@ -65,6 +66,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   profileRoutes,
   medicationRoutes,
   legalRoutes,
+  treatmentRoutes,
 ];
 
 const MINUTE = 60_000;

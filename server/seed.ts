@@ -1,11 +1,18 @@
 // Fixed demo data. No randomness here: every start of the server sees the same people and places.
 import type {
+  DayDose,
+  DrugCatalogue,
+  DrugRecord,
   HospitalBasicInfo,
   LegalDocumentRecord,
   MedicationScheduleEntry,
   RecordKind,
+  ScheduleRecord,
   SpecialityBasicInfo,
+  TreatmentPlanRecord,
+  TreatmentRecord,
   UserBasicInfo,
+  WeekDay,
 } from './types';
 
 export interface SeedUser {
@@ -343,3 +350,135 @@ function legalDocument(title: string, titleAr: string, en: string, ar: string): 
 
 export const TERMS_AND_CONDITIONS = legalDocument('Terms and Conditions', 'الشروط والأحكام', TERMS_EN, TERMS_AR);
 export const PRIVACY_POLICY = legalDocument('Privacy Policy', 'سياسة الخصوصية', PRIVACY_EN, PRIVACY_AR);
+
+/** Drug ids the app knows by heart: units, inhibitor drugs, the record that means "no drug". */
+export const SEED_DRUG_IDS = {
+  /** Dosed in mg; never on demand. */
+  prophylaxisOnly: 1,
+  factorVIII: 2,
+  /** The drug of the seeded dose events. */
+  factor: FACTOR_DRUG_ID,
+  factorIX: 4,
+  extendedFactorVIII: 5,
+  /** Dosed in U; an inhibitor drug. */
+  bypassing: 11,
+  /** Dosed in mg; an inhibitor drug. */
+  inhibitorMg: 12,
+  noDrugs: 100,
+} as const;
+
+function drug(drugId: number, name: string, doses: string[]): DrugRecord {
+  return { basic_info: { drug_id: drugId, name }, dose: doses.map((d) => ({ dose: d })) };
+}
+
+const D = SEED_DRUG_IDS;
+
+/** The catalogue record that every treatment and dose picker leaves out. */
+export const NO_DRUGS = 'No Drugs';
+
+/** The same catalogue for every user. "No Drugs" sits in every list: the pickers leave it out. */
+export const DRUG_CATALOGUE: DrugCatalogue = {
+  InhibitorDrugIDs: [D.bypassing, D.inhibitorMg, D.prophylaxisOnly, D.noDrugs],
+  nonInhibitorDrugIDs: [D.prophylaxisOnly, D.factorVIII, D.factor, D.factorIX, D.extendedFactorVIII, D.noDrugs],
+  drug_ids: [D.factorVIII, D.factor, D.factorIX, D.extendedFactorVIII, D.bypassing, D.inhibitorMg, D.noDrugs],
+  drugs: Object.fromEntries(
+    [
+      drug(D.prophylaxisOnly, 'Hemlora', ['60', '120', '150']),
+      drug(D.factorVIII, 'Octavia VIII', ['250', '500', '1000']),
+      drug(D.factor, 'Factorin VIII', ['1000', '2000', '3000']),
+      drug(D.factorIX, 'Nonafix IX', ['500', '1000', '2000']),
+      drug(D.extendedFactorVIII, 'Prolixa VIII', ['1000', '2000']),
+      drug(D.bypassing, 'Bypassa', ['50', '70', '100']),
+      drug(D.inhibitorMg, 'Inhibra', ['90', '150']),
+      drug(D.noDrugs, NO_DRUGS, []),
+    ].map((d) => [String(d.basic_info.drug_id), d]),
+  ),
+};
+
+export const SEED_TREATMENT_IDS = {
+  patient: 601,
+  dependant: 602,
+  doctorPatient: 603,
+  otherDoctorPatient: 604,
+} as const;
+
+export interface SeedTreatment {
+  treatment: TreatmentRecord;
+  plans: TreatmentPlanRecord[];
+}
+
+function weekDoses(filled: Partial<Record<WeekDay, DayDose>>): Record<WeekDay, DayDose> {
+  const days: WeekDay[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+  return Object.fromEntries(days.map((d) => [d, filled[d] ?? { unit: '', time: null }])) as Record<WeekDay, DayDose>;
+}
+
+function plan(planId: number, drugId: number, schedule?: ScheduleRecord): TreatmentPlanRecord {
+  return { basic_info: { treatment_plan_id: planId, drug_id: drugId, ...(schedule ? { schedule_data: schedule } : {}) } };
+}
+
+const SAVED = '2025-03-01T08:00:00.000Z';
+const everyDay = (dose: DayDose) => weekDoses({ monday: dose, tuesday: dose, wednesday: dose, thursday: dose, friday: dose, saturday: dose, sunday: dose });
+
+/**
+ * The patient's everyday plan (the drug of their dose events); a dependant with an inhibitor, a
+ * monthly dose from the 31st and an additional drug on two weekdays; an on-demand patient without
+ * schedules; another doctor's patient every two weeks. The second dependant has no treatment.
+ */
+export const SEED_TREATMENTS: readonly SeedTreatment[] = [
+  {
+    treatment: { basic_info: { treatment_id: SEED_TREATMENT_IDS.patient, user_id: SEED_IDS.patient, type: 'prophylactic', drug_plan_id: 701 } },
+    plans: [
+      plan(701, D.factor, {
+        frequency: 'EVERYDAY',
+        response: everyDay({ unit: '2000', time: '2025-03-01T06:00:00.000Z' }),
+        selectAll: false,
+        start_date: SAVED,
+      }),
+    ],
+  },
+  {
+    treatment: {
+      basic_info: {
+        treatment_id: SEED_TREATMENT_IDS.dependant,
+        user_id: SEED_IDS.dependants[0],
+        type: 'prophylactic',
+        drug_plan_id: 702,
+        additional_drug_plan_id: 703,
+      },
+    },
+    plans: [
+      plan(702, D.inhibitorMg, {
+        frequency: 'ONCE_A_MONTH',
+        response: { startDate: '2025-01-31T20:59:59.999Z', time: '2025-01-31T15:30:00.000Z', unit: '150' },
+        selectAll: false,
+        start_date: SAVED,
+      }),
+      plan(703, D.bypassing, {
+        frequency: 'CERTAIN_DAYS',
+        response: weekDoses({
+          monday: { unit: '70', time: '2025-03-03T15:30:00.000Z' },
+          thursday: { unit: '70', time: '2025-03-03T15:30:00.000Z' },
+        }),
+        selectAll: false,
+        start_date: SAVED,
+      }),
+    ],
+  },
+  {
+    treatment: { basic_info: { treatment_id: SEED_TREATMENT_IDS.doctorPatient, user_id: SEED_IDS.doctorPatient, type: 'onDemand', drug_plan_id: 704 } },
+    plans: [plan(704, D.factorVIII)],
+  },
+  {
+    treatment: {
+      basic_info: { treatment_id: SEED_TREATMENT_IDS.otherDoctorPatient, user_id: SEED_IDS.otherDoctorPatient, type: 'prophylactic', drug_plan_id: 705 },
+    },
+    plans: [
+      plan(705, D.factorIX, {
+        frequency: 'BI_WEEKLY',
+        response: { startDate: '2025-03-01T20:59:59.999Z', time: '2025-03-01T05:00:00.000Z', unit: '1000' },
+        selectAll: false,
+        start_date: SAVED,
+      }),
+    ],
+  },
+];

@@ -204,3 +204,78 @@ export interface PushDataMessage {
   messageId: string;
   data: { title: string; body: string };
 }
+
+/** One drug of the catalogue. `dose` lists dose values the back end keeps; no screen shows them. */
+export interface DrugRecord {
+  basic_info: { drug_id: number; name: string };
+  dose: { dose: string }[];
+}
+
+/** The drug lists of the treatment and dose pickers, and the bleed log's list. */
+export interface DrugCatalogue {
+  InhibitorDrugIDs: number[];
+  nonInhibitorDrugIDs: number[];
+  drug_ids: number[];
+  drugs: Record<string, DrugRecord>;
+}
+
+export type TreatmentType = 'prophylactic' | 'onDemand';
+
+export type ScheduleFrequency =
+  | 'WEEKLY'
+  | 'MONTHLY'
+  | 'EVERYDAY'
+  | 'CERTAIN_DAYS'
+  | 'ONCE_A_WEEK'
+  | 'ONCE_A_MONTH'
+  | 'BI_WEEKLY'
+  | 'EVERY_TWO_DAYS'
+  | 'EVERY_THREE_DAYS'
+  | 'EVERY_FOUR_DAYS'
+  | 'EVERY_FIVE_DAYS';
+
+export type WeekDay = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+
+/** A weekday's dose: the dose text ("" for none) and a UTC instant whose local clock time counts. */
+export interface DayDose {
+  unit: string;
+  time: string | null;
+}
+
+/** The dose of a periodic schedule; `startDate` is the last moment of the chosen local start day. */
+export interface PeriodicDose {
+  startDate: string;
+  time: string;
+  unit: string;
+}
+
+export interface ScheduleRecord {
+  frequency: ScheduleFrequency;
+  response: Record<WeekDay, DayDose> | PeriodicDose;
+  selectAll: boolean;
+  /** When the schedule was saved in the app's editor. UTC text. */
+  start_date: string;
+}
+
+/** One drug of a treatment with its schedule (none for an on-demand drug). */
+export interface TreatmentPlanRecord {
+  basic_info: { treatment_plan_id: number; drug_id: number; schedule_data?: ScheduleRecord | Record<string, never> };
+}
+
+export interface TreatmentRecord {
+  basic_info: {
+    treatment_id: number;
+    user_id: number;
+    type: TreatmentType;
+    drug_plan_id: number;
+    /** Present only when the treatment has an additional drug. */
+    additional_drug_plan_id?: number;
+  };
+}
+
+/** A user's current treatment with its plans; without `treatment_id` for a user who has none. */
+export interface TreatmentPlanData {
+  treatment_id?: number;
+  treatments: Record<string, TreatmentRecord>;
+  treatment_plans: Record<string, TreatmentPlanRecord>;
+}

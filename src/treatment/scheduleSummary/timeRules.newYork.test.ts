@@ -1,0 +1,7 @@
+/**
+ * @jest-environment <rootDir>/src/treatment/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timezone": "America/New_York"}
+ */
+import { describeTimeRules } from './timeRules.tables';
+
+describeTimeRules('America/New_York');
