@@ -18,6 +18,7 @@ import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { devRoutes } from './routes/dev';
 import { legalRoutes, sitePages } from './routes/legal';
+import { logsRoutes } from './routes/logs';
 import { medicationRoutes } from './routes/medication';
 import { profileRoutes } from './routes/profiles';
 import { sessionRoutes } from './routes/session';
@@ -48,6 +49,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   profileRoutes,
   medicationRoutes,
   legalRoutes,
+  logsRoutes,
 ];
 
 const MINUTE = 60_000;
