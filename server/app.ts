@@ -22,6 +22,7 @@ import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { devRoutes } from './routes/dev';
 import { legalRoutes, sitePages } from './routes/legal';
+import { logsRoutes } from './routes/logs';
 import { medicationRoutes } from './routes/medication';
 import { profileRoutes } from './routes/profiles';
 import { sessionRoutes } from './routes/session';
@@ -67,6 +68,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   medicationRoutes,
   legalRoutes,
   treatmentRoutes,
+  logsRoutes,
 ];
 
 const MINUTE = 60_000;

@@ -6,11 +6,14 @@ import type {
   HospitalBasicInfo,
   LegalDocumentRecord,
   MedicationScheduleEntry,
+  MetCatalogue,
   RecordKind,
   ScheduleRecord,
   SpecialityBasicInfo,
   TreatmentPlanRecord,
   TreatmentRecord,
+  StoredIncidence,
+  StoredPhysicalActivity,
   UserBasicInfo,
   WeekDay,
 } from './types';
@@ -482,3 +485,133 @@ export const SEED_TREATMENTS: readonly SeedTreatment[] = [
     ],
   },
 ];
+// Logs: the MET catalogue, and bleeds, joint pain and activities already recorded, so that the
+// timeline and the dashboards have something to show for the patient and both dependants.
+
+/** [catalogue key, English name, Arabic name (may be empty), MET score]. */
+const MET_ROWS: readonly (readonly [string, string, string, number])[] = [
+  ['1', 'Stretching', 'تمارين الإطالة', 2.3],
+  ['2', 'Yoga', 'اليوغا', 2.5],
+  ['3', 'Walking', 'المشي', 3.0],
+  ['4', 'Bowling', 'البولينج', 3.8],
+  ['5', 'Table tennis', 'تنس الطاولة', 4.0],
+  ['6', 'Golf', 'الغولف', 4.8],
+  ['7', 'Dancing', 'الرقص', 5.0],
+  ['8', 'Water aerobics', '', 5.3],
+  ['9', 'Swimming (leisurely)', 'السباحة الترفيهية', 6.0],
+  ['10', 'Hiking', 'المشي لمسافات طويلة', 6.5],
+  ['11', 'Rowing (machine)', 'التجديف (جهاز)', 7.0],
+  ['12', 'Cycling', 'ركوب الدراجات', 7.5],
+  ['13', 'Running', 'الجري', 9.8],
+];
+
+export const MET_CATALOGUE: MetCatalogue = {
+  met_data: Object.fromEntries(
+    MET_ROWS.map(([key, en, ar]) => [key, { activity_type: en, activity_type_ar: ar }]),
+  ),
+  act_met_score: Object.fromEntries(MET_ROWS.map(([, en, , score]) => [en, score])),
+};
+
+export const SEED_LOG_IDS = {
+  patientKneeBleed: 701,
+  patientElbowPain: 702,
+  patientNoseBleed: 703,
+  dependantAnkleBleed: 704,
+  dependantKneePain: 705,
+  doctorPatientHipBleed: 706,
+  patientSwimming: 801,
+  patientWalking: 802,
+  dependantCycling: 803,
+  dependantYoga: 804,
+} as const;
+
+function incidence(
+  id: number,
+  userId: number,
+  record: Pick<StoredIncidence, 'category' | 'incidence_data' | 'incidence_date'> & { drug_id?: number | null },
+): StoredIncidence {
+  return {
+    incident_id: id,
+    user_id: userId,
+    ...record,
+    points: POINTS[record.category],
+    created_at: record.incidence_date,
+    updated_at: record.incidence_date,
+  };
+}
+
+function activity(id: number, userId: number, data: StoredPhysicalActivity['data'], at: string): StoredPhysicalActivity {
+  return { physical_activity_id: id, user_id: userId, data, points: POINTS.PHYSICAL_ACTIVITY, created_at: at, updated_at: at };
+}
+
+const [FIRST_DEPENDANT, SECOND_DEPENDANT] = SEED_IDS.dependants;
+
+export const LOGS_SEED: { incidences: readonly StoredIncidence[]; physicalActivities: readonly StoredPhysicalActivity[] } = {
+  incidences: [
+    incidence(SEED_LOG_IDS.patientKneeBleed, SEED_IDS.patient, {
+      drug_id: FACTOR_DRUG_ID,
+      category: 'BLEEDING',
+      incidence_data: { reason: 'INJURY', dose: '2000', bleed_area: 'LEFT_KNEE', pain: 2, bleeding_type: true },
+      incidence_date: '2025-03-01T16:45:00.000Z',
+    }),
+    // A joint pain keeps the seconds of the day it was picked on.
+    incidence(SEED_LOG_IDS.patientElbowPain, SEED_IDS.patient, {
+      category: 'JOINT_PAIN',
+      incidence_data: { reason: 0, bleed_area: 'RIGHT_ELBOW', pain: 1.66 },
+      incidence_date: '2025-03-02T07:20:33.120Z',
+    }),
+    // Drug 100 is "no drug": the form opens with the medicine switch off.
+    incidence(SEED_LOG_IDS.patientNoseBleed, SEED_IDS.patient, {
+      drug_id: 100,
+      category: 'BLEEDING',
+      incidence_data: { reason: 'SPONTANEOUS', dose: '', bleed_area: 'NOSE', pain: 1, bleeding_type: false },
+      incidence_date: '2025-02-26T19:00:00.000Z',
+    }),
+    incidence(SEED_LOG_IDS.dependantAnkleBleed, FIRST_DEPENDANT, {
+      drug_id: FACTOR_DRUG_ID,
+      category: 'BLEEDING',
+      incidence_data: { reason: 'AFTER_SOME_ACTIVITY', dose: '1000', bleed_area: 'RIGHT_ANKLE', pain: 2.5, bleeding_type: true },
+      incidence_date: '2025-03-03T12:10:00.000Z',
+    }),
+    incidence(SEED_LOG_IDS.dependantKneePain, SECOND_DEPENDANT, {
+      category: 'JOINT_PAIN',
+      incidence_data: { reason: 0, bleed_area: 'LEFT_KNEE', pain: 3 },
+      incidence_date: '2025-03-04T18:05:00.000Z',
+    }),
+    // As an untouched form sends it: no cause, no face, the medicine switch never turned.
+    incidence(SEED_LOG_IDS.doctorPatientHipBleed, SEED_IDS.doctorPatient, {
+      drug_id: 0,
+      category: 'BLEEDING',
+      incidence_data: { reason: 0, dose: ' ', bleed_area: 'RIGHT_HIP', pain: 0, bleeding_type: true },
+      incidence_date: '2025-02-20T10:00:00.000Z',
+    }),
+  ],
+  physicalActivities: [
+    activity(
+      SEED_LOG_IDS.patientSwimming,
+      SEED_IDS.patient,
+      { activity: 'Swimming (leisurely)', activity_ar: 'السباحة الترفيهية', activity_level: 6.0, average_duration: '45', frequency: 'Twice a week' },
+      '2025-02-24T08:00:00.000Z',
+    ),
+    activity(
+      SEED_LOG_IDS.patientWalking,
+      SEED_IDS.patient,
+      { activity: 'Walking', activity_ar: 'المشي', activity_level: 3.0, average_duration: '30', frequency: 'Daily' },
+      '2025-03-02T17:30:00.000Z',
+    ),
+    // Two hours once a week: "2" is hours, not minutes.
+    activity(
+      SEED_LOG_IDS.dependantCycling,
+      FIRST_DEPENDANT,
+      { activity: 'Cycling', activity_ar: 'ركوب الدراجات', activity_level: 7.5, average_duration: '2', frequency: 'Once a week' },
+      '2025-03-01T10:00:00.000Z',
+    ),
+    // Saved without a frequency.
+    activity(
+      SEED_LOG_IDS.dependantYoga,
+      SECOND_DEPENDANT,
+      { activity: 'Yoga', activity_ar: 'اليوغا', activity_level: 2.5, average_duration: '15', frequency: 0 },
+      '2025-03-04T16:00:00.000Z',
+    ),
+  ],
+};

@@ -1,0 +1,369 @@
+// Bleeds, target-joint pain and physical activity: the records a patient (or a caregiver for a
+// dependant, or the patient's care team) keeps, and the MET catalogue the activities come from.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { canActFor } from '../auth';
+import { parseId, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
+import { ApiError, MESSAGES, ok } from '../envelope';
+import { LOGS_SEED, MET_CATALOGUE, POINTS } from '../seed';
+import type {
+  ActivityDuration,
+  ActivityFrequency,
+  IncidenceRecord,
+  MetCatalogue,
+  PhysicalActivityData,
+  StoredIncidence,
+  StoredPhysicalActivity,
+  UserBasicInfo,
+} from '../types';
+
+export const LOG_MESSAGES = {
+  patientsOnly: 'Logs are kept for patients only',
+  keepsCategory: 'An incidence keeps its category',
+  jointPainFields: 'A joint pain has no drug, dose, cause or bleeding type',
+  bleedFields: 'A bleed needs drug_id and bleeding_type',
+  doseRange: 'dose must be a number from 1 to 5000 when a drug was taken',
+  dateRange: 'incidence_date must be a real instant, not later than a day from now',
+  unknownActivity: 'activity must be an activity of the MET catalogue',
+  durationRequired: 'average_duration is required for a new activity',
+} as const;
+
+export const BODY_PARTS = [
+  'HEAD', 'RIGHT_EYE', 'LEFT_EYE', 'RIGHT_EAR', 'LEFT_EAR', 'NOSE', 'MOUTH', 'NECK', 'RIGHT_SHOULDER',
+  'LEFT_SHOULDER', 'CHEST', 'RIGHT_ARM', 'LEFT_ARM', 'RIGHT_ELBOW', 'LEFT_ELBOW', 'STOMACH', 'ABDOMEN',
+  'RIGHT_FOREARM', 'LEFT_FOREARM', 'RIGHT_WRIST', 'LEFT_WRIST', 'RIGHT_HAND', 'LEFT_HAND',
+  'RIGHT_HAND_FINGER', 'LEFT_HAND_FINGER', 'RIGHT_HIP', 'LEFT_HIP', 'RIGHT_THIGH', 'LEFT_THIGH',
+  'RIGHT_KNEE', 'LEFT_KNEE', 'RIGHT_SHIN', 'LEFT_SHIN', 'RIGHT_ANKLE', 'LEFT_ANKLE', 'RIGHT_FOOT',
+  'LEFT_FOOT', 'RIGHT_TOE', 'LEFT_TOE', 'RECTUM', 'URINARY_BLADDER',
+] as const;
+
+const REASONS = ['INJURY', 'SPONTANEOUS', 'AFTER_SOME_ACTIVITY', 'SURGERY', 'OTHERS'] as const;
+const PAIN_VALUES = [0, 1, 1.33, 1.66, 2, 2.5, 3] as const;
+const FREQUENCIES: readonly ActivityFrequency[] = ['Once a week', 'Twice a week', 'Thrice a week', 'Four times a week', 'Daily'];
+const DURATIONS: readonly ActivityDuration[] = ['15', '30', '45', '60', '75', '90', '2'];
+
+/** The "no drug" id; like 0 and null it means no medicine was taken. */
+const NO_DRUG_ID = 100;
+const MAX_DOSE = 5000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// ---------------------------------------------------------------------------------------------
+// Records of one server instance.
+
+export interface LogsStore {
+  incidences: Map<number, StoredIncidence>;
+  physicalActivities: Map<number, StoredPhysicalActivity>;
+  metCatalogue: MetCatalogue;
+  nextIncidenceId(): number;
+  nextActivityId(): number;
+}
+
+function createLogsStore(): LogsStore {
+  // Copies, so that one server's changes never reach the seed or another server.
+  const incidences = new Map(LOGS_SEED.incidences.map((r) => [r.incident_id, structuredClone(r)] as const));
+  const physicalActivities = new Map(
+    LOGS_SEED.physicalActivities.map((r) => [r.physical_activity_id, structuredClone(r)] as const),
+  );
+  let lastIncidenceId = Math.max(0, ...incidences.keys());
+  let lastActivityId = Math.max(0, ...physicalActivities.keys());
+  return {
+    incidences,
+    physicalActivities,
+    metCatalogue: structuredClone(MET_CATALOGUE),
+    nextIncidenceId: () => (lastIncidenceId += 1),
+    nextActivityId: () => (lastActivityId += 1),
+  };
+}
+
+const logsStores = new WeakMap<RouteContext, LogsStore>();
+
+/** The log records of the server that `ctx` belongs to (the timeline and the dashboards read them too). */
+export function logsStoreOf(ctx: RouteContext): LogsStore {
+  let logs = logsStores.get(ctx);
+  if (!logs) {
+    logs = createLogsStore();
+    logsStores.set(ctx, logs);
+  }
+  return logs;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Schemas. Wrong types are refused (no coercion); the rules that tie fields together are checked
+// by the handlers.
+
+const idParam = { type: 'string', maxLength: 32 } as const;
+const userParams = { type: 'object', properties: { userId: idParam } } as const;
+const recordParams = { type: 'object', properties: { userId: idParam, recordId: idParam } } as const;
+
+const incidenceBody = {
+  type: 'object',
+  required: ['category', 'incidence_data', 'incidence_date'],
+  additionalProperties: false,
+  properties: {
+    drug_id: {
+      anyOf: [
+        { type: 'integer', minimum: 0, maximum: 999_999_999 },
+        { type: 'string', pattern: '^(0|[1-9][0-9]{0,8})$' },
+        { type: 'null' },
+      ],
+    },
+    category: { type: 'string', enum: ['BLEEDING', 'JOINT_PAIN'] },
+    incidence_date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}Z$' },
+    incidence_data: {
+      type: 'object',
+      required: ['reason', 'bleed_area', 'pain'],
+      additionalProperties: false,
+      properties: {
+        reason: { enum: [...REASONS, 0, ''] },
+        dose: { type: 'string', maxLength: 12 },
+        bleed_area: { type: 'string', enum: BODY_PARTS },
+        pain: { type: 'number', enum: PAIN_VALUES },
+        bleeding_type: { type: 'boolean' },
+      },
+    },
+  },
+} as const;
+
+const activityBody = {
+  type: 'object',
+  required: ['response_data'],
+  additionalProperties: false,
+  properties: {
+    response_data: {
+      type: 'object',
+      required: ['activity', 'average_duration', 'frequency'],
+      additionalProperties: false,
+      properties: {
+        activity: { type: 'string', minLength: 1, maxLength: 100 },
+        activity_ar: { type: 'string', maxLength: 100 },
+        activity_level: { type: 'number', minimum: 0, maximum: 30 },
+        average_duration: { enum: [...DURATIONS, 0] },
+        frequency: { enum: [...FREQUENCIES, 0] },
+      },
+    },
+  },
+} as const;
+
+interface IncidenceBody {
+  drug_id?: number | string | null;
+  category: IncidenceRecord['category'];
+  incidence_data: IncidenceRecord['incidence_data'];
+  incidence_date: string;
+}
+
+interface ActivityBody {
+  response_data: Omit<PhysicalActivityData, 'activity_ar' | 'activity_level'> & {
+    activity_ar?: string;
+    activity_level?: number;
+  };
+}
+
+type UserParams = { userId: string };
+type RecordParams = { userId: string; recordId: string };
+
+// ---------------------------------------------------------------------------------------------
+// Checks.
+
+/** The caller, who may act for the subject, and the subject, who must be a patient. */
+function subjectOf(ctx: RouteContext, request: FastifyRequest, rawUserId: string): { actor: UserBasicInfo; subject: UserBasicInfo } {
+  const userId = parseId(rawUserId, 'userId');
+  const actor = ctx.auth.requireAccessTo(request, userId);
+  const subject = ctx.store.findUser(userId);
+  if (!subject) throw new ApiError(403, MESSAGES.forbidden);
+  if (subject.category !== 'patient') throw new ApiError(400, LOG_MESSAGES.patientsOnly);
+  return { actor, subject };
+}
+
+const isDrug = (drugId: number | null): boolean => drugId !== null && drugId !== 0 && drugId !== NO_DRUG_ID;
+
+function doseInRange(dose: string | undefined): boolean {
+  const text = dose?.trim() ?? '';
+  if (!/^\d+(\.\d+)?$/.test(text)) return false;
+  const n = Number(text);
+  return n >= 1 && n <= MAX_DOSE;
+}
+
+/** The record as it is kept: drug ids as numbers, and only the fields of its category. */
+function checkedIncidence(body: IncidenceBody, now: number): IncidenceRecord {
+  // The text must name a real instant: Date.parse rolls 30 February over into March.
+  const at = Date.parse(body.incidence_date);
+  const real = Number.isFinite(at) && new Date(at).toISOString() === body.incidence_date;
+  if (!real || at > now + DAY_MS) throw new ApiError(400, LOG_MESSAGES.dateRange);
+  const data = body.incidence_data;
+
+  if (body.category === 'JOINT_PAIN') {
+    if (body.drug_id !== undefined || data.dose !== undefined || data.bleeding_type !== undefined || data.reason !== 0) {
+      throw new ApiError(400, LOG_MESSAGES.jointPainFields);
+    }
+    return {
+      category: 'JOINT_PAIN',
+      incidence_data: { reason: 0, bleed_area: data.bleed_area, pain: data.pain },
+      incidence_date: body.incidence_date,
+    };
+  }
+
+  if (body.drug_id === undefined || data.bleeding_type === undefined) throw new ApiError(400, LOG_MESSAGES.bleedFields);
+  const drugId = body.drug_id === null ? null : Number(body.drug_id);
+  if (isDrug(drugId) && !doseInRange(data.dose)) throw new ApiError(400, LOG_MESSAGES.doseRange);
+  return {
+    drug_id: drugId,
+    category: 'BLEEDING',
+    incidence_data: {
+      reason: data.reason,
+      dose: data.dose ?? '',
+      bleed_area: data.bleed_area,
+      pain: data.pain,
+      bleeding_type: data.bleeding_type,
+    },
+    incidence_date: body.incidence_date,
+  };
+}
+
+/** A stored record of the subject's, for a caller who may act for its owner; 403 otherwise. */
+function ownRecord<R extends { user_id: number }>(
+  ctx: RouteContext,
+  actor: UserBasicInfo,
+  record: R | undefined,
+  userId: number,
+): R {
+  const owner = record && ctx.store.findUser(record.user_id);
+  // An unknown record is answered like somebody else's, so ids cannot be probed.
+  if (!record || !owner || record.user_id !== userId || !canActFor(actor, owner)) {
+    throw new ApiError(403, MESSAGES.noRecordAccess);
+  }
+  return record;
+}
+
+function activityData(catalogue: MetCatalogue, body: ActivityBody): PhysicalActivityData {
+  const sent = body.response_data;
+  const entry = Object.values(catalogue.met_data).find((e) => e.activity_type === sent.activity);
+  if (!entry) throw new ApiError(400, LOG_MESSAGES.unknownActivity);
+  return {
+    activity: entry.activity_type,
+    // The catalogue's own names: the Arabic one, or the English one where it has none.
+    activity_ar: entry.activity_type_ar || entry.activity_type,
+    // An edit that keeps its activity sends the level stored with it.
+    activity_level: sent.activity_level ?? catalogue.act_met_score[entry.activity_type] ?? 0,
+    average_duration: sent.average_duration,
+    frequency: sent.frequency,
+  };
+}
+
+const incidenceMap = (r: StoredIncidence) => ({ [String(r.incident_id)]: structuredClone(r) });
+const activityMap = (r: StoredPhysicalActivity) => ({ [String(r.physical_activity_id)]: structuredClone(r) });
+
+// ---------------------------------------------------------------------------------------------
+
+export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
+  const logs = logsStoreOf(ctx);
+  const nowText = () => new Date(ctx.now()).toISOString();
+
+  app.get<{ Params: UserParams }>(
+    '/user/:userId/incidence',
+    { schema: { params: userParams }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const { subject } = subjectOf(ctx, request, request.params.userId);
+      const own = [...logs.incidences.values()].filter((r) => r.user_id === subject.user_id);
+      return send(reply, ok({ incidence: Object.assign({}, ...own.map(incidenceMap)), incidence_ids: own.map((r) => r.incident_id) }));
+    },
+  );
+
+  app.post<{ Params: UserParams; Body: IncidenceBody }>(
+    '/user/:userId/incidence',
+    { schema: { params: userParams, body: incidenceBody }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const { subject } = subjectOf(ctx, request, request.params.userId);
+      const record = checkedIncidence(request.body, ctx.now());
+      const at = nowText();
+      const stored: StoredIncidence = {
+        ...record,
+        incident_id: logs.nextIncidenceId(),
+        user_id: subject.user_id,
+        points: POINTS[record.category],
+        created_at: at,
+        updated_at: at,
+      };
+      logs.incidences.set(stored.incident_id, stored);
+      return send(reply, ok({ incidence: incidenceMap(stored), points_earned: stored.points }, 201));
+    },
+  );
+
+  app.post<{ Params: RecordParams; Body: IncidenceBody }>(
+    '/user/:userId/:recordId/incidence',
+    { schema: { params: recordParams, body: incidenceBody }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const { actor, subject } = subjectOf(ctx, request, request.params.userId);
+      const id = parseId(request.params.recordId, 'incidenceId');
+      const stored = ownRecord(ctx, actor, logs.incidences.get(id), subject.user_id);
+      if (request.body.category !== stored.category) throw new ApiError(400, LOG_MESSAGES.keepsCategory);
+      const record = checkedIncidence(request.body, ctx.now());
+      // An edit earns nothing: the record keeps what it earned when it was made.
+      const changed: StoredIncidence = {
+        incident_id: stored.incident_id,
+        user_id: stored.user_id,
+        ...record,
+        points: stored.points,
+        created_at: stored.created_at,
+        updated_at: nowText(),
+      };
+      logs.incidences.set(id, changed);
+      return send(reply, ok({ incidence: incidenceMap(changed) }));
+    },
+  );
+
+  app.get('/user/met_score', { onRequest: signedIn(ctx) }, async (_request, reply) =>
+    send(reply, ok(structuredClone(logs.metCatalogue))),
+  );
+
+  app.get<{ Params: UserParams }>(
+    '/user/:userId/physical-activity',
+    { schema: { params: userParams }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const { subject } = subjectOf(ctx, request, request.params.userId);
+      const own = [...logs.physicalActivities.values()].filter((r) => r.user_id === subject.user_id);
+      return send(
+        reply,
+        ok({
+          physical_activity: Object.assign({}, ...own.map(activityMap)),
+          physical_activity_ids: own.map((r) => r.physical_activity_id),
+        }),
+      );
+    },
+  );
+
+  app.post<{ Params: UserParams; Body: ActivityBody }>(
+    '/user/:userId/physical-activity',
+    { schema: { params: userParams, body: activityBody }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const { subject } = subjectOf(ctx, request, request.params.userId);
+      if (request.body.response_data.average_duration === 0) throw new ApiError(400, LOG_MESSAGES.durationRequired);
+      const at = nowText();
+      const stored: StoredPhysicalActivity = {
+        physical_activity_id: logs.nextActivityId(),
+        user_id: subject.user_id,
+        data: activityData(logs.metCatalogue, request.body),
+        points: POINTS.PHYSICAL_ACTIVITY,
+        created_at: at,
+        updated_at: at,
+      };
+      logs.physicalActivities.set(stored.physical_activity_id, stored);
+      return send(reply, ok({ physical_activity: activityMap(stored), points_earned: stored.points }, 201));
+    },
+  );
+
+  app.post<{ Params: RecordParams; Body: ActivityBody }>(
+    '/user/:userId/:recordId/physical-activity',
+    { schema: { params: recordParams, body: activityBody }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const { actor, subject } = subjectOf(ctx, request, request.params.userId);
+      const id = parseId(request.params.recordId, 'physicalActivityId');
+      const stored = ownRecord(ctx, actor, logs.physicalActivities.get(id), subject.user_id);
+      const changed: StoredPhysicalActivity = {
+        ...stored,
+        data: activityData(logs.metCatalogue, request.body),
+        updated_at: nowText(),
+      };
+      logs.physicalActivities.set(id, changed);
+      return send(reply, ok({ physical_activity: activityMap(changed) }));
+    },
+  );
+};

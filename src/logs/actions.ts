@@ -1,0 +1,94 @@
+// Request actions of the logs: incidences (bleeds and joint pain), the MET catalogue and physical
+// activity records. Each resolves with the envelope, or `{}` after a thrown request; none rejects.
+import { PhysicalActivityTracker, type Segment } from '../core/api/ApiRegistry';
+import { isPlainId } from '../core/api/plainId';
+import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
+import type { AppThunk } from '../core/store/types';
+import * as T from './actionTypes';
+import type { IncidenceRecord } from './incidence/rules';
+import type { ActivityRecord, MetCatalogue } from './physicalActivity/rules';
+import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
+
+type Result = AppThunk<Promise<RequestResult>>;
+
+/**
+ * Ids come from routes and stored copies: one that is not a plain id never goes into a path. The
+ * caller hears the same as after a failed request.
+ */
+function withIds(ids: readonly unknown[], failed: string, run: () => Result): Result {
+  return async (dispatch, getState, extra) => {
+    if (!ids.every(isPlainId)) {
+      console.warn('Request not sent: an id is not an id');
+      dispatch({ type: failed, payload: { error: {} } });
+      return {};
+    }
+    return run()(dispatch, getState, extra);
+  };
+}
+
+// The incidence requests read no answer: the envelope goes back to the form as it came, and only a
+// thrown request is reported to the store.
+const noOutcome = () => 'none' as const;
+
+export const saveBleedIncidence = (userId: Segment, record: IncidenceRecord): Result =>
+  withIds([userId], T.SAVE_BLEED_INCIDENT_FAILED, () =>
+    requestThunk({
+      request: { method: 'post', url: getBleedIncidenceURL(userId), data: record },
+      start: T.SAVE_BLEED_INCIDENT,
+      completed: T.SAVE_BLEED_INCIDENT,
+      failed: T.SAVE_BLEED_INCIDENT_FAILED,
+      outcome: noOutcome,
+    }),
+  );
+
+export const updateBleedIncidence = (userId: Segment, incidenceId: Segment, record: IncidenceRecord): Result =>
+  withIds([userId, incidenceId], T.UPDATE_BLEED_INCIDENT_FAILED, () =>
+    requestThunk({
+      request: { method: 'post', url: updateBleedIncidenceURL(userId, incidenceId), data: record },
+      start: T.UPDATE_BLEED_INCIDENT,
+      completed: T.UPDATE_BLEED_INCIDENT,
+      failed: T.UPDATE_BLEED_INCIDENT_FAILED,
+      outcome: noOutcome,
+    }),
+  );
+
+export const getMetScore = (): AppThunk<Promise<RequestResult<MetCatalogue>>> =>
+  requestThunk<MetCatalogue>({
+    request: { method: 'get', url: PhysicalActivityTracker.metScoreURL() },
+    start: T.FETCH_MET_SCORE,
+    completed: T.FETCH_MET_SCORE_COMPLETED,
+    failed: T.FETCH_MET_SCORE_FAILED,
+  });
+
+// The create completes with the UPDATE_ type and the update with UPDT_: both names are the store's.
+export const createUserPhysicalActivity = (userId: Segment, record: ActivityRecord): Result =>
+  withIds([userId], T.UPDATE_PHYSICAL_ACTIVITY_FAILED, () =>
+    requestThunk({
+      request: { method: 'post', url: PhysicalActivityTracker.physicalActivityURL(userId), data: record },
+      completed: T.UPDATE_PHYSICAL_ACTIVITY_COMPLETED,
+      failed: T.UPDATE_PHYSICAL_ACTIVITY_FAILED,
+    }),
+  );
+
+export const updateUserPhysicalActivity = (userId: Segment, physicalActivityId: Segment, record: ActivityRecord): Result =>
+  withIds([userId, physicalActivityId], T.UPDT_PHYSICAL_ACTIVITY_FAILED, () =>
+    requestThunk({
+      request: {
+        method: 'post',
+        url: PhysicalActivityTracker.updatePhysicalActivityURL(userId, physicalActivityId),
+        data: record,
+      },
+      completed: T.UPDT_PHYSICAL_ACTIVITY_COMPLETED,
+      failed: T.UPDT_PHYSICAL_ACTIVITY_FAILED,
+    }),
+  );
+
+export const getUserPhysicalActivity = (userId: Segment): Result =>
+  withIds([userId], T.FETCH_PHYSICAL_ACTIVITY_FAILED, () =>
+    requestThunk({
+      request: { method: 'get', url: PhysicalActivityTracker.physicalActivityURL(userId) },
+      start: T.FETCH_PHYSICAL_ACTIVITY,
+      completed: T.FETCH_PHYSICAL_ACTIVITY_COMPLETED,
+      failed: T.FETCH_PHYSICAL_ACTIVITY_FAILED,
+    }),
+  );

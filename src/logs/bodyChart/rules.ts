@@ -1,0 +1,45 @@
+// The body chart's geometry: the table's points scaled to the drawn chart, which part a tap falls
+// on, and where the red dot of the chosen part sits.
+import { BODY, bodyPartAt, type BodyPart } from '../../core/constants';
+
+/** The body picture's own size, in the table's points. */
+export const CHART_WIDTH = 288;
+export const CHART_HEIGHT = 754;
+export const DOT_SIZE = 12;
+
+/** Room the "Right" and "Left" labels keep on each side of the picture. */
+export const SIDE_LABEL_WIDTH = 44;
+
+const MIN_SCALE = 0.5;
+
+/** The picture drawn at its own size, or smaller when the row it sits in is narrower. */
+export function chartScale(rowWidth: number): number {
+  if (!Number.isFinite(rowWidth) || rowWidth <= 0) return 1;
+  const fit = (rowWidth - 2 * SIDE_LABEL_WIDTH) / CHART_WIDTH;
+  return Math.min(1, Math.max(MIN_SCALE, fit));
+}
+
+/**
+ * The part under a tap at (x, y), measured from the drawn chart's top-left corner. Areas are
+ * half-open, so a tap on an edge two areas share falls on exactly one of them.
+ */
+export function partAtChartPoint(x: number, y: number, scale: number): BodyPart | null {
+  if (!Number.isFinite(scale) || scale <= 0) return null;
+  return bodyPartAt(x / scale, y / scale);
+}
+
+/** The top-left corner of the part's dot, in the table's points. */
+export function dotOrigin(part: BodyPart): { x: number; y: number } {
+  const { areaStyle, dotStyle } = BODY[part];
+  const x =
+    dotStyle.right !== undefined
+      ? areaStyle.left + areaStyle.width - dotStyle.right - DOT_SIZE
+      : areaStyle.left + dotStyle.left;
+  return { x, y: areaStyle.top + dotStyle.top };
+}
+
+/** The middle of the part's tap area on the drawn chart, for whoever taps it from outside. */
+export function areaCentre(part: BodyPart, scale: number): { x: number; y: number } {
+  const { left, top, width, height } = BODY[part].areaStyle;
+  return { x: (left + width / 2) * scale, y: (top + height / 2) * scale };
+}

@@ -1,0 +1,290 @@
+// Incidence records (bleeds and target-joint pain): the forms' state, what they check before a
+// save, the record they send, and how a stored record fills a form again.
+import { REASONS, type BodyPart } from '../../core/constants';
+import { isPlainObject } from '../../core/store/entityMerge';
+import { isBodyPart } from './bodyPartNames';
+
+export type BleedReason = keyof typeof REASONS;
+
+/** Causes in the order the bleed form offers them. */
+export const BLEED_REASON_ORDER: readonly BleedReason[] = [
+  'INJURY',
+  'AFTER_SOME_ACTIVITY',
+  'SPONTANEOUS',
+  'SURGERY',
+  'OTHERS',
+];
+
+/**
+ * The pain scale: six faces, each with a fixed value sent as this exact number. 0 means that no
+ * face was chosen, so "No Pain" is 1.
+ */
+export const PAIN_SCALE = [
+  { value: 1, label: 'no_pain', face: 'happy' },
+  { value: 1.33, label: 'hurts_a_little', face: 'smile' },
+  { value: 1.66, label: 'hurts_a_little_more', face: 'neutral' },
+  { value: 2, label: 'hurts_even_more', face: 'sad' },
+  { value: 2.5, label: 'hurts_a_whole_lot', face: 'verySad' },
+  { value: 3, label: 'hurts_worst', face: 'crying' },
+] as const;
+
+export type PainStep = (typeof PAIN_SCALE)[number];
+export type PainValue = 0 | PainStep['value'];
+export type PainFace = PainStep['face'];
+
+/** The drug id that stands for "no drug". */
+export const NO_DRUG_ID = 100;
+
+/** Drug ids come from the catalogue or a stored record, as numbers or their text. */
+export type DrugId = number | string;
+
+export type BleedData = {
+  reason: BleedReason | 0 | '';
+  dose: string;
+  bleed_area: BodyPart;
+  pain: PainValue;
+  bleeding_type: boolean;
+};
+
+export type JointPainData = { reason: 0; bleed_area: BodyPart; pain: PainValue };
+
+export type BleedRecord = {
+  drug_id: DrugId;
+  category: 'BLEEDING';
+  incidence_data: BleedData;
+  incidence_date: string;
+};
+
+export type JointPainRecord = { category: 'JOINT_PAIN'; incidence_data: JointPainData; incidence_date: string };
+
+export type IncidenceRecord = BleedRecord | JointPainRecord;
+
+/** Where it is: the chart's report, or what a stored record held. */
+export type AreaChoice = { selected_part: BodyPart | null; selected_part_name: string };
+
+export type BleedForm = AreaChoice & {
+  /** true = internal. */
+  typeSelected: boolean;
+  selected_reason: BleedReason | 0 | '';
+  pain: PainValue;
+  /** The medicine switch. */
+  drugTaken: boolean;
+  /** 0 while no drug is chosen. */
+  drug_id: DrugId;
+  selected_dose: string;
+  date: Date | null;
+  time: Date | null;
+};
+
+export type JointPainForm = AreaChoice & { pain: PainValue; date: Date | null; time: Date | null };
+
+// A new form's dose is one blank: sent as it is when the medicine switch is never touched.
+export const NEW_BLEED_FORM: BleedForm = Object.freeze({
+  selected_part: null,
+  selected_part_name: '',
+  typeSelected: true,
+  selected_reason: 0,
+  pain: 0,
+  drugTaken: false,
+  drug_id: 0,
+  selected_dose: ' ',
+  date: null,
+  time: null,
+});
+
+export const NEW_JOINT_PAIN_FORM: JointPainForm = Object.freeze({
+  selected_part: null,
+  selected_part_name: '',
+  pain: 0,
+  date: null,
+  time: null,
+});
+
+/** A stored incidence as the timeline hands it over, with every field checked. */
+export type StoredIncidence = {
+  drug_id?: DrugId;
+  incidence_date?: string;
+  incidence_data: {
+    reason?: BleedReason;
+    dose?: string;
+    bleed_area?: BodyPart;
+    pain?: PainValue;
+    bleeding_type?: boolean;
+  };
+};
+
+const PAIN_VALUES = new Set<number>(PAIN_SCALE.map((step) => step.value));
+const REASON_KEYS = new Set<string>(Object.keys(REASONS));
+
+export function isPainValue(value: unknown): value is PainValue {
+  return value === 0 || (typeof value === 'number' && PAIN_VALUES.has(value));
+}
+
+const isDrugId = (value: unknown): value is DrugId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
+
+/**
+ * Reads a stored record from a route parameter; anything of the wrong kind is left out, so the
+ * form falls back to its own start value for that field.
+ */
+export function readStoredIncidence(value: unknown): StoredIncidence {
+  const record = isPlainObject(value) ? value : {};
+  const data = isPlainObject(record.incidence_data) ? record.incidence_data : {};
+  const stored: StoredIncidence = { incidence_data: {} };
+  if (isDrugId(record.drug_id)) stored.drug_id = record.drug_id;
+  if (typeof record.incidence_date === 'string') stored.incidence_date = record.incidence_date;
+  const out = stored.incidence_data;
+  if (typeof data.reason === 'string' && REASON_KEYS.has(data.reason)) out.reason = data.reason as BleedReason;
+  if (typeof data.dose === 'string') out.dose = data.dose;
+  else if (typeof data.dose === 'number' && Number.isFinite(data.dose)) out.dose = String(data.dose);
+  if (isBodyPart(data.bleed_area)) out.bleed_area = data.bleed_area;
+  if (isPainValue(data.pain)) out.pain = data.pain;
+  if (typeof data.bleeding_type === 'boolean') out.bleeding_type = data.bleeding_type;
+  return stored;
+}
+
+/** Medicine counts as taken when the id is present, not zero and not the "no drug" id (100 or "100"). */
+export function isMedicineTaken(drugId: DrugId | null | undefined): boolean {
+  if (drugId === null || drugId === undefined || drugId === '') return false;
+  const n = Number(drugId);
+  return n !== 0 && n !== NO_DRUG_ID;
+}
+
+const isValidDate = (value: Date | null): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+
+function instantOf(text: string | undefined, now: Date): Date {
+  const parsed = text === undefined ? new Date(Number.NaN) : new Date(text);
+  return isValidDate(parsed) ? parsed : new Date(now.getTime());
+}
+
+/** The bleed form filled from a stored record; the area's name is the caller's (it is a text of the language). */
+export function bleedFormFromStored(stored: StoredIncidence, now: Date): BleedForm {
+  const data = stored.incidence_data;
+  const drugId = stored.drug_id ?? 0;
+  const at = instantOf(stored.incidence_date, now);
+  return {
+    selected_part: data.bleed_area ?? null,
+    selected_part_name: '',
+    typeSelected: data.bleeding_type ?? true,
+    selected_reason: data.reason ?? '',
+    pain: data.pain ?? 0,
+    drugTaken: isMedicineTaken(drugId),
+    drug_id: drugId,
+    selected_dose: data.dose ?? '',
+    date: at,
+    time: new Date(at.getTime()),
+  };
+}
+
+export function jointPainFormFromStored(stored: StoredIncidence, now: Date): JointPainForm {
+  const at = instantOf(stored.incidence_date, now);
+  return {
+    selected_part: stored.incidence_data.bleed_area ?? null,
+    selected_part_name: '',
+    pain: stored.incidence_data.pain ?? 0,
+    date: at,
+    time: new Date(at.getTime()),
+  };
+}
+
+/**
+ * Takes the body chart's report. A report without a part leaves the form as it is, so leaving the
+ * chart without a tap never loses the area the form already had (a stored site included).
+ */
+export function withChartChoice<F extends AreaChoice>(form: F, choice: AreaChoice): F {
+  if (!isBodyPart(choice.selected_part)) return form;
+  return { ...form, selected_part: choice.selected_part, selected_part_name: choice.selected_part_name };
+}
+
+/** The medicine switch flipped: the drug and the dose start again. */
+export function toggleDrugTaken(form: BleedForm): BleedForm {
+  return { ...form, drugTaken: !form.drugTaken, drug_id: 0, selected_dose: '' };
+}
+
+/**
+ * The hour and minute of `time` set on the day of `date` (both local). A bleed's seconds and
+ * milliseconds are zeroed; a joint pain keeps those of the day value. Null without both.
+ */
+export function composeInstant(date: Date | null, time: Date | null, zeroSeconds: boolean): Date | null {
+  if (!isValidDate(date) || !isValidDate(time)) return null;
+  const at = new Date(date.getTime());
+  if (zeroSeconds) at.setHours(time.getHours(), time.getMinutes(), 0, 0);
+  else at.setHours(time.getHours(), time.getMinutes());
+  return isValidDate(at) ? at : null;
+}
+
+export const MIN_DOSE = 1;
+export const MAX_DOSE = 5000;
+
+/** A dose that reads as a number from 1 to 5000; empty or unreadable text is refused. */
+export function isDoseInRange(dose: string): boolean {
+  const text = dose.trim();
+  if (text === '') return false;
+  const n = Number(text);
+  return Number.isFinite(n) && n >= MIN_DOSE && n <= MAX_DOSE;
+}
+
+const isDrugChosen = (drugId: DrugId): boolean => drugId !== '' && Number(drugId) !== 0;
+
+export type BleedProblem = 'selectBleedArea' | 'pleaseSelectDrugFirst' | 'pleaseSelectDateAndTime' | 'dosebetween';
+export type JointPainProblem = 'selectJointPainArea' | 'pleaseSelectDateAndTime';
+
+export type Prepared<R, P> = { ok: true; record: R } | { ok: false; problem: P };
+
+/**
+ * Checks a bleed form and builds its record; the first failing check names its message. New
+ * records and edits are checked alike: an edit with the medicine switch on still needs a drug and
+ * a dose in range, and a stored record without an area gets one before it is saved again.
+ */
+export function prepareBleed(form: BleedForm): Prepared<BleedRecord, BleedProblem> {
+  if (form.selected_part === null) return { ok: false, problem: 'selectBleedArea' };
+  if (form.drugTaken && !isDrugChosen(form.drug_id)) return { ok: false, problem: 'pleaseSelectDrugFirst' };
+  const at = composeInstant(form.date, form.time, true);
+  if (at === null) return { ok: false, problem: 'pleaseSelectDateAndTime' };
+  if (form.drugTaken && !isDoseInRange(form.selected_dose)) return { ok: false, problem: 'dosebetween' };
+  return {
+    ok: true,
+    record: {
+      drug_id: form.drug_id,
+      category: 'BLEEDING',
+      incidence_data: {
+        reason: form.selected_reason,
+        dose: form.selected_dose,
+        bleed_area: form.selected_part,
+        pain: form.pain,
+        bleeding_type: form.typeSelected,
+      },
+      incidence_date: at.toISOString(),
+    },
+  };
+}
+
+/** Checks a joint-pain form and builds its record: no drug, dose or bleeding type, and reason 0. */
+export function prepareJointPain(form: JointPainForm): Prepared<JointPainRecord, JointPainProblem> {
+  if (form.selected_part === null) return { ok: false, problem: 'selectJointPainArea' };
+  const at = composeInstant(form.date, form.time, false);
+  if (at === null) return { ok: false, problem: 'pleaseSelectDateAndTime' };
+  return {
+    ok: true,
+    record: {
+      category: 'JOINT_PAIN',
+      incidence_data: { reason: 0, bleed_area: form.selected_part, pain: form.pain },
+      incidence_date: at.toISOString(),
+    },
+  };
+}
+
+export type DoseUnit = 'mg' | 'u' | 'iu';
+
+/** The dose unit by drug id: "mg" for 1 and 12, "U" for 11, "IU" for any other id and for none. */
+export function doseUnit(drugId: DrugId): DoseUnit {
+  const n = Number(drugId);
+  if (n === 1 || n === 12) return 'mg';
+  if (n === 11) return 'u';
+  return 'iu';
+}
+
+/** What the dose field shows: the dose, or nothing while it holds a blank (the new form's " "). */
+export function doseFieldText(dose: string): string {
+  return /\s/.test(dose) ? '' : dose;
+}
