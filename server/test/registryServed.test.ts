@@ -22,12 +22,9 @@ const NOT_SERVED_YET = new Set<string>([
   'MedicationSchedule.getOnDemandMedicationURL', 'MedicationSchedule.getOnDemandMedicationByIdURL',
   'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
   'Notifications.markNotificationAsRead',
-  'PhysicalActivityTracker.updatePhysicalActivityURL', 'PhysicalActivityTracker.physicalActivityURL',
-  'PhysicalActivityTracker.metScoreURL',
   'Survey.surveysURL', 'Survey.surveysPatientURL', 'Survey.createSurveysURL', 'Survey.updateSurveyURL',
   'Survey.getSurveyResURL', 'Survey.addSurveyURL',
   'TreatmentCenters.fetchTreatmentCentersURL',
-  'Treatments.getTreatmentsURL', 'Treatments.createTreatmentURL', 'Treatments.updateTreatmentURL',
   'Users.fetchChatListURL', 'Users.searchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
   'Users.fetchActivitiesURL', 'Users.deleteLogsURL',
 ]);
