@@ -155,7 +155,7 @@ export async function approveAndReadLink(backend: Backend, email: string): Promi
   const requests = (list.payload?.data?.requests ?? []) as AccountRequest[];
   const request = requests.find((r) => r.email === email && r.status === 'pending');
   assert.ok(request, `a pending request for ${email}`);
-  const approved = await api<Envelope>(backend, 'POST', `/dev/requests/${request.request_id}/approve`);
+  const approved = await api<Envelope>(backend, 'POST', `/dev/requests/${request.request_id}/approve`, {});
   assert.equal(approved.status, true);
   return lastLinkTo(backend, email);
 }

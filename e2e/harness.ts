@@ -213,8 +213,19 @@ export async function launchBrowser(): Promise<Browser> {
 export interface Session {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, uncaught page errors and Content-Security-Policy violations seen so far. */
   errors: string[];
+}
+
+// Chromium words its refusals "… violates the following Content Security Policy directive …",
+// and a report-only policy logs them as warnings; either way the flow broke the page policy.
+const CSP_MESSAGE = /content security policy/i;
+
+/** Reports every policy violation of the page and its frames to the console, with what was blocked. */
+function reportPolicyViolations(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`Content Security Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`);
+  });
 }
 
 export async function openApp(
@@ -226,10 +237,11 @@ export async function openApp(
     viewport: { width: opts.width ?? 360, height: opts.height ?? 800 },
     deviceScaleFactor: 1,
   });
+  await context.addInitScript(reportPolicyViolations);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' || CSP_MESSAGE.test(msg.text())) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(`${backend.url}${opts.path ?? '/'}`);

@@ -52,7 +52,7 @@ describe('push notifications and links', () => {
   });
 
   test('a reset-password link opened in the page reaches the change-password route', async () => {
-    await api(env.backend, 'DELETE', '/dev/outbox');
+    await api(env.backend, 'DELETE', '/dev/outbox', {});
     await api(env.backend, 'POST', '/api/forgot-password', { email: 'caregiver@velmora.test' });
     const outbox = await api<Envelope<{ mails: { link?: { path: string; params: Record<string, string> } }[] }>>(
       env.backend,

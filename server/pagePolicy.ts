@@ -29,6 +29,7 @@ export function pagePolicy({ scriptHashes, apiOrigins, mediaSource }: PagePolicy
     // react-native-web and expo-font write their rules into <style> elements while the app runs,
     // so inline styles cannot be limited to hashes known in advance. Scripts stay strict.
     ['style-src', ["'self'", "'unsafe-inline'"]],
+    // A picture picked for upload is shown from a blob: address before it is sent.
     ['img-src', ["'self'", 'data:', 'blob:', mediaSource]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', self],
