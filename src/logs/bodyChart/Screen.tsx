@@ -78,6 +78,8 @@ export function BleedAreaScreen({ user, isJointPain, onSelectPart, goBack, openP
           <BodyFigure scale={scale} chosen={chosen} />
           <View
             testID="bodyChart.touch"
+            // Taps are measured from this view's own corner: it must stay a view of its own.
+            collapsable={false}
             accessible
             accessibilityLabel={prompt}
             style={StyleSheet.absoluteFill}
