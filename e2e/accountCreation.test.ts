@@ -12,7 +12,7 @@ import {
   snackbarSays,
   useBackendAndBrowser,
 } from './flows';
-import { api, apiLogin, byTestId, openRoute, readStoredCopy, screenshot, waitForScreen } from './harness';
+import { api, apiLogin, byTestId, openRoute, readStoredCopy, screenshot, STORED_AUTH_KEY, waitForScreen } from './harness';
 
 const NEW_PASSWORD = 'a-new-secret-1';
 
@@ -54,6 +54,8 @@ describe('account creation from the e-mailed link', () => {
     await screenshot(page, 'signUp-en-filled');
     await byTestId(page, 'signUp.submit').click();
     await waitForScreen(page, 'HOME');
+    // The stored copy follows the store soon after, not at once.
+    await page.waitForFunction((key) => Boolean(JSON.parse(window.localStorage.getItem(key) ?? '{}')?.v?.accessToken), STORED_AUTH_KEY);
     const copy = await readStoredCopy(page);
     const auth = copy?.auth as { accessToken?: string; authenticated_user?: unknown } | undefined;
     assert.ok(auth?.accessToken, 'the new session is stored');

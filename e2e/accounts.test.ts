@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { besides400, flipLanguage, signedOutApp, useBackendAndBrowser } from './flows';
-import { Backend, byTestId, DEMO_PASSWORD, screenshot, STORED_COPY_KEY, waitForScreen } from './harness';
+import { Backend, byTestId, DEMO_PASSWORD, screenshot, STORED_AUTH_KEY, waitForScreen } from './harness';
 
 type Lang = 'en' | 'ar';
 
@@ -12,8 +12,8 @@ async function switchLanguage(page: Page, lang: Lang) {
   await flipLanguage(page, 'LANDING_PAGE');
   await waitForScreen(page, 'LANDING_PAGE');
   await page.waitForFunction(
-    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.auth?.isRTL === true,
-    STORED_COPY_KEY,
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.v?.isRTL === true,
+    STORED_AUTH_KEY,
   );
   await page.reload();
   await waitForScreen(page, 'LANDING_PAGE');
@@ -97,8 +97,8 @@ describe('accounts: landing, requests and sign-in', () => {
       await byTestId(page, 'signIn.submit').click();
       await waitForScreen(page, 'HOME');
       await page.waitForFunction(
-        (key) => Boolean(JSON.parse(window.localStorage.getItem(key) ?? '{}')?.auth?.accessToken),
-        STORED_COPY_KEY,
+        (key) => Boolean(JSON.parse(window.localStorage.getItem(key) ?? '{}')?.v?.accessToken),
+        STORED_AUTH_KEY,
       );
       await page.reload();
       await waitForScreen(page, 'HOME');

@@ -264,11 +264,23 @@ export async function waitForScreen(page: Page, route: string, timeout = 15_000)
 }
 
 export const STORED_COPY_KEY = 'persist:root';
+/** The stored `auth` slice: each slice is kept under a key of its own, as `{ u: owner, v: slice }`. */
+export const STORED_AUTH_KEY = `${STORED_COPY_KEY}/auth`;
 
 /** Reads the persisted store of the web build (localStorage) as an object of slices. */
 export async function readStoredCopy(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORED_COPY_KEY);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+  return page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    if (!text) return null;
+    const stored = JSON.parse(text) as { _storedBySlice?: number; slices?: string[] } & Record<string, unknown>;
+    if (stored._storedBySlice !== 1) return stored;
+    const copy: Record<string, unknown> = {};
+    for (const name of stored.slices ?? []) {
+      const part = window.localStorage.getItem(`${key}/${name}`);
+      if (part) copy[name] = (JSON.parse(part) as { v: unknown }).v;
+    }
+    return copy;
+  }, STORED_COPY_KEY);
 }
 
 export async function writeStoredCopy(page: Page, copy: Record<string, unknown>): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { reopenWithStoredCopy, signedOutApp, useBackendAndBrowser } from './flows';
-import { apiLogin, byTestId, openApp, readStoredCopy, screenshot, STORED_COPY_KEY, waitForScreen } from './harness';
+import { apiLogin, byTestId, openApp, readStoredCopy, screenshot, STORED_AUTH_KEY, waitForScreen } from './harness';
 
 const SLIDES = 7;
 
@@ -32,8 +32,8 @@ describe('first run, onboarding and the stored session', () => {
     const { page, errors, context } = await signedOutApp(env.browser, env.backend);
     // The stored copy is written soon after a change, not at once: reload once it holds the flag.
     await page.waitForFunction(
-      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.auth?.hasAlreadyShownOnboardingBefore === true,
-      STORED_COPY_KEY,
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}')?.v?.hasAlreadyShownOnboardingBefore === true,
+      STORED_AUTH_KEY,
     );
 
     await page.reload();
