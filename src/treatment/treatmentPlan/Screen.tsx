@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { isPlainObject } from '../../core/store/entityMerge';
@@ -80,6 +80,9 @@ export type TreatmentPlanScreenProps = {
 };
 
 const systemNow = () => new Date();
+
+// The web switch places its thumb by start offsets: it stays left to right on a right-to-left page.
+const leftToRightOnWeb: { dir?: 'ltr' } = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 function summaryOf(schedule: HeldSchedule, drugId: unknown, t: ReturnType<typeof useMessage>): string {
   if (!isPlainObject(schedule) || schedule.response === undefined || schedule.response === null) return t(m.addSchedule);
@@ -225,14 +228,16 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
         <BasicText medium font_size={15} color={Colors.$blue}>
           {t(m.activeInhibitor)}
         </BasicText>
-        <Switch
-          testID="plan.inhibitor"
-          accessibilityLabel={t(m.activeInhibitor)}
-          value={form.activeInhibitor}
-          onValueChange={() => setForm((f) => ({ ...f, activeInhibitor: !f.activeInhibitor }))}
-          trackColor={{ false: Colors.$grayMidTwo, true: Colors.$blue }}
-          thumbColor={Colors.$white}
-        />
+        <View {...leftToRightOnWeb}>
+          <Switch
+            testID="plan.inhibitor"
+            accessibilityLabel={t(m.activeInhibitor)}
+            value={form.activeInhibitor}
+            onValueChange={() => setForm((f) => ({ ...f, activeInhibitor: !f.activeInhibitor }))}
+            trackColor={{ false: Colors.$grayMidTwo, true: Colors.$blue }}
+            thumbColor={Colors.$white}
+          />
+        </View>
       </View>
       <View style={styles.radios}>
         <RadioItem testID="plan.prophylactic" label={t(m.prophylactic)} selected={form.typeSelected} onPress={() => setForm((f) => ({ ...f, typeSelected: true }))} />

@@ -32,7 +32,9 @@ export function DateTimeField(props: DateTimeFieldProps) {
 
   const style: CSSProperties = {
     minHeight: 40,
-    minWidth: 120,
+    width: 124,
+    flexShrink: 0,
+    boxSizing: 'border-box',
     padding: '0 8px',
     border: 'none',
     borderBottom: `1px solid ${Colors.$grayMidTwo}`,

@@ -177,9 +177,11 @@ const styles = StyleSheet.create({
   },
   ringSelected: { borderColor: Colors.$blue },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.$blue },
-  doseRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  doseRow: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
   dose: {
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     minHeight: 40,
     paddingHorizontal: 8,
     fontSize: 14,
