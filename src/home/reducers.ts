@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createEntityReducer, isPlainObject, mergeEntities, mergeOver, payloadOf, type EntityMap, type PlainRecord } from '../core/store/entityMerge';
+import { fetchFlags } from '../core/store/fetchFlags';
 import * as T from './actionTypes';
 
 /** Fetch flags of the slices that keep one request's state. */
@@ -10,9 +11,9 @@ export type FetchFlags = {
   error: unknown;
 };
 
-const initialFlags: FetchFlags = { is_fetching: true, has_error: false, error: '' };
-
-const started = <S extends FetchFlags>(state: S): S => ({ ...state, is_fetching: true, has_error: false, error: '' });
+const flags = fetchFlags({ busy: 'is_fetching', error: 'error' });
+const initialFlags: FetchFlags = flags.initial;
+const started = flags.started;
 type Shape = Record<string, (value: unknown) => boolean>;
 
 /**
@@ -28,14 +29,9 @@ function completed<S extends FetchFlags>(state: S, action: UnknownAction, shape?
       for (const key of bad) delete payload[key];
     }
   }
-  return mergeOver({ ...state, is_fetching: false, has_error: false }, payload, false);
+  return mergeOver(flags.done(state), payload, false);
 }
-const failed = <S extends FetchFlags>(state: S, action: UnknownAction): S => ({
-  ...state,
-  is_fetching: false,
-  has_error: true,
-  error: payloadOf(action).error,
-});
+const failed = flags.failed;
 
 // --- Emergency squad ---
 

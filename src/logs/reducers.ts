@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isPlainObject, mergeOver, payloadOf } from '../core/store/entityMerge';
+import { fetchFlags } from '../core/store/fetchFlags';
 import * as T from './actionTypes';
 
 export type PhysicalActivityState = {
@@ -58,11 +59,9 @@ export type ViewAllActivitiesState = {
   [field: string]: unknown;
 };
 
-export const initialViewAllActivitiesState: ViewAllActivitiesState = {
-  is_fetching: true,
-  has_error: false,
-  error: '',
-};
+const activityFlags = fetchFlags({ busy: 'is_fetching', error: 'error' });
+
+export const initialViewAllActivitiesState: ViewAllActivitiesState = { ...activityFlags.initial };
 
 export function viewAllActivitiesReducer(
   state: ViewAllActivitiesState = initialViewAllActivitiesState,
@@ -70,11 +69,11 @@ export function viewAllActivitiesReducer(
 ): ViewAllActivitiesState {
   switch (action.type) {
     case T.FETCH_ALL_ACTIVITIES_START:
-      return { ...state, is_fetching: true, has_error: false, error: '' };
+      return activityFlags.started(state);
     case T.FETCH_ALL_ACTIVITIES_COMPLETED:
-      return mergeOver({ ...state, is_fetching: false, has_error: false }, payloadOf(action), false);
+      return mergeOver(activityFlags.done(state), payloadOf(action), false);
     case T.FETCH_ALL_ACTIVITIES_ERROR:
-      return { ...state, is_fetching: false, has_error: true, error: payloadOf(action).error };
+      return activityFlags.failed(state, action);
     case T.FETCH_ALL_ACTIVITIES_LOAD_MORE_START:
       return { ...state, is_fetching_comments: true, has_error: false, error: '' };
     case T.FETCH_ALL_ACTIVITIES_LOAD_MORE_COMPLETED:

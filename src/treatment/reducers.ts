@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createEntityReducer, mergeOver, payloadOf, type PlainRecord } from '../core/store/entityMerge';
+import { fetchFlags } from '../core/store/fetchFlags';
 import * as T from './actionTypes';
 
 /** Records keep their fields in `basic_info`; the rest is the back end's. */
@@ -39,7 +40,8 @@ export type OnDemandMedicationLogState = LoadState & { medication_schedule_ids?:
 
 export type UpdateOnDemandMedicationLogState = DrugAdministrationLandingState;
 
-const initialLoad: LoadState = { is_loading: true, has_error: false, message: '' };
+const loadFlags = fetchFlags({ busy: 'is_loading', error: 'message', clearErrorOnDone: true });
+const initialLoad: LoadState = loadFlags.initial;
 
 export const initialDrugAdministrationLandingState: DrugAdministrationLandingState = {
   ...initialLoad,
@@ -53,14 +55,9 @@ export const initialUpdateOnDemandMedicationLogState: UpdateOnDemandMedicationLo
   ...initialDrugAdministrationLandingState,
 };
 
-const loading = <S extends LoadState>(state: S): S => ({ ...state, is_loading: true, has_error: false, message: '' });
-const loaded = <S extends LoadState>(state: S): S => ({ ...state, is_loading: false, has_error: false, message: '' });
-const failed = <S extends LoadState>(state: S, action: UnknownAction): S => ({
-  ...state,
-  is_loading: false,
-  has_error: true,
-  message: payloadOf(action).error,
-});
+const loading = loadFlags.started;
+const loaded = loadFlags.done;
+const failed = loadFlags.failed;
 
 export function drugAdministrationLandingReducer(
   state: DrugAdministrationLandingState = initialDrugAdministrationLandingState,
