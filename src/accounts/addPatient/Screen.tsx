@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
@@ -9,6 +9,7 @@ import { Dropdown } from '../../core/ui/Dropdown';
 import { PageHeader } from '../../core/ui/PageHeader';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { idListOf } from '../directory';
 import { doctorOptions, hospitalOptions, NONE } from '../submitRequest/rules';
@@ -58,28 +59,22 @@ export function AddPatientScreen({
   const [email, setEmail] = useState<string | null>(null);
   const [hospitalIds, setHospitalIds] = useState<Id[]>([]);
   const [doctorIds, setDoctorIds] = useState<Id[]>([]);
-  const mounted = useRef(true);
 
   // Locked to the signed-in user; follows their record when it arrives after the screen opened.
   const hospital = presetHospital(loggedInUser);
   const doctor = presetDoctor(authenticated_user);
 
-  useEffect(() => {
-    mounted.current = true;
+  // Once per opening of the screen.
+  useOnOpen((isOpen) => {
     void getAllHospitals().then((result) => {
       const ids = listOf(result, 'hospital_ids');
-      if (ids && mounted.current) setHospitalIds(ids);
+      if (ids && isOpen()) setHospitalIds(ids);
     });
     void getAllDoctors().then((result) => {
       const ids = listOf(result, 'user_ids');
-      if (ids && mounted.current) setDoctorIds(ids);
+      if (ids && isOpen()) setDoctorIds(ids);
     });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { run: submit, busy } = useSubmitOnce(async () => {
     const form = { name, email, hospital, doctor };

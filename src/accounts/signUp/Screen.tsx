@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LanguageToggleContainer } from '../../core/i18n/LanguageToggle';
@@ -11,6 +11,7 @@ import { Colors } from '../../core/ui/Colors';
 import { Dropdown } from '../../core/ui/Dropdown';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
@@ -198,22 +199,16 @@ export function PhySignUpScreen({ hospitals, getAllHospitals, getAllSpecialities
   const tall = useTallScreen();
   const { height } = useWindowDimensions();
   const [hospitalIds, setHospitalIds] = useState<Id[]>([]);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  // Once per opening of the screen.
+  useOnOpen((isOpen) => {
     // Both at once; the specialities only reach the store, the hospitals also fill the picker.
     void getAllHospitals().then((result) => {
       const ids = hospitalIdsOf(result);
-      if (ids && mounted.current) setHospitalIds(ids);
+      if (ids && isOpen()) setHospitalIds(ids);
     });
     void getAllSpecialities();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <AppBackground>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LanguageToggleContainer } from '../../core/i18n/LanguageToggle';
@@ -8,6 +8,7 @@ import { Colors } from '../../core/ui/Colors';
 import { Dropdown } from '../../core/ui/Dropdown';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
@@ -85,27 +86,21 @@ export function RequestFormScreen({
   const [doctorIds, setDoctorIds] = useState<Id[]>([]);
   const [showTerms, setShowTerms] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  // Once per opening of the screen.
+  useOnOpen((isOpen) => {
     // Four requests side by side; each answer fills only its own list or slice.
     fetchTermsAndConditions();
     fetchPrivacyPolicy();
     void getAllHospitals().then((result) => {
       const data = successData(result);
-      if (data && mounted.current) setHospitalIds(idListOf(data.hospital_ids));
+      if (data && isOpen()) setHospitalIds(idListOf(data.hospital_ids));
     });
     void getAllDoctors().then((result) => {
       const data = successData(result);
-      if (data && mounted.current) setDoctorIds(idListOf(data.user_ids));
+      if (data && isOpen()) setDoctorIds(idListOf(data.user_ids));
     });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setField = (field: 'name' | 'dependant_name' | 'dependant_name2' | 'email') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));

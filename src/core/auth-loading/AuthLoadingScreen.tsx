@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { dispatchWhenReady } from '../navigation/navigationOps';
 import { Block } from '../ui/Block';
 import { Colors } from '../ui/Colors';
+import { useOnOpen } from '../ui/useOnOpen';
 import { decideInitialRoute } from './decideInitialRoute';
 
 type Navigation = { navigate(name: string): void };
@@ -19,12 +20,11 @@ export type AuthLoadingScreenProps = {
  */
 export function AuthLoadingScreen({ auth, navigation }: AuthLoadingScreenProps) {
   const decision = useRef(decideInitialRoute(auth));
-  useEffect(() => {
+  // Deliberately once: a later change of the slice must not navigate again.
+  useOnOpen(() => {
     const target = decision.current;
     dispatchWhenReady(target, () => navigation.navigate(target));
-    // Deliberately once: a later change of the slice must not navigate again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Block flex={1} jC="center" aI="center">

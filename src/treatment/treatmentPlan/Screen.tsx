@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
@@ -10,6 +10,7 @@ import { Dropdown } from '../../core/ui/Dropdown';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { getDueDate, getResponse } from '../scheduleSummary/rules';
 import type {
@@ -151,10 +152,9 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
   const t = useMessage();
   const [form, setForm] = useState<PlanForm>(initialPlanForm);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  // Once per opening of the screen.
+  useOnOpen((isOpen) => {
     void (async () => {
       let lists = catalogueLists(undefined);
       let loaded: Partial<PlanForm> = {};
@@ -167,16 +167,11 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
         // The form opens empty; a save then creates a treatment.
         console.warn('Treatment plan not loaded:', error instanceof Error ? error.message : 'unknown error');
       }
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       setForm({ ...initialPlanForm, ...lists, ...loaded });
       setLoading(false);
     })();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening: returning from the editor does not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     (target: ScheduleTarget) => {
@@ -187,7 +182,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
         schedule_data: target === 'main' ? form.schedule_data : form.additional_schedule_data,
         drug: isPlainObject(record) ? record : {},
         updateParent: (schedule) => {
-          if (mounted.current) setForm((f) => replaceSchedule(f, target, schedule));
+          setForm((f) => replaceSchedule(f, target, schedule));
         },
       });
     },
