@@ -12,8 +12,13 @@ const WHOLE_MODULE_READERS = [
   },
 ];
 
+// A release build ships its message tables parsed (see babel.config.js), so the parser stays out.
+const RELEASE = process.env.NODE_ENV === 'production';
+const NO_PARSER = require.resolve('@formatjs/icu-messageformat-parser/no-parser');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (RELEASE && moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
     const shim = WHOLE_MODULE_READERS.find((entry) => entry.from.test(context.originModulePath));
     if (shim) return { type: 'sourceFile', filePath: shim.to };

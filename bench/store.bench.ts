@@ -4,12 +4,16 @@ import type { Persistor } from 'redux-persist';
 
 import type { Benchmark } from './harness';
 import { median } from './harness';
+import { installModules } from '../src/app/modules';
 import { createMemorySecureStorage } from '../src/core/platform/secureStorage/memorySecureStorage';
 import { createAppStore } from '../src/core/store/createAppStore';
 import { STORED_COPY_KEY } from '../src/core/store/persistence';
 import { createMemoryStorage as memoryStorage } from '../src/core/store/memoryStorage';
 import { initialRootState, rootReducer, type RootState } from '../src/core/store/rootReducer';
 import { createStoredCopyStorage } from '../src/core/store/storedCopyStorage';
+
+// The app's parts put together, as its entry point does.
+installModules();
 
 function userRecord(id: number) {
   return {
@@ -69,8 +73,10 @@ function largeState(): RootState {
   };
 }
 
-// The stored copy is written once, by the same storage wrapper the app uses.
+// The stored copy is written once, by the same storage wrapper the app uses (a value per slice).
+let storedItems = new Map<string, string>();
 let storedText = '';
+let storedWhole = '';
 let storedSecrets: Record<string, string> = {};
 
 async function prepareStoredCopy(): Promise<void> {
@@ -83,7 +89,9 @@ async function prepareStoredCopy(): Promise<void> {
     ...persisted,
     _persist: { version: -1, rehydrated: true },
   });
-  storedText = written.items.get(STORED_COPY_KEY) ?? '';
+  storedItems = new Map(written.items);
+  storedWhole = JSON.stringify(persisted);
+  storedText = [...written.items.values()].join('');
   storedSecrets = secure.snapshot();
 }
 
@@ -92,7 +100,7 @@ const rehydrateMs: number[] = [];
 
 const rehydrate: Benchmark = {
   name: 'rehydrate a stored copy of ~2 MB (3000 users, 3400 dose entries)',
-  baseline: { name: 'JSON.parse of the same text', run: () => JSON.parse(storedText) },
+  baseline: { name: 'JSON.parse of the same state as one text', run: () => JSON.parse(storedWhole) },
   setup: async () => {
     await prepareStoredCopy();
     // Let the last run's write-back finish outside the timing.
@@ -103,8 +111,7 @@ const rehydrate: Benchmark = {
     }
   },
   run: async () => {
-    const storage = memoryStorage();
-    storage.items.set(STORED_COPY_KEY, storedText);
+    const storage = memoryStorage(Object.fromEntries(storedItems));
     const secure = createMemorySecureStorage(storedSecrets);
     const start = process.hrtime.bigint();
     await new Promise<void>((resolve) => {
@@ -141,4 +148,59 @@ const mergeUsers: Benchmark = {
   ],
 };
 
-export const benchmarks: Benchmark[] = [rehydrate, mergeUsers];
+// The web's localStorage holds about 5 MB for the whole origin (counted here in characters).
+const QUOTA_CHARS = 5_000_000;
+
+function quotaStorage() {
+  const storage = memoryStorage();
+  const setItem = storage.setItem;
+  storage.setItem = async (key, value) => {
+    let used = value.length;
+    for (const [k, v] of storage.items) if (k !== key) used += v.length;
+    if (used > QUOTA_CHARS) throw new Error('QuotaExceededError');
+    return setItem(key, value);
+  };
+  return storage;
+}
+
+const tenThousandUsers = mapOf(10000, 1, userRecord);
+let written = quotaStorage();
+const dispatchMs: number[] = [];
+let restartedSignedIn = false;
+
+const dispatchAndWrite: Benchmark = {
+  name: 'dispatch 10,000 user records through the real store, its write-back and a restart from it',
+  baseline: { name: 'JSON.stringify of the same records', run: () => JSON.stringify(tenThousandUsers) },
+  setup: () => {
+    written = quotaStorage();
+  },
+  run: async () => {
+    const start = process.hrtime.bigint();
+    const { store, persistor } = await new Promise<ReturnType<typeof createAppStore>>((resolve) => {
+      const pair = createAppStore({ storage: written, secureStorage: null, timeout: 0 }, () => resolve(pair));
+    });
+    store.dispatch({ type: 'SIGNING_COMPLETED', payload: { accessToken: 'a'.repeat(180), user_id: 17 } });
+    store.dispatch({ type: 'FETCH_USERS_COMPLETED', payload: { users: tenThousandUsers } });
+    await persistor.flush();
+    dispatchMs.push(Number(process.hrtime.bigint() - start) / 1e6);
+    persistor.pause();
+    // A restart from what was written: still signed in, whatever the records did.
+    await new Promise<void>((resolve) => {
+      createAppStore({ storage: written, secureStorage: null, timeout: 0 }, (state) => {
+        restartedSignedIn = state.auth.accessToken === 'a'.repeat(180) && state.auth.authenticated_user === 17;
+        resolve();
+      }).persistor.pause();
+    });
+  },
+  runs: 7,
+  notes: () => {
+    const sizes = [...written.items.values()].map((v) => v.length);
+    const largest = Math.max(...sizes);
+    const total = sizes.reduce((a, b) => a + b, 0);
+    return [
+      `dispatch and write-back alone: median ${median(dispatchMs).toFixed(2)} ms; stored copy ${(total / 1e6).toFixed(2)} M characters in ${sizes.length} values, the largest ${(largest / 1e6).toFixed(2)} M (quota ${QUOTA_CHARS / 1e6} M, one value kept under 1 M); restarts signed in: ${restartedSignedIn ? 'yes' : 'NO'}`,
+    ];
+  },
+};
+
+export const benchmarks: Benchmark[] = [rehydrate, mergeUsers, dispatchAndWrite];

@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { isRecordMap, isText, record } from '../core/store/restoreChecks';
-import { englishMessages } from './messages.en';
 import {
   hospitalsReducer,
   privacyPolicyReducer,
@@ -21,5 +20,5 @@ export const accountsModule: AppModule = {
     termsAndConditions: { reducer: termsAndConditionsReducer, check: record({ body: isText }) },
     privacyPolicy: { reducer: privacyPolicyReducer, check: record({ body: isText }) },
   },
-  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+  messages: { en: () => import('./messages.en'), ar: () => import('./messages.ar') },
 };

@@ -2,19 +2,23 @@ import fs from 'fs';
 import path from 'path';
 import { createIntl } from 'react-intl';
 
-import { loadMessages, messagesFor, type MessageTable } from '../core/i18n/localeMessages';
+import { loadAllMessages, messagesFor, type MessageTable } from '../core/i18n/localeMessages';
 import { APP_MODULES } from './modules';
 
 // The tables as the modules bring them, each part's texts side by side.
-const englishMessages: MessageTable = Object.assign({}, ...APP_MODULES.map((m) => m.messages.en));
+let englishMessages: MessageTable = {};
 let arabicMessages: MessageTable = {};
+const englishOf = new Map<string, MessageTable>();
 beforeAll(async () => {
+  for (const module of APP_MODULES) englishOf.set(module.name, (await module.messages.en()).englishMessages);
+  englishMessages = Object.assign({}, ...englishOf.values());
   const parts = await Promise.all(APP_MODULES.map((m) => m.messages.ar()));
   arabicMessages = Object.assign({}, ...parts.map((p) => p.arabicMessages));
-  await loadMessages('ar');
+  await loadAllMessages();
 });
 
-const englishIds = Object.keys(englishMessages).sort();
+const englishIds: string[] = [];
+beforeAll(() => englishIds.push(...Object.keys(englishMessages).sort()));
 
 const familyOf = (id: string): string => id.split('.')[1] ?? '';
 const placeholdersOf = (text: string): string[] =>
@@ -61,7 +65,7 @@ const FIXED_ROWS = [
   'app.treatmentPlan.doseQuantity',
 ];
 
-const SAME_IN_BOTH = [
+const sameInBoth = () => [
   ...englishIds.filter((id) => id.startsWith('app.game.')),
   ...BODY_PART_KEYS.map((k) => `app.bodyPartsBI.${k}`),
   ...BODY_PART_KEYS.map((k) => `app.bodyPartsJP.${k}`),
@@ -76,7 +80,7 @@ describe('message tables', () => {
   it('give each family to one part of the app', () => {
     const owners = new Map<string, Set<string>>();
     for (const module of APP_MODULES) {
-      for (const id of Object.keys(module.messages.en)) {
+      for (const id of Object.keys(englishOf.get(module.name) ?? {})) {
         const owned = owners.get(familyOf(id)) ?? new Set();
         owned.add(module.name);
         owners.set(familyOf(id), owned);
@@ -115,6 +119,7 @@ describe('message tables', () => {
   });
 
   it('keeps game texts, form body parts, units and digits identical in both tables', () => {
+    const SAME_IN_BOTH = sameInBoth();
     const differing = SAME_IN_BOTH.filter((id) => arabicMessages[id] !== englishMessages[id]);
     expect(SAME_IN_BOTH.filter((id) => !(id in englishMessages))).toEqual([]);
     expect(differing).toEqual([]);
@@ -240,5 +245,20 @@ describe('message ids used in the source', () => {
       }
     }
     expect(differing).toEqual([]);
+  });
+
+  // A part's texts arrive with its screens: a screen may show its own part's ids and core's only.
+  it("are each in the table of the part that shows them, or in core's", () => {
+    const PARTS = APP_MODULES.map((m) => m.name).filter((name) => name !== 'core');
+    const foreign: string[] = [];
+    for (const file of sourceFiles(SRC)) {
+      const part = path.relative(SRC, file).split(path.sep)[0];
+      if (!PARTS.includes(part)) continue;
+      const own = { ...englishOf.get('core'), ...englishOf.get(part) };
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(ID_LITERAL)) {
+        if (match[1] in englishMessages && !(match[1] in own)) foreign.push(`${path.relative(SRC, file)}: ${match[1]}`);
+      }
+    }
+    expect(foreign).toEqual([]);
   });
 });

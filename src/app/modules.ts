@@ -1,7 +1,7 @@
 import { accountsModule } from '../accounts/module';
 import { communityModule } from '../community/module';
 import { coreModule } from '../core/coreModule';
-import { installMessageTables, type MessageTable } from '../core/i18n/localeMessages';
+import { installMessageTables } from '../core/i18n/localeMessages';
 import type { AppModule } from '../core/modules/types';
 import { installRoutes } from '../core/navigation/routeRegistry';
 import { installSlices } from '../core/store/rootReducer';
@@ -21,17 +21,16 @@ export const APP_MODULES: readonly AppModule[] = [
   gameModule,
 ];
 
-function mergeTables(tables: readonly MessageTable[]): MessageTable {
-  return Object.assign({}, ...tables) as MessageTable;
-}
-
 /** Puts the modules together: the route registry, the state tree and the message tables. */
 export function installModules(modules: readonly AppModule[] = APP_MODULES): void {
   installRoutes(modules);
   installSlices(modules);
-  installMessageTables({
-    en: mergeTables(modules.map((m) => m.messages.en)),
-    loadArabic: () =>
-      Promise.all(modules.map((m) => m.messages.ar())).then((parts) => mergeTables(parts.map((p) => p.arabicMessages))),
-  });
+  installMessageTables(
+    modules.map((m) => ({
+      name: m.name,
+      en: () => m.messages.en().then((t) => t.englishMessages),
+      ar: () => m.messages.ar().then((t) => t.arabicMessages),
+    })),
+    [coreModule.name],
+  );
 }

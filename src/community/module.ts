@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { isRecordMap } from '../core/store/restoreChecks';
-import { englishMessages } from './messages.en';
 import { attachmentsReducer, chatListReducer, notificationsReducer, postDetailsReducer, surveyResponsesReducer, surveysReducer } from './reducers';
 import { routes } from './routes';
 import { isNotificationMap } from './state';
@@ -20,5 +19,5 @@ export const communityModule: AppModule = {
     chatList: chatListReducer,
     postDetails: postDetailsReducer,
   },
-  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+  messages: { en: () => import('./messages.en'), ar: () => import('./messages.ar') },
 };

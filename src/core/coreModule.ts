@@ -6,5 +6,6 @@ export const coreModule: AppModule = {
   name: 'core',
   routes: [{ name: 'DETAILS', navigator: 'app', screen: 'DetailsScreen', header: true }],
   loadScreens: () => import('./coreScreens'),
-  messages: { en: englishMessages, ar: () => import('./i18n/tables/messages.ar') },
+  // Core's English texts are part of the start: the slides and every shared part read them.
+  messages: { en: () => Promise.resolve({ englishMessages }), ar: () => import('./i18n/tables/messages.ar') },
 };

@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { flagFields, isBool, isList, isNumber, record } from '../core/store/restoreChecks';
-import { englishMessages } from './messages.en';
 import { gameReducer } from './reducers';
 import { routes } from './routes';
 
@@ -23,5 +22,5 @@ export const gameModule: AppModule = {
       currentUserPoint: isNumber,
     }) },
   },
-  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+  messages: { en: () => import('./messages.en'), ar: () => import('./messages.ar') },
 };

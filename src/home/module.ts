@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { flagFields, isList, isRecordMap, record } from '../core/store/restoreChecks';
-import { englishMessages } from './messages.en';
 import { articleGroupsReducer, articlesReducer, articlesScreenReducer, dailyObjectivesReducer, dashboardReducer, emergencySquadReducer, scoreBoardReducer, treatmentCentersReducer } from './reducers';
 import { routes } from './routes';
 
@@ -20,5 +19,5 @@ export const homeModule: AppModule = {
     scoreBoard: scoreBoardReducer,
     dailyObjectives: dailyObjectivesReducer,
   },
-  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+  messages: { en: () => import('./messages.en'), ar: () => import('./messages.ar') },
 };

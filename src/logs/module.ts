@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { isRecord, record } from '../core/store/restoreChecks';
-import { englishMessages } from './messages.en';
 import { physicalActivityReducer, viewAllActivitiesReducer } from './reducers';
 import { routes } from './routes';
 
@@ -14,5 +13,5 @@ export const logsModule: AppModule = {
   screenSlices: {
     viewAllActivities: viewAllActivitiesReducer,
   },
-  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+  messages: { en: () => import('./messages.en'), ar: () => import('./messages.ar') },
 };

@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { isRecordMap } from '../core/store/restoreChecks';
-import { englishMessages } from './messages.en';
 import { drugAdministrationCalenderReducer, drugAdministrationLandingReducer, drugAdministrationReducer, drugsReducer, medicationScheduleReducer, onDemandMedicationLogReducer, treatmentPlansReducer, treatmentsReducer, updateOnDemandMedicationLogReducer } from './reducers';
 import { routes } from './routes';
 
@@ -21,5 +20,5 @@ export const treatmentModule: AppModule = {
     on_demand_medication_log: onDemandMedicationLogReducer,
     update_on_demand_medication_log: updateOnDemandMedicationLogReducer,
   },
-  messages: { en: englishMessages, ar: () => import('./messages.ar') },
+  messages: { en: () => import('./messages.en'), ar: () => import('./messages.ar') },
 };

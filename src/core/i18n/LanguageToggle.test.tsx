@@ -43,7 +43,7 @@ const standIns: AppModule = {
     { name: 'HOME', navigator: 'app', screen: 'Stub', first: true },
   ],
   loadScreens: () => Promise.resolve({ WithSwitch, Stub }),
-  messages: { en: {}, ar: () => Promise.resolve({ arabicMessages: {} }) },
+  messages: { en: () => Promise.resolve({ englishMessages: {} }), ar: () => Promise.resolve({ arabicMessages: {} }) },
 };
 beforeAll(async () => {
   installRoutes([standIns]);

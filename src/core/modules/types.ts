@@ -45,9 +45,9 @@ export type AppModule = {
   readonly slices?: Readonly<Record<string, SliceDefinition>>;
   /** Sub-slices of the never-persisted `screens` slice. */
   readonly screenSlices?: Readonly<Record<string, SliceReducer>>;
+  /** The part's texts, each language loaded with the part's first screen (Arabic only for Arabic). */
   readonly messages: {
-    readonly en: MessageTable;
-    /** The Arabic texts, loaded only when Arabic is chosen. */
+    readonly en: () => Promise<{ englishMessages: MessageTable }>;
     readonly ar: () => Promise<{ arabicMessages: MessageTable }>;
   };
 };

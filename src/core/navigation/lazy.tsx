@@ -3,34 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMessage } from '../i18n/useMessage';
 import { Colors } from '../ui/Colors';
+import type { Chunk } from './chunk';
 
-/** One lazily loaded piece of code (a subsystem's screens, a heavy shared part), loaded once. */
-export type Chunk<T> = {
-  readonly loaded: T | undefined;
-  load(): Promise<T>;
-};
-
-export function createChunk<T>(load: () => Promise<T>): Chunk<T> {
-  let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    get loaded() {
-      return loaded;
-    },
-    load() {
-      if (loaded !== undefined) return Promise.resolve(loaded);
-      pending ??= load().then(
-        (value) => (loaded = value),
-        (error: unknown) => {
-          // The next attempt asks again (a dropped connection, say).
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
+export { type Chunk, createChunk } from './chunk';
 
 const messages = {
   failed: { id: 'app.loading.failed', defaultMessage: 'This screen could not be loaded.' },

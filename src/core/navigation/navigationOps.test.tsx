@@ -118,7 +118,7 @@ describe('screens loaded on demand', () => {
         name: 'late',
         routes: [{ name: 'SCOREBOARD', navigator: 'app', screen: 'X' }],
         loadScreens: () => pending,
-        messages: { en: {}, ar: () => Promise.resolve({ arabicMessages: {} }) },
+        messages: { en: () => Promise.resolve({ englishMessages: {} }), ar: () => Promise.resolve({ arabicMessages: {} }) },
       },
     ]);
     expect(routesIn('app').map((r) => r.name)).toEqual(['SCOREBOARD']);
@@ -143,7 +143,7 @@ describe('screens loaded on demand', () => {
         name: 'broken',
         routes: [{ name: 'SCOREBOARD', navigator: 'app', screen: 'X' }],
         loadScreens: () => Promise.reject(new Error('offline')),
-        messages: { en: {}, ar: () => Promise.resolve({ arabicMessages: {} }) },
+        messages: { en: () => Promise.resolve({ englishMessages: {} }), ar: () => Promise.resolve({ arabicMessages: {} }) },
       },
     ]);
     const dispatch = jest.fn();

@@ -1,6 +1,7 @@
 import { NAVIGATE, STACK } from '../constants';
+import { partMessagesReady } from '../i18n/localeMessages';
 import type { AppModule, NavigatorName, RouteDefinition, ScreensBarrel } from '../modules/types';
-import { type Chunk, createChunk } from './lazy';
+import { type Chunk, createChunk } from './chunk';
 
 /**
  * The routes the app is made of, as the composition installs them from the subsystem modules:
@@ -8,7 +9,7 @@ import { type Chunk, createChunk } from './lazy';
  * Core reads routes only from here, so it never names a subsystem.
  */
 
-export type InstalledRoute = RouteDefinition & { readonly chunk: Chunk<ScreensBarrel> };
+export type InstalledRoute = RouteDefinition & { readonly chunk: Chunk<ScreensBarrel>; readonly part: string };
 
 /** A route; one that holds a navigator lists the navigator's routes and its first route. */
 export type RouteNode = { readonly name: string; readonly first?: string; readonly children?: readonly RouteNode[] };
@@ -51,7 +52,7 @@ export function installRoutes(modules: readonly AppModule[]): void {
     const chunk = createChunk(module.loadScreens);
     for (const route of module.routes ?? []) {
       if (next.has(route.name)) throw new Error(`Route ${route.name} is defined twice`);
-      next.set(route.name, { ...route, chunk });
+      next.set(route.name, { ...route, chunk, part: module.name });
     }
     if (module.tabBar) nextTabBar = { chunk, screen: module.tabBar };
   }
@@ -125,9 +126,16 @@ function chunksFor(name: string): Chunk<ScreensBarrel>[] {
  * still resolves: the screen then shows its own retry.
  */
 export function whenRouteReady(name: string): Promise<void> | null {
-  const missing = chunksFor(opensAt(name)).filter((c) => !c.loaded);
+  const target = opensAt(name);
+  const missing: Promise<unknown>[] = chunksFor(target)
+    .filter((c) => !c.loaded)
+    .map((c) => c.load());
+  // The screen's texts too, in the language on show.
+  const part = routes.get(target)?.part;
+  const texts = part === undefined ? null : partMessagesReady(part);
+  if (texts) missing.push(texts);
   if (missing.length === 0) return null;
-  return Promise.all(missing.map((c) => c.load())).then(
+  return Promise.all(missing).then(
     () => undefined,
     () => undefined,
   );

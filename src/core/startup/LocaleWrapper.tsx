@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,7 +7,13 @@ import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { type DeviceInfo, getAllUsers, sendDeviceInfo } from '../auth/actions';
 import type { UserId } from '../auth/authReducer';
 import { PUSH_APP_ID } from '../config';
-import { loadMessages, messagesFor, type MessageTable } from '../i18n/localeMessages';
+import {
+  loadMessages,
+  messagesFor,
+  type MessageTable,
+  setMessageLocale,
+  subscribeMessages,
+} from '../i18n/localeMessages';
 import { setBranchInfo as setBranchInfoAction } from '../links/actions';
 import { DeepLinkRouterContainer } from '../links/DeepLinkRouter';
 import {
@@ -56,27 +62,26 @@ export type LocaleWrapperProps = {
 };
 
 /**
- * The table of `locale`: at once when it is at hand, else once fetched (Arabic, the first time).
- * Should the Arabic texts fail to arrive, the English ones are shown rather than nothing.
+ * The texts of `locale` loaded so far, redrawn as each part's arrive (a part's are fetched with its
+ * first screen). Should the start-up texts fail to arrive in Arabic, English is shown rather than nothing.
  */
 function useLocaleMessages(locale: Locale): MessageTable | undefined {
-  const [fetched, setFetched] = useState<{ locale: Locale; table: MessageTable } | undefined>();
-  const ready = messagesFor(locale);
+  const [failed, setFailed] = useState<Locale | undefined>();
+  const shown = failed === locale ? 'en' : locale;
+  setMessageLocale(shown);
+  const messages = useSyncExternalStore(subscribeMessages, () => messagesFor(shown));
   useEffect(() => {
-    if (ready) return;
+    if (messages) return;
     let live = true;
-    loadMessages(locale).then(
-      (table) => live && setFetched({ locale, table }),
-      () => {
-        console.warn('The Arabic texts could not be loaded; showing English.');
-        if (live) setFetched({ locale, table: messagesFor('en') ?? {} });
-      },
-    );
+    loadMessages(shown).catch(() => {
+      console.warn('The texts could not be loaded; showing English.');
+      if (live && shown !== 'en') setFailed(shown);
+    });
     return () => {
       live = false;
     };
-  }, [locale, ready]);
-  return ready ?? (fetched?.locale === locale ? fetched.table : undefined);
+  }, [shown, messages]);
+  return messages;
 }
 
 const DEV = typeof __DEV__ === 'boolean' ? __DEV__ : false;

@@ -166,19 +166,22 @@ describe('a stored copy kept slice by slice', () => {
   const manyUsers = (count: number) =>
     Object.fromEntries(Array.from({ length: count }, (_, i) => [String(i), { basic_info: { user_id: i, name: `User ${i}` } }]));
 
-  it('restarts signed in when the records outgrow what one value may hold, and drops only those', async () => {
+  it('keeps records larger than one value may hold in parts, and a smaller copy leaves no stale part', async () => {
     const storage = memoryStorage();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const copy = createStoredCopyStorage(storage, null, { maxValueChars: 50_000 });
-    await copy.setItem(STORED_COPY_KEY, { ...signedIn, users: manyUsers(10_000), hospitals: { '1': { basic_info: {} } } });
+    const users = manyUsers(10_000);
+    await copy.setItem(STORED_COPY_KEY, { ...signedIn, users, hospitals: { '1': { basic_info: {} } } });
     const longest = Math.max(...[...storage.items.values()].map((v) => v.length));
     expect(longest).toBeLessThanOrEqual(50_000);
 
-    const restored = await createStoredCopyStorage(storage, null).getItem(STORED_COPY_KEY);
+    const restarted = createStoredCopyStorage(storage, null, { maxValueChars: 50_000 });
+    const restored = await restarted.getItem(STORED_COPY_KEY);
     expect(restored?.auth).toEqual(signedIn.auth);
-    expect(restored?.hospitals).toEqual({ '1': { basic_info: {} } });
-    expect(restored).not.toHaveProperty('users');
-    warn.mockRestore();
+    expect(restored?.users).toEqual(users);
+
+    await restarted.setItem(STORED_COPY_KEY, { ...signedIn, users: manyUsers(3) });
+    expect([...storage.items.keys()].filter((key) => key.includes('#'))).toEqual([]);
+    expect((await createStoredCopyStorage(storage, null).getItem(STORED_COPY_KEY))?.users).toEqual(manyUsers(3));
   });
 
   it('keeps the session when the storage is full, making room for it from the other slices', async () => {

@@ -68,11 +68,20 @@ export function sliceKeyFor(storageKey: string, slice: string): string {
 }
 
 /**
- * The most text one stored value may hold. One AsyncStorage value on Android reads back only up
- * to about 2 MB, and the web's localStorage holds about 5 MB for the whole origin; a slice over
- * this is not kept (its records are asked for again after a restart) rather than breaking the copy.
+ * The most text one stored value may hold: one AsyncStorage value on Android reads back only up
+ * to about 2 MB. A larger slice is kept in parts of this size; whatever the storage as a whole
+ * cannot take (the web's localStorage holds about 5 MB for the origin) is not kept, and its
+ * records are asked for again after a restart.
  */
 export const MAX_VALUE_CHARS = 1_000_000;
+
+/** The key of one part of a slice kept in parts. */
+export const partKeyFor = (storageKey: string, slice: string, part: number): string => `${sliceKeyFor(storageKey, slice)}#${part}`;
+
+// What the slice's own key holds when the slice is kept in parts.
+type PartsHeader = { parts: number };
+const isPartsHeader = (value: unknown): value is PartsHeader =>
+  isPlainObject(value) && typeof value.parts === 'number' && Number.isInteger(value.parts) && value.parts > 0 && value.parts < 1000;
 
 type Manifest = { [BY_SLICE_MARK]: 1; slices: string[]; persist?: unknown };
 
@@ -190,7 +199,14 @@ export function createStoredCopyStorage(
     const parts = await Promise.all(
       names.map(async (name) => {
         try {
-          const part = await readText(sliceKeyFor(key, name));
+          let part = await readText(sliceKeyFor(key, name));
+          if (isPartsHeader(part)) {
+            partCounts.set(name, part.parts);
+            const texts = await Promise.all(
+              Array.from({ length: part.parts }, (_, i) => storage.getItem(partKeyFor(key, name, i + 1))),
+            );
+            part = texts.every((t) => typeof t === 'string') ? JSON.parse(texts.join('')) : undefined;
+          }
           return isPlainObject(part) && 'v' in part ? (part as SliceText) : undefined;
         } catch {
           console.warn(`The stored "${name}" slice is unreadable; it starts from its initial value.`);
@@ -243,19 +259,36 @@ export function createStoredCopyStorage(
     }
   }
 
-  /** Writes one slice; false when it could not be kept (too large, or the storage refused it). */
+  // How many parts each slice kept in parts has, as far as known, so stale parts can go.
+  const partCounts = new Map<string, number>();
+
+  async function removeSlice(key: string, name: string): Promise<void> {
+    await removeQuietly(sliceKeyFor(key, name));
+    for (let i = partCounts.get(name) ?? 0; i > 0; i -= 1) await removeQuietly(partKeyFor(key, name, i));
+    partCounts.delete(name);
+  }
+
+  /** Writes one slice (in parts when large); false when the storage could not take it. */
   async function writeSlice(key: string, name: string, text: string): Promise<boolean> {
-    if (text.length > maxValueChars) {
-      console.warn(`The "${name}" slice is too large to keep; it is asked for again after a restart.`);
-      await removeQuietly(sliceKeyFor(key, name));
-      return false;
-    }
     try {
-      await storage.setItem(sliceKeyFor(key, name), text);
+      if (text.length <= maxValueChars) {
+        await storage.setItem(sliceKeyFor(key, name), text);
+        for (let i = partCounts.get(name) ?? 0; i > 0; i -= 1) await removeQuietly(partKeyFor(key, name, i));
+        partCounts.delete(name);
+        return true;
+      }
+      const count = Math.ceil(text.length / maxValueChars);
+      // The old value goes first: a copy cut short must never join old and new parts.
+      await removeSlice(key, name);
+      partCounts.set(name, count);
+      for (let i = 0; i < count; i += 1) {
+        await storage.setItem(partKeyFor(key, name, i + 1), text.slice(i * maxValueChars, (i + 1) * maxValueChars));
+      }
+      await storage.setItem(sliceKeyFor(key, name), JSON.stringify({ parts: count } satisfies PartsHeader));
       return true;
     } catch {
       console.warn(`The "${name}" slice could not be stored; it is asked for again after a restart.`);
-      await removeQuietly(sliceKeyFor(key, name));
+      await removeSlice(key, name);
       return false;
     }
   }
@@ -268,7 +301,7 @@ export function createStoredCopyStorage(
     for (const name of order) {
       let ok = await writeSlice(key, name, texts.get(name) as string);
       if (!ok && name === 'auth') {
-        for (const other of kept) if (other !== 'auth') await removeQuietly(sliceKeyFor(key, other));
+        for (const other of kept) if (other !== 'auth') await removeSlice(key, other);
         written.clear();
         ok = await writeSlice(key, name, texts.get(name) as string);
       }
@@ -330,7 +363,11 @@ export function createStoredCopyStorage(
         }
         written.clear();
         try {
-          for (const name of names) await storage.removeItem(sliceKeyFor(key, name));
+          for (const name of names) {
+            const stored = await readText(sliceKeyFor(key, name)).catch(() => undefined);
+            if (isPartsHeader(stored)) partCounts.set(name, Math.max(partCounts.get(name) ?? 0, stored.parts));
+            await removeSlice(key, name);
+          }
           await storage.removeItem(key);
         } finally {
           if (secureStorage) {
