@@ -1,26 +1,10 @@
 // Every answer of the back end, success or failure, has this one shape.
 import type { FastifyError } from 'fastify';
 
-export interface EnvelopeError {
-  message: string;
-  [field: string]: unknown;
-}
+import type { EnvelopeError, EnvelopePayload, FieldErrorMap, WireEnvelope } from '../src/core/api/wire';
 
-/** Invalid fields of a profile update by name, and what is wrong with each; nothing else. */
-export type FieldErrorMap = Record<string, string>;
-
-export interface EnvelopePayload<T> {
-  data?: T;
-  message?: string;
-  error?: EnvelopeError | FieldErrorMap;
-}
-
-export interface ResponseEnvelope<T = unknown> {
-  status: boolean;
-  statusCode: number;
-  message: string;
-  payload: EnvelopePayload<T>;
-}
+export type { EnvelopeError, EnvelopePayload, FieldErrorMap };
+export type ResponseEnvelope<T = unknown> = WireEnvelope<T>;
 
 /** `message` is what some screens show after a success; most show their own text. */
 export function ok<T>(data: T, statusCode = 200, message = 'OK'): ResponseEnvelope<T> {

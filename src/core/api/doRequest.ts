@@ -1,6 +1,7 @@
 // The one client for the back end's JSON requests.
 import { HOST, NAVIGATE } from '../constants';
 import { SessionInfo } from './SessionInfo';
+import type { EnvelopeError, EnvelopePayload, WireEnvelope } from './wire';
 import { navigate } from './topLevelNavigator';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -36,18 +37,16 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export type ResponseError = { message?: string; [key: string]: unknown };
+export type ResponseError = Partial<EnvelopeError> & { [key: string]: unknown };
 
-export type ResponsePayload<T = unknown> = {
-  data?: T;
-  message?: string;
-  error?: ResponseError;
-};
+export type ResponsePayload<T = unknown> = Omit<EnvelopePayload<T>, 'error'> & { error?: ResponseError };
 
-export type ResponseEnvelope<T = unknown> = {
-  status: boolean;
-  statusCode: number;
-  message?: string;
+/**
+ * An answer as the app receives it: the back end's envelope (see wire.ts), read defensively, since
+ * an answer from a proxy or an older back end may lack its message or payload.
+ */
+export type ResponseEnvelope<T = unknown> = Pick<WireEnvelope<T>, 'status' | 'statusCode'> & {
+  message?: WireEnvelope<T>['message'];
   payload?: ResponsePayload<T>;
 };
 
