@@ -1,25 +1,8 @@
 import { useFonts } from 'expo-font';
 
-import type { FontFamily } from './Fonts';
+import { fontMap } from './fontFiles';
 
-// Arimo is metric-compatible with Arial (SIL OFL, see assets/fonts/OFL.txt). The other families the
-// font tables name have no free equivalent shipped with the app, so they map to the nearest Arimo face
-// rather than falling back to whatever the platform picks.
-const regular = require('../../../assets/fonts/Arimo-400Regular.ttf') as number;
-const medium = require('../../../assets/fonts/Arimo-500Medium.ttf') as number;
-const bold = require('../../../assets/fonts/Arimo-700Bold.ttf') as number;
-
-export const fontMap: Readonly<Record<FontFamily, number>> = {
-  Arial: regular,
-  'Arial-Bold': bold,
-  'Arial-BoldMT': bold,
-  'Montserrat-Medium': medium,
-  'OpenSans-Bold': bold,
-  Raleway: regular,
-  'AvenirNext-Regular': regular,
-  'AvenirNext-Medium': medium,
-  'GE Curviture': bold,
-};
+export { fontMap } from './fontFiles';
 
 /** Registers the app's font families; returns [loaded, error] like expo-font's useFonts. */
 export function useAppFonts(): [boolean, Error | null] {

@@ -1,25 +1,11 @@
 import { useEffect } from 'react';
 
-import { type FontFamily } from './Fonts';
+import { fontMap } from './fontFiles';
 
-// The same faces as on the phone (see useAppFonts.ts), given to the browser directly: the page
-// draws at once with a fallback and swaps each face in when it arrives, and no font loader joins
-// the start-up code. On the web a bundled file's `require` gives its address.
-const regular = require('../../../assets/fonts/Arimo-400Regular.ttf') as unknown;
-const medium = require('../../../assets/fonts/Arimo-500Medium.ttf') as unknown;
-const bold = require('../../../assets/fonts/Arimo-700Bold.ttf') as unknown;
+export { fontMap } from './fontFiles';
 
-export const fontMap: Readonly<Record<FontFamily, unknown>> = {
-  Arial: regular,
-  'Arial-Bold': bold,
-  'Arial-BoldMT': bold,
-  'Montserrat-Medium': medium,
-  'OpenSans-Bold': bold,
-  Raleway: regular,
-  'AvenirNext-Regular': regular,
-  'AvenirNext-Medium': medium,
-  'GE Curviture': bold,
-};
+// The same faces as on the phone, given to the browser directly: the page draws at once with a
+// fallback and swaps each face in when it arrives, and no font loader joins the start-up code.
 
 function addressOf(source: unknown): string | undefined {
   if (typeof source === 'string') return source;
@@ -34,7 +20,7 @@ function addFaces(): void {
   if (added || !fonts || typeof FontFace === 'undefined') return;
   added = true;
   for (const [family, source] of Object.entries(fontMap)) {
-    const address = addressOf(source);
+    const address = addressOf(source as unknown);
     if (!address) continue;
     const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
     fonts.add(face);
