@@ -94,6 +94,18 @@ describe('LocaleWrapper', () => {
     expect(screen.root.props.dir).toBe(dir);
   });
 
+  // A visitor has no directory to ask for; a session asks again at every change of its slice.
+  it.each<[string, Record<string, unknown> | null, number]>([
+    ['nobody signed in', null, 0],
+    ['a user id without a token', { authenticated_user: 7, accessToken: '' }, 0],
+    ['a token without a user', { authenticated_user: null, accessToken: 'tok' }, 0],
+    ['a session', { authenticated_user: 7, accessToken: 'tok' }, 1],
+  ])('with %s asks for the directory %p time(s)', (_label, auth, times) => {
+    const getAllUsers = jest.fn();
+    render(<LocaleWrapper isRTL={false} auth={auth} getAllUsers={getAllUsers} makeGameInactive={jest.fn()} />);
+    expect(getAllUsers).toHaveBeenCalledTimes(times);
+  });
+
   it('hands the navigation container to the top-level holder by default', () => {
     render(<LocaleWrapper isRTL={false} makeGameInactive={jest.fn()} />);
     const container = { isReady: () => true };
