@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
@@ -14,7 +15,6 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { getDueDate, getResponse } from '../scheduleSummary/rules';
 import type {
-  Answer,
   DrugCatalogue,
   DrugRecord,
   EmptyRecord,
