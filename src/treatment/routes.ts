@@ -1,12 +1,31 @@
 // This part's routes: names, navigators, parameters and how they are parsed. Names only: the
 // screens arrive through one import() in module.ts.
 import { defineRoute } from '../core/modules/types';
-import { type ActingForParams, type DoseAnswerParams, parseActingFor, parseDoseAnswer } from '../core/navigation/parsers';
+import type { RouteId } from '../core/navigation/params';
+import { type ActingForParams, type DoseAnswerParams, idParam, parseActingFor, parseDoseAnswer } from '../core/navigation/parsers';
+import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
+
+/**
+ * The schedule editor for one drug of a plan: the schedule it opens with, the drug (for the unit
+ * word; none means drug 1), and the request under which the plan waits for the saved schedule
+ * (see schedule/handoff.ts). No callback: route parameters stay plain data.
+ */
+export type ScheduleParams = { requestId?: string; schedule_data?: PlainRecord; drug_id?: RouteId };
+
+export function parseSchedule(raw: Readonly<Record<string, unknown>>): ScheduleParams | undefined {
+  const requestId = idParam(raw, 'requestId');
+  const params: ScheduleParams = {};
+  if (typeof requestId === 'string') params.requestId = requestId;
+  if (isPlainObject(raw.schedule_data)) params.schedule_data = raw.schedule_data;
+  const drugId = idParam(raw, 'drug_id');
+  if (drugId !== undefined) params.drug_id = drugId;
+  return Object.keys(params).length > 0 ? params : undefined;
+}
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
     TREATMENT_PLAN: ActingForParams | undefined;
-    SCHEDULE: ActingForParams | undefined;
+    SCHEDULE: ScheduleParams | undefined;
     DRUG_ADMINISTRATION: DoseAnswerParams | undefined;
     DRUG_ADMINISTRATION_LANDING: ActingForParams | undefined;
     ON_DEMAND_MEDICATION_LOG: ActingForParams | undefined;
@@ -18,7 +37,7 @@ declare module '../core/navigation/params' {
 
 export const routes = [
   defineRoute({ name: 'TREATMENT_PLAN', navigator: 'app', screen: 'TreatmentPlanContainer', parse: parseActingFor }),
-  defineRoute({ name: 'SCHEDULE', navigator: 'app', screen: 'ScheduleContainer', parse: parseActingFor }),
+  defineRoute({ name: 'SCHEDULE', navigator: 'app', screen: 'ScheduleContainer', parse: parseSchedule }),
   defineRoute({ name: 'DRUG_ADMINISTRATION', navigator: 'app', screen: 'DrugAdministrationContainer', parse: parseDoseAnswer }),
   defineRoute({ name: 'DRUG_ADMINISTRATION_LANDING', navigator: 'app', screen: 'DrugAdministrationLandingContainer', parse: parseActingFor }),
   defineRoute({ name: 'ON_DEMAND_MEDICATION_LOG', navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseActingFor }),

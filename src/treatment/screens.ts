@@ -1,9 +1,10 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
 import { placeholderScreen } from '../core/navigation/placeholder';
 
+export { ScheduleContainer } from './schedule/Container';
+export { TreatmentPlanContainer } from './treatmentPlan/Container';
+
 // Stand-ins until the screens are built.
-export const TreatmentPlanContainer = placeholderScreen('TreatmentPlanContainer');
-export const ScheduleContainer = placeholderScreen('ScheduleContainer');
 export const DrugAdministrationContainer = placeholderScreen('DrugAdministrationContainer');
 export const DrugAdministrationLandingContainer = placeholderScreen('DrugAdministrationLandingContainer');
 export const OnDemandMedicationLogContainer = placeholderScreen('OnDemandMedicationLogContainer');

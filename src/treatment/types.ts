@@ -76,6 +76,3 @@ export type TreatmentRequest = {
   additional_drug_id?: DrugChoice;
   additional_schedule_data?: ScheduleRecord | EmptyRecord;
 };
-
-/** A request's outcome as a view needs it; `message` is the back end's text when it gave one. */
-export type Answer<T> = { ok: true; data: T } | { ok: false; message?: string };

@@ -8,7 +8,6 @@ import type { ScheduleRecord } from '../types';
 import { ScheduleScreen, type ScheduleScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../testing/stubs').dateTimePickerModuleStub());
 
 // Runs in the worker's zone; every time below is local.
 const NOW = dayjs('2025-03-10T10:15').toDate();

@@ -201,5 +201,5 @@ export function ScheduleScreen({ schedule_data, drug, loggedInUser, updateParent
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
   picker: { marginTop: 6, borderBottomWidth: 1, borderBottomColor: Colors.$grayMidTwo },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
 });

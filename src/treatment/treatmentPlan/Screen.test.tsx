@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { DAYS_LIST } from '../../core/constants';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
-import type { Answer, DrugCatalogue, ScheduleRecord, TreatmentPlanData } from '../types';
+import type { Answer } from '../../core/requests/answer';
+import type { DrugCatalogue, ScheduleRecord, TreatmentPlanData } from '../types';
 import { TreatmentPlanScreen, type ScheduleOpening, type TreatmentPlanScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
@@ -14,7 +15,6 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { getDueDate, getResponse } from '../scheduleSummary/rules';
 import type {
-  Answer,
   DrugCatalogue,
   DrugRecord,
   EmptyRecord,
@@ -25,7 +25,7 @@ import type {
   TreatmentPlanData,
   TreatmentRequest,
 } from '../types';
-import { ForwardArrow, Label, Panel, RadioItem, SaveButton } from '../ui/parts';
+import { ForwardArrow, Label, Panel, RadioItem, SaveButton, startAligned } from '../ui/parts';
 import { treatmentPlanMessages as m } from './messages';
 import {
   additionalDrugItems,
@@ -84,6 +84,8 @@ const systemNow = () => new Date();
 
 // The web switch places its thumb by start offsets: it stays left to right on a right-to-left page.
 const leftToRightOnWeb: { dir?: 'ltr' } = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+// The web switch colours its thumb apart when on (teal unless told); the phone's keeps thumbColor.
+const whiteThumbOnWeb: { activeThumbColor?: string } = Platform.OS === 'web' ? { activeThumbColor: Colors.$white } : {};
 
 function summaryOf(schedule: HeldSchedule, drugId: unknown, t: ReturnType<typeof useMessage>): string {
   if (!isPlainObject(schedule) || schedule.response === undefined || schedule.response === null) return t(m.addSchedule);
@@ -103,13 +105,13 @@ function ScheduleRow({ testID, summary, dueDate, onPress, t }: ScheduleRowProps)
     <>
       <Label>{t(m.schedule)}</Label>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={summary} onPress={onPress} style={styles.scheduleRow}>
-        <BasicText testID={`${testID}.summary`} font_size={14} style={styles.summary}>
+        <BasicText testID={`${testID}.summary`} font_size={14} style={[styles.summary, startAligned()]}>
           {summary}
         </BasicText>
         <ForwardArrow />
       </Pressable>
       <Label>{t(m.nextDueDate)}</Label>
-      <BasicText testID={`${testID}.dueDate`} font_size={14} color={Colors.$topaz}>
+      <BasicText testID={`${testID}.dueDate`} font_size={14} color={Colors.$topaz} style={startAligned()}>
         {dueDate}
       </BasicText>
     </>
@@ -231,6 +233,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
             onValueChange={() => setForm((f) => ({ ...f, activeInhibitor: !f.activeInhibitor }))}
             trackColor={{ false: Colors.$grayMidTwo, true: Colors.$blue }}
             thumbColor={Colors.$white}
+            {...whiteThumbOnWeb}
           />
         </View>
       </View>

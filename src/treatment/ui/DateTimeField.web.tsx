@@ -32,10 +32,12 @@ export function DateTimeField(props: DateTimeFieldProps) {
 
   const style: CSSProperties = {
     minHeight: 40,
-    width: 124,
+    // The browser's own widths of its date and time inputs at this size, with little to spare: a
+    // day's row holds its check box, dose and time in 360 points.
+    width: mode === 'date' ? 124 : 108,
     flexShrink: 0,
     boxSizing: 'border-box',
-    padding: '0 8px',
+    padding: '0 4px',
     border: 'none',
     borderBottom: `1px solid ${Colors.$grayMidTwo}`,
     background: greyed ? Colors.$grayMid : 'transparent',

@@ -7,7 +7,8 @@ import { isLayoutRTL } from '../../core/platform/direction';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 
-// Building blocks of the treatment plan and schedule screens.
+// Building blocks of the treatment plan and schedule screens. States are given as aria props too:
+// the web draws only those.
 
 /** The white panel with the red top border that holds a form. */
 export function Panel({ children, style }: { children: ReactNode; style?: ViewStyle }) {
@@ -38,6 +39,8 @@ export function SaveButton({ label, onPress, busy = false, testID }: SaveButtonP
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -61,6 +64,7 @@ export function CheckBox({ label, checked, onPress, testID }: { label: string; c
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={6}
       style={styles.check}
@@ -80,6 +84,7 @@ export function RadioItem({ label, selected, onPress, testID }: { label: string;
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radio}
     >
@@ -101,8 +106,11 @@ export type DoseInputProps = {
   testID: string;
 };
 
-// The web field guesses its direction from its text; in a right-to-left page it follows the page.
-function fieldDirection(): TextStyle | undefined {
+/**
+ * A web text or field takes its direction from its content, so one that opens with Latin letters
+ * or digits (a date, a dose) would align left; on a right-to-left page it keeps to the start side.
+ */
+export function startAligned(): TextStyle | undefined {
   return Platform.OS === 'web' && isLayoutRTL() ? styles.fieldRTL : undefined;
 }
 
@@ -120,7 +128,7 @@ export function DoseInput({ value, onChangeText, placeholder, unit, editable = t
         keyboardType="numeric"
         editable={editable}
         maxLength={12}
-        style={[styles.dose, fieldDirection(), !editable && styles.disabled]}
+        style={[styles.dose, startAligned(), !editable && styles.disabled]}
       />
       {value !== '' ? (
         <BasicText testID={`${testID}.unit`} font_size={14} color={Colors.$brownGrey} style={styles.unit}>
@@ -152,7 +160,8 @@ const styles = StyleSheet.create({
   button: { width: 254, height: 41, alignSelf: 'center', marginTop: 28, borderRadius: 21, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  check: { flexDirection: 'row', alignItems: 'center', width: 80 },
+  // Wide enough for the longest day label (Wednesday in Arabic), narrow enough for a 360-point row.
+  check: { flexDirection: 'row', alignItems: 'center', width: 76 },
   box: {
     width: 20,
     height: 20,
@@ -163,7 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Colors.$blue },
-  checkLabel: { marginHorizontal: 8 },
+  checkLabel: { marginStart: 8, flexShrink: 1 },
   radio: { flex: 1, height: 55, flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: 20,
@@ -183,7 +192,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     width: '100%',
     minHeight: 40,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     fontSize: 14,
     color: Colors.$black,
     borderBottomWidth: 1,
@@ -191,5 +200,5 @@ const styles = StyleSheet.create({
   },
   fieldRTL: { textAlign: 'right' },
   disabled: { color: Colors.$brownGrey },
-  unit: { marginHorizontal: 6 },
+  unit: { marginStart: 4 },
 });
