@@ -1,7 +1,8 @@
 // The profile-picture rule every profile screen shares (patient, caregiver, dependant, doctor and
 // nurse): pick, turn into a data URI of the picture's real type, and upload it 1000 ms after the
-// choice. The delay gives a second choice the chance to replace the first one; the upload is
-// dropped when the screen goes away or the session changes before it leaves.
+// choice. The delay gives a second choice the chance to replace the first one. A chosen picture
+// goes out even when the screen is left meanwhile; it is dropped only when the session changes
+// (sign-out, or another user) before it leaves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -130,7 +131,7 @@ export type PictureUploaderConfig = {
 export type PictureUploader = {
   /** Schedules `value`, replacing a scheduled one; false when it is no change (nothing scheduled). */
   choose(value: PictureValue): boolean;
-  /** Drops a scheduled upload (screen left). An upload already sent still completes. */
+  /** Drops a scheduled upload. An upload already sent still completes. */
   cancel(): void;
   /** Whether an upload is scheduled or waiting for its answer. */
   pending(): boolean;
@@ -263,9 +264,9 @@ export function useProfilePicture(options: UseProfilePictureOptions): ProfilePic
     });
     uploader.current = current;
     return () => {
+      // A scheduled upload still goes out: leaving the screen must not lose the chosen picture.
       mounted.current = false;
       uploader.current = null;
-      current.cancel();
     };
   }, []);
 
