@@ -149,14 +149,25 @@ describe('a new dependant', () => {
     expect(addDependent).toHaveBeenCalledTimes(2);
   });
 
-  it('lists only the chosen hospital’s doctors, and keeps a doctor chosen before another hospital', async () => {
+  it('lists only the chosen hospital’s doctors; another hospital clears the doctor chosen before', async () => {
     const props = setup();
     await settle();
     await fillNewDependant();
     choose('dependant.hospital', 2);
     expect(optionLabels('dependant.doctor')).toEqual(['Select Doctor', 'Sami Khoury']);
+    expect(screen.getByTestId('dependant.doctor').props.selected).toBe(0);
     await press('dependant.save');
-    expect(props.addDependent).toHaveBeenCalledWith(105, { ...SARA, hospital_id: 2, doctor_id: 101 });
+    const { doctor_id: _dropped, ...withoutDoctor } = SARA;
+    void _dropped;
+    expect(props.addDependent).toHaveBeenCalledWith(105, { ...withoutDoctor, hospital_id: 2 });
+  });
+
+  it('a nationality that names no country stops the save there', async () => {
+    const props = setup({ dependentId: 106, dependantUser: { basic_info: { ...ADAM.basic_info, country_code: '999' } } });
+    await settle();
+    await press('dependant.save');
+    expect(currentSnackbar()).toBe('Please Select a Nationality');
+    expect(props.updateDependent).not.toHaveBeenCalled();
   });
 
   it('a failed hospital list leaves only "Select Hospital", and the save stops there', async () => {
@@ -198,12 +209,23 @@ describe('an existing dependant', () => {
     expect(props.goBack).toHaveBeenCalled();
   });
 
-  it('failed doctor and nurse lists still send the stored doctor and nurse', async () => {
+  it('shows a stored doctor of another hospital under its name, since the save sends it', async () => {
+    const props = existing({ dependantUser: { basic_info: { ...ADAM.basic_info, doctor_id: 103 } } });
+    await settle();
+    expect(optionLabels('dependant.doctor')).toEqual(['Select Doctor', 'Sami Khoury', 'Layla Haddad']);
+    expect(screen.getByTestId('dependant.doctor').props.selected).toBe(1);
+    await press('dependant.save');
+    expect(props.updateDependent).toHaveBeenCalledWith(105, 106, expect.objectContaining({ hospital_id: 1, doctor_id: 103 }));
+  });
+
+  it('failed doctor and nurse lists still send the stored doctor and nurse, and show that doctor', async () => {
     const props = existing({
       getAllDoctors: jest.fn(async () => ({})),
       getAllNurses: jest.fn(async () => refused('down')),
     });
     await settle();
+    expect(optionLabels('dependant.doctor')).toEqual(['Select Doctor', 'Layla Haddad']);
+    expect(screen.getByTestId('dependant.doctor').props.selected).toBe(1);
     await press('dependant.save');
     expect(props.updateDependent).toHaveBeenCalledWith(105, 106, expect.objectContaining({ doctor_id: 101, nurse_id: 102 }));
   });

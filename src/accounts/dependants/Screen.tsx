@@ -22,6 +22,7 @@ import {
   dependantSaveOutcome,
   doctorsAtHospital,
   firstDependantProblem,
+  hospitalChoice,
   NONE,
   relationLabels,
   relationWordsOf,
@@ -157,7 +158,10 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
   ];
   const doctorItems: DropdownItem<Id>[] = [
     { label: format(m.selectDoctor), value: NONE },
-    ...doctorsAtHospital(doctorIds, users, form.selectedHospital).map(({ id, name }) => ({ label: name, value: id })),
+    ...doctorsAtHospital(doctorIds, users, form.selectedHospital, form.selectedDoctor).map(({ id, name }) => ({
+      label: name,
+      value: id,
+    })),
   ];
 
   const age = amountText(form.age);
@@ -232,7 +236,7 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
           label={format(m.selectHospital)}
           items={hospitalItems}
           selectedValue={form.selectedHospital}
-          onValueChange={(value) => edit('selectedHospital', value)}
+          onValueChange={(value) => setEdits((previous) => ({ ...previous, ...hospitalChoice(form, value) }))}
           unchosen={form.selectedHospital === NONE}
         />
         <PickerRow

@@ -18,6 +18,7 @@ import {
   firstFailedCheck,
   genderItems,
   hemophiliaTypeItems,
+  hospitalChoice,
   hospitalItems,
   invalidFieldsText,
   NONE,
@@ -123,7 +124,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
     };
   }, []);
 
-  const view = profileView(loggedInUser, edits, { hospitals: hospitalIds !== null, doctors: doctorIds !== null });
+  const view = profileView(loggedInUser, edits, { hospitals: hospitalIds !== null });
   const info = basicInfoOf(loggedInUser);
   const picture = textOf(info.profile_pic).trim();
 
@@ -254,7 +255,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
               testID="profile-hospital"
               items={hospitalOptions}
               selectedValue={view.hospitalId}
-              onValueChange={(hospitalId) => edit({ hospitalId })}
+              onValueChange={(hospitalId) => edit(hospitalChoice(view, hospitalId))}
               enabled={editable}
               style={[styles.picker, view.hospitalId === NONE && styles.placeholderText]}
             />
