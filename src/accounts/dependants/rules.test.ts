@@ -1,9 +1,11 @@
+import { answerWithFailureText } from '../envelope';
 import { ADAM_INFO } from './fixtures';
 import { dependantMessages as m } from './messages';
 import {
   buildDependantRequest,
   currentDependantForm,
   type DependantForm,
+  dependantRefusalText,
   dependantSaveOutcome,
   doctorsAtHospital,
   firstDependantProblem,
@@ -169,7 +171,8 @@ describe('the answer of a save', () => {
     ['a status that is not exactly true', { status: 'true' }, false, m.updateFailed.id],
     ['no envelope at all', undefined, false, m.updateFailed.id],
   ])('%s', (_case, envelope, ok, id) => {
-    const outcome = dependantSaveOutcome(envelope);
+    // As the container reads the answer and the screen tells it.
+    const outcome = dependantSaveOutcome(answerWithFailureText(envelope, dependantRefusalText));
     expect(outcome.ok).toBe(ok);
     expect(outcome.message.id).toBe(id);
   });

@@ -2,6 +2,7 @@
 // it sends and the text of the answer. Pure, so the screen stays a thin layer over them.
 import type { MessageDescriptor } from 'react-intl';
 
+import type { Answer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { basicInfoOf, isId, recordById, textOf } from '../directory';
 import type { Id } from '../types';
@@ -115,12 +116,17 @@ export const MAX_DEPENDANTS_MESSAGE = 'You cannot have more than 3 dependents';
 
 export type SaveOutcome = { ok: true; message: MessageDescriptor } | { ok: false; message: MessageDescriptor };
 
-/** What the answer of an add or update means: success, the dependants limit, or a general failure. */
-export function dependantSaveOutcome(envelope: unknown): SaveOutcome {
-  if (isPlainObject(envelope) && envelope.status === true) return { ok: true, message: m.updateSuccess };
-  const payload = isPlainObject(envelope) && isPlainObject(envelope.payload) ? envelope.payload : {};
+/** The refusal's own text (`payload.error.message`), the only place the limit is told. */
+export function dependantRefusalText(result: unknown): string | undefined {
+  const payload = isPlainObject(result) && isPlainObject(result.payload) ? result.payload : {};
   const error = isPlainObject(payload.error) ? payload.error : {};
-  if (error.message === MAX_DEPENDANTS_MESSAGE) return { ok: false, message: m.maxDependants };
+  return typeof error.message === 'string' ? error.message : undefined;
+}
+
+/** What the answer of an add or update means: success, the dependants limit, or a general failure. */
+export function dependantSaveOutcome(answer: Answer<unknown>): SaveOutcome {
+  if (answer.ok) return { ok: true, message: m.updateSuccess };
+  if (answer.message === MAX_DEPENDANTS_MESSAGE) return { ok: false, message: m.maxDependants };
   return { ok: false, message: m.updateFailed };
 }
 

@@ -84,7 +84,7 @@ describe('the delayed upload', () => {
 
   function setup(stored: unknown = '', owner: unknown = 7) {
     const send = jest.fn((_id: string | number, _body: { profile_pic: PictureValue }) =>
-      Promise.resolve({ status: true }),
+      Promise.resolve({ ok: true }),
     );
     const busy: boolean[] = [];
     const state = { stored, owner };
@@ -210,7 +210,7 @@ describe('useProfilePicture', () => {
     );
   }
 
-  const upload = () => jest.fn(() => Promise.resolve({ status: true }));
+  const upload = () => jest.fn(() => Promise.resolve({ ok: true as const, data: {} }));
 
   async function tap(screen: ReturnType<typeof render>) {
     await act(async () => {

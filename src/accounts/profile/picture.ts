@@ -11,7 +11,9 @@ import {
   type ImagePickerAnswer,
   type ImagePickerOptions,
 } from '../../core/platform/imagePicker';
+import type { Answer } from '../../core/requests/answer';
 import { currentSessionEpoch, isCurrentSessionEpoch } from '../../core/requests/sessionEpoch';
+import type { UserList } from '../types';
 
 export const PICTURE_UPLOAD_DELAY_MS = 1000;
 
@@ -120,7 +122,7 @@ export function isPictureOwnerId(value: unknown): value is PictureOwnerId {
 export type PictureUploaderConfig = {
   /** The id the upload goes to, read when it goes out; an empty id sends nothing. */
   ownerId: () => unknown;
-  send: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  send: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<{ ok: boolean }>;
   /** The picture the back end is known to hold now. */
   current: () => unknown;
   /** Busy on when an upload is scheduled, off when the last one is answered or dropped. */
@@ -137,8 +139,8 @@ export type PictureUploader = {
   pending(): boolean;
 };
 
-function isAccepted(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === true;
+function isAccepted(answer: { ok: boolean } | undefined): boolean {
+  return answer?.ok === true;
 }
 
 export function createPictureUploader(config: PictureUploaderConfig): PictureUploader {
@@ -183,7 +185,7 @@ export function createPictureUploader(config: PictureUploaderConfig): PictureUpl
           return;
         }
         inFlight += 1;
-        const settle = (answer?: unknown) => {
+        const settle = (answer?: { ok: boolean }) => {
           inFlight -= 1;
           if (isAccepted(answer)) {
             storedAtSend = config.current();
@@ -191,11 +193,11 @@ export function createPictureUploader(config: PictureUploaderConfig): PictureUpl
           }
           if (seq === latest && inFlight === 0 && timer === undefined) busy(false);
         };
-        let request: Promise<unknown>;
+        let request: Promise<{ ok: boolean } | undefined>;
         try {
           request = Promise.resolve(config.send(owner, profilePicBody(value)));
         } catch {
-          request = Promise.resolve();
+          request = Promise.resolve(undefined);
         }
         request.then(settle, () => settle());
       }, delay);
@@ -218,7 +220,7 @@ export type UseProfilePictureOptions = {
   /** The record's `profile_pic`. */
   storedPicture: unknown;
   /** The bound `uploadProfilePic`. */
-  upload: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  upload: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
   texts: ProfilePictureTexts;
   /** Ask for the camera and photo-library permissions before the picker (answers do not matter). */
   askPermissionsFirst?: boolean;
