@@ -1,11 +1,24 @@
 /* Jest setup for navigator and screen tests: native modules the navigators touch get their mocks. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { Platform } from 'react-native';
+
 import { installModules } from '../app/modules';
+
+// The native constants mock says React Native 1000.0.0, so libraries that branch on the version
+// (the stack navigator's interaction handles) take the old versions' path and touch APIs this
+// version has deprecated. Report the installed version, as the app on a phone does.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
 
 
 // The app's parts, put together as the entry point does: routes, slices and message tables.
