@@ -82,6 +82,15 @@ const pushSendSchema = {
   },
 } as const;
 
+const sessionEndSchema = {
+  body: {
+    type: 'object',
+    required: ['user_id'],
+    additionalProperties: false,
+    properties: { user_id: { type: 'integer', minimum: 1 } },
+  },
+} as const;
+
 export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
   app.addHook('onRequest', async (request) => {
     if (!ctx.site.isLocalClient(request) && !keyMatches(request.headers[DEV_KEY_HEADER], ctx.devKey)) {
@@ -126,6 +135,15 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
   app.post<{ Params: { id: string } }>('/requests/:id/approve', { schema: { params: idParams } }, async (request, reply) => {
     const approved = approveRequest(ctx, parseId(request.params.id, 'id'));
     return send(reply, ok({ request: approved }));
+  });
+
+  // Stands in for sessions that ran out (idle or too old): every session of the user ends, so the
+  // next request with one of their tokens is answered 401.
+  app.post<{ Body: { user_id: number } }>('/sessions/end', { schema: sessionEndSchema }, async (request, reply) => {
+    const { user_id: userId } = request.body;
+    if (!ctx.store.findUser(userId)) throw new ApiError(404, 'No such user');
+    ctx.sessions.revokeUser(userId);
+    return send(reply, ok({ ended: true }));
   });
 
   app.get('/outbox', async (_request, reply) => send(reply, ok({ mails: ctx.outbox.list() })));

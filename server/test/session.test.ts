@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MESSAGES } from '../envelope';
-import { POINTS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
+import { POINTS, SEED_EMAILS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import type { InitialData, MedicationScheduleEntry } from '../types';
-import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
+import { envelopeOf, signedInServer, signIn, type Who, withToken } from './helpers';
 
 describe('initial data, device registration and chat token', () => {
   const srv = signedInServer();
@@ -99,6 +99,35 @@ describe('POST /api/medication-schedule/:id', () => {
     test(`${c.name}: ${c.status}`, async () => {
       const body = envelopeOf(await answer(c.id, c.who, c.body), c.status);
       if (c.status === 403) assert.equal(body.message, MESSAGES.noRecordAccess);
+    });
+  }
+});
+
+describe('POST /dev/sessions/end', () => {
+  const srv = signedInServer({ each: true });
+  const initialData = (token: string) => srv.app.inject({ url: '/api/initial-data', headers: withToken(token) });
+  const end = (payload: unknown) => srv.app.inject({ method: 'POST', url: '/dev/sessions/end', payload: payload as object });
+
+  test("ends every session of the user, as a session that ran out, and only that user's", async () => {
+    const second = await signIn(srv.app, SEED_EMAILS.patient);
+    envelopeOf(await end({ user_id: SEED_IDS.patient }), 200);
+    for (const token of [srv.tokens.patient, second.token]) {
+      assert.equal(envelopeOf(await initialData(token), 401).message, MESSAGES.signInRequired);
+    }
+    envelopeOf(await initialData(srv.tokens.caregiver), 200);
+    // Signing in again gives a working session.
+    envelopeOf(await initialData((await signIn(srv.app, SEED_EMAILS.patient)).token), 200);
+  });
+
+  const refusals: { name: string; body: unknown; status: number }[] = [
+    { name: 'no user id', body: {}, status: 400 },
+    { name: 'a user id that is text', body: { user_id: 'patient' }, status: 400 },
+    { name: 'a user nobody has', body: { user_id: 99999 }, status: 404 },
+  ];
+  for (const c of refusals) {
+    test(`refuses ${c.name} (${c.status}) and ends nothing`, async () => {
+      envelopeOf(await end(c.body), c.status);
+      envelopeOf(await initialData(srv.tokens.patient), 200);
     });
   }
 });

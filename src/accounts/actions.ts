@@ -8,6 +8,7 @@ import type {
   LegalDocumentRecord,
   ProfilePicRequest,
   ProfileUpdateRequest,
+  RelationList,
   SpecialityList,
   UserList,
 } from './types';
@@ -64,7 +65,7 @@ export const updateDependent = (caregiverId: Segment, dependantId: Segment, body
   });
 
 export const fetchRelations = () =>
-  requestThunk<{ relations?: unknown }>({
+  requestThunk<RelationList>({
     request: { method: 'GET', url: Users.fetchRelationsURL() },
     start: T.FETCH_RELATIONS,
     completed: T.FETCH_RELATIONS_COMPLETED,

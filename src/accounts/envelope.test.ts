@@ -1,16 +1,15 @@
-import { isSuccess, successData } from './envelope';
+import { answerWithFailureText } from './envelope';
 
-describe('reading an answer', () => {
-  it.each<[string, unknown, boolean, Record<string, unknown> | undefined]>([
-    ['a success with data', { status: true, payload: { data: { hospital_ids: [1] } } }, true, { hospital_ids: [1] }],
-    ['a success without a payload', { status: true }, true, {}],
-    ['a success whose data is a list', { status: true, payload: { data: [1, 2] } }, true, {}],
-    ['a refusal', { status: false, payload: { data: { hospital_ids: [1] } } }, false, undefined],
-    ['a status that is only truthy', { status: 'true', payload: { data: {} } }, false, undefined],
-    ['nothing', undefined, false, undefined],
-    ['a list', [{ status: true }], false, undefined],
-  ])('%s', (_case, answer, ok, data) => {
-    expect(isSuccess(answer)).toBe(ok);
-    expect(successData(answer)).toEqual(data);
+describe('an answer with the screen’s own failure text', () => {
+  const ownText = (result: unknown) => ((result as { own?: string } | undefined)?.own);
+
+  it.each<[string, unknown, unknown]>([
+    ['a success keeps its data', { status: true, own: 'x', payload: { data: { hospital_ids: [1] } } }, { ok: true, data: { hospital_ids: [1] } }],
+    ['a refusal takes the screen’s text, not the back end’s', { status: false, own: 'mine', message: 'theirs' }, { ok: false, message: 'mine' }],
+    ['a refusal the screen has no text for has none', { status: false, message: 'theirs' }, { ok: false }],
+    ['a status that is only truthy is a refusal', { status: 'true', own: 'mine' }, { ok: false, message: 'mine' }],
+    ['a failed request', {}, { ok: false }],
+  ])('%s', (_case, result, expected) => {
+    expect(answerWithFailureText(result, ownText)).toEqual(expected);
   });
 });

@@ -1,13 +1,14 @@
-import { isPlainObject } from '../core/store/entityMerge';
+// Reading a request's result in a container, once, into the answer its view is given.
+import { type Answer, readAnswer } from '../core/requests/answer';
 
-// Reading the back end's answers: anything that is not a successful envelope counts as a failure.
-
-/** Whether an answer is a successful envelope (`status: true`). */
-export const isSuccess = (result: unknown): boolean => isPlainObject(result) && result.status === true;
-
-/** The `data` of a successful answer (empty when it carries none); undefined for any other answer. */
-export function successData(result: unknown): Record<string, unknown> | undefined {
-  if (!isPlainObject(result) || result.status !== true) return undefined;
-  const payload = isPlainObject(result.payload) ? result.payload : {};
-  return isPlainObject(payload.data) ? payload.data : {};
+/**
+ * `readAnswer`, with the failure told by the screen's own reading of the result (a profile update
+ * names the fields it refused; some screens show only the refusal's own text) instead of the back
+ * end's most specific text.
+ */
+export function answerWithFailureText<T>(result: unknown, failureText: (result: unknown) => string | undefined): Answer<T> {
+  const answer = readAnswer<T>(result);
+  if (answer.ok) return answer;
+  const message = failureText(result);
+  return message === undefined ? { ok: false } : { ok: false, message };
 }

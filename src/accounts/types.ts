@@ -36,6 +36,10 @@ export type SpecialityBasicInfo = { name?: string };
 export type UserList = { users?: Record<string, UserRecord>; user_ids?: Id[] };
 export type HospitalList = { hospitals?: Record<string, HospitalRecord>; hospital_ids?: Id[] };
 export type SpecialityList = { specialities?: Record<string, SpecialityRecord>; speciality_ids?: Id[] };
+/** The relation words a caregiver can choose for a dependant. */
+export type RelationList = { relations?: string[] };
+/** The data of an answer whose screen only needs to know that it succeeded. */
+export type Acknowledgement = Record<string, unknown>;
 
 /** Body of a profile update; each profile screen sends its own subset. */
 export type ProfileUpdateRequest = {

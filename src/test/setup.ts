@@ -1,7 +1,15 @@
 /* Jest setup for navigator and screen tests: native modules the navigators touch get their mocks. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { Platform } from 'react-native';
+
 import { installModules } from '../app/modules';
+
+// The native constants mock says React Native 1000.0.0, so libraries that branch on the version
+// (the stack navigator's interaction handles) take the old versions' path and touch APIs this
+// version has deprecated. Report the installed version, as the app on a phone does.
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
@@ -13,6 +21,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const DateTimePicker = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+// A web view stand-in that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
 });
 
 

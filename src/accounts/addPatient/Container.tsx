@@ -4,10 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { submitRequestDoctor } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals } from '../actions';
 import { isId, recordById } from '../directory';
-import type { PatientAccountRequest, UserRecord } from '../types';
+import type { Acknowledgement, HospitalList, PatientAccountRequest, UserList, UserRecord } from '../types';
 import { AddPatientScreen } from './Screen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -28,9 +29,10 @@ export function AddPatientContainer() {
 
   const bound = useMemo(
     () => ({
-      getAllHospitals: () => dispatch(getAllHospitals()),
-      getAllDoctors: () => dispatch(getAllDoctors()),
-      submitRequestDoctor: (body: PatientAccountRequest) => dispatch(submitRequestDoctor(body)),
+      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
+      getAllDoctors: async () => readAnswer<UserList>(await dispatch(getAllDoctors())),
+      submitRequestDoctor: async (body: PatientAccountRequest) =>
+        readAnswer<Acknowledgement>(await dispatch(submitRequestDoctor(body))),
     }),
     [dispatch],
   );

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Answer } from '../../core/requests/answer';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
-import type { UserRecord } from '../types';
+import { answered, refusedWith } from '../testing/answers';
+import type { Acknowledgement, UserRecord } from '../types';
 import { AddPatientScreen, type AddPatientScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
@@ -17,7 +19,6 @@ const USERS: Record<string, UserRecord> = {
   '103': { basic_info: { user_id: 103, name: 'Dr Mona', category: 'doctor', hospital_id: 2 } },
   '104': { basic_info: { user_id: 104, name: 'Dr Sami', category: 'doctor', hospital_id: '1' } },
 };
-const ok = (data: unknown) => Promise.resolve({ status: true, payload: { data } });
 
 function setup(overrides: Partial<AddPatientScreenProps> = {}) {
   const props: AddPatientScreenProps = {
@@ -26,9 +27,9 @@ function setup(overrides: Partial<AddPatientScreenProps> = {}) {
     users: USERS,
     hospitals: HOSPITALS,
     isRTL: false,
-    getAllHospitals: jest.fn(() => ok({ hospital_ids: [1, 2] })),
-    getAllDoctors: jest.fn(() => ok({ user_ids: [101, 103, 104] })),
-    submitRequestDoctor: jest.fn(() => ok({})),
+    getAllHospitals: jest.fn(() => answered({ hospital_ids: [1, 2] })),
+    getAllDoctors: jest.fn(() => answered({ user_ids: [101, 103, 104] })),
+    submitRequestDoctor: jest.fn(() => answered({})),
     goBack: jest.fn(),
     openProfile: jest.fn(),
     replaceWithPatients: jest.fn(),
@@ -73,22 +74,22 @@ describe('add patient', () => {
   });
 
   it('a nurse asks with her own id; the request goes once and the patient list takes the screen\'s place', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const submitRequestDoctor = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Answer<Acknowledgement>) => void = () => undefined;
+    const submitRequestDoctor = jest.fn(() => new Promise<Answer<Acknowledgement>>((resolve) => (answer = resolve)));
     const { props } = setup({ loggedInUser: USERS['102'], authenticated_user: 102, submitRequestDoctor });
     type('addPatient.name', 'Sara');
     type('addPatient.email', 'Sara@Example.com');
     await press('addPatient.submit');
     await press('addPatient.submit');
     expect(submitRequestDoctor.mock.calls).toEqual([[{ name: 'Sara', email: 'Sara@Example.com', hospital_id: 1, doctor_id: 102 }]]);
-    await act(async () => answer({ status: true, payload: { data: {} } }));
+    await act(async () => answer({ ok: true, data: {} }));
     expect(props.replaceWithPatients).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['no signed-in record', { loggedInUser: undefined }, 'Some fields are empty'],
-    ['a refused request, whatever the back end says', { submitRequestDoctor: jest.fn(async () => ({ status: false, payload: { error: { message: 'x' } } })) }, 'Unable to request account'],
-    ['a request that failed', { submitRequestDoctor: jest.fn(async () => ({})) }, 'Unable to request account'],
+    ['a refused request, whatever the back end says', { submitRequestDoctor: jest.fn(() => refusedWith('x')) }, 'Unable to request account'],
+    ['a request that failed', { submitRequestDoctor: jest.fn(() => refusedWith()) }, 'Unable to request account'],
   ])('%s: "%s", and the form keeps its content', async (_label, overrides, text) => {
     const { props } = setup(overrides);
     type('addPatient.name', 'Sara');

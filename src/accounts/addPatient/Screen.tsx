@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
-import { isPlainObject } from '../../core/store/entityMerge';
+import type { Answer } from '../../core/requests/answer';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown } from '../../core/ui/Dropdown';
@@ -13,7 +13,7 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { idListOf } from '../directory';
 import { doctorOptions, hospitalOptions, NONE } from '../submitRequest/rules';
-import type { Id, PatientAccountRequest, UserRecord } from '../types';
+import type { Acknowledgement, HospitalList, Id, PatientAccountRequest, UserList, UserRecord } from '../types';
 import { FormField, PictureButton } from '../ui/formParts';
 import { addPatientMessages as m } from './messages';
 import { addPatientBody, checkAddPatient, presetDoctor, presetHospital } from './rules';
@@ -24,22 +24,14 @@ export type AddPatientScreenProps = {
   users: unknown;
   hospitals: unknown;
   isRTL: boolean;
-  getAllHospitals: () => Promise<unknown>;
-  getAllDoctors: () => Promise<unknown>;
-  /** Resolves with the envelope, or an empty object when the request failed. */
-  submitRequestDoctor: (body: PatientAccountRequest) => Promise<unknown>;
+  getAllHospitals: () => Promise<Answer<HospitalList>>;
+  getAllDoctors: () => Promise<Answer<UserList>>;
+  submitRequestDoctor: (body: PatientAccountRequest) => Promise<Answer<Acknowledgement>>;
   goBack: () => void;
   openProfile: () => void;
   /** Puts the patient list in this screen's place. */
   replaceWithPatients: () => void;
 };
-
-/** A list out of a successful answer's data; undefined for any other answer. */
-function listOf(result: unknown, key: string): Id[] | undefined {
-  if (!isPlainObject(result) || result.status !== true || !isPlainObject(result.payload)) return undefined;
-  const data = result.payload.data;
-  return idListOf(isPlainObject(data) ? data[key] : undefined);
-}
 
 export function AddPatientScreen({
   loggedInUser,
@@ -66,13 +58,11 @@ export function AddPatientScreen({
 
   // Once per opening of the screen.
   useOnOpen((isOpen) => {
-    void getAllHospitals().then((result) => {
-      const ids = listOf(result, 'hospital_ids');
-      if (ids && isOpen()) setHospitalIds(ids);
+    void getAllHospitals().then((answer) => {
+      if (answer.ok && isOpen()) setHospitalIds(idListOf(answer.data.hospital_ids));
     });
-    void getAllDoctors().then((result) => {
-      const ids = listOf(result, 'user_ids');
-      if (ids && isOpen()) setDoctorIds(ids);
+    void getAllDoctors().then((answer) => {
+      if (answer.ok && isOpen()) setDoctorIds(idListOf(answer.data.user_ids));
     });
   });
 
@@ -83,8 +73,8 @@ export function AddPatientScreen({
       showSnackbar(t(m[problem]));
       return;
     }
-    const result = await submitRequestDoctor(addPatientBody(form));
-    if (isPlainObject(result) && result.status === true) {
+    const answer = await submitRequestDoctor(addPatientBody(form));
+    if (answer.ok) {
       replaceWithPatients();
     } else {
       showSnackbar(t(m.unableToRequestAccount));

@@ -3,10 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { uploadProfileDetails, uploadProfilePic } from '../actions';
 import { isId, recordById } from '../directory';
-import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserRecord } from '../types';
+import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserList, UserRecord } from '../types';
 import { CaregiverProfilePageScreen } from './Screen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -21,8 +22,10 @@ export function CaregiverProfilePageContainer() {
 
   const bound = useMemo(
     () => ({
-      uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => dispatch(uploadProfileDetails(userId, body)),
-      uploadProfilePic: (userId: Id, body: ProfilePicRequest) => dispatch(uploadProfilePic(userId, body)),
+      uploadProfileDetails: async (userId: Id, body: ProfileUpdateRequest) =>
+        readAnswer<UserList>(await dispatch(uploadProfileDetails(userId, body))),
+      uploadProfilePic: async (userId: Id, body: ProfilePicRequest) =>
+        readAnswer<UserList>(await dispatch(uploadProfilePic(userId, body))),
     }),
     [dispatch],
   );

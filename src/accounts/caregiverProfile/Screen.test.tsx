@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_JPEG_BASE64, installFakeImagePicker, pictureAnswer } from '../../core/platform/imagePicker/fake';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
+import { answered } from '../testing/answers';
 import { CaregiverProfilePageScreen, type CaregiverProfilePageScreenProps } from './Screen';
 
-const ok = { status: true, statusCode: 200, message: 'Profile updated', payload: { data: {} } };
 const CAREGIVER = { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106, 107] } };
 const USERS = {
   '105': CAREGIVER,
@@ -17,8 +17,8 @@ function props(overrides: Partial<CaregiverProfilePageScreenProps> = {}): Caregi
   return {
     loggedInUser: CAREGIVER,
     users: USERS,
-    uploadProfileDetails: jest.fn(async () => ok),
-    uploadProfilePic: jest.fn(async () => ok),
+    uploadProfileDetails: jest.fn(() => answered({})),
+    uploadProfilePic: jest.fn(() => answered({})),
     goBack: jest.fn(),
     openDependant: jest.fn(),
     openTechnicalSupport: jest.fn(),
@@ -76,7 +76,7 @@ describe('the caregiver profile', () => {
     await press('caregiverProfile.save');
     await press('caregiverProfile.save');
     expect(uploadProfileDetails).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: false, message: 'Invalid value for name', payload: { error: { name: 'x' } } }));
+    await act(async () => answer({ ok: false, message: 'Invalid value for name' }));
     expect(currentSnackbar()).toBe('Profile update failed, try again later.');
     expect(p.replaceWithHome).not.toHaveBeenCalled();
   });

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, isId, textOf } from '../directory';
 import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
-import type { Id, ProfileUpdateRequest, UserRecord } from '../types';
+import type { Id, ProfileUpdateRequest, UserList, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
 import { FormPanel, HelpLink, ProfilePage, ProfileNameField, profileStyles } from '../ui/profileParts';
 import { caregiverProfileMessages as m } from './messages';
@@ -18,8 +19,8 @@ import { caregiverProfileRequest, caregiverSaveProblem, type DependantRow, depen
 export type CaregiverProfilePageScreenProps = {
   loggedInUser: UserRecord | undefined;
   users: unknown;
-  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<unknown>;
-  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer<UserList>>;
+  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
   goBack: () => void;
   /** Opens the dependant editor; without an id for a new dependant. */
   openDependant: (dependentId?: Id) => void;
@@ -68,8 +69,8 @@ export function CaregiverProfilePageScreen(props: CaregiverProfilePageScreenProp
       showSnackbar(format(m.updateFailed));
       return;
     }
-    const envelope = await props.uploadProfileDetails(userId, caregiverProfileRequest(typedName, props.loggedInUser));
-    const outcome = profileSaveOutcome(envelope);
+    const answer = await props.uploadProfileDetails(userId, caregiverProfileRequest(typedName, props.loggedInUser));
+    const outcome = profileSaveOutcome(answer);
     showSnackbar(format(outcome.message));
     if (outcome.ok) props.replaceWithHome();
   });

@@ -1,3 +1,4 @@
+import { readAnswer } from '../../core/requests/answer';
 import { caregiverProfileMessages as m } from './messages';
 import { caregiverProfileRequest, caregiverSaveProblem, dependantRows, profileSaveOutcome } from './rules';
 
@@ -54,6 +55,6 @@ describe('the caregiver’s request', () => {
     [{}, false, m.updateFailed.id],
     [{ status: 1 }, false, m.updateFailed.id],
   ])('answer %p', (envelope, ok, id) => {
-    expect(profileSaveOutcome(envelope)).toEqual({ ok, message: expect.objectContaining({ id }) });
+    expect(profileSaveOutcome(readAnswer(envelope))).toEqual({ ok, message: expect.objectContaining({ id }) });
   });
 });

@@ -1,7 +1,6 @@
 // The caregiver profile's rules: the dependants' rows, the one-key request and the answer's text.
 import type { MessageDescriptor } from 'react-intl';
 
-import { isPlainObject } from '../../core/store/entityMerge';
 import { initialsOf } from '../../core/ui/initials';
 import { basicInfoOf, idListOf, recordById, textOf } from '../directory';
 import type { Id, ProfileUpdateRequest } from '../types';
@@ -41,8 +40,7 @@ export function caregiverSaveProblem(uploading: boolean): MessageDescriptor | nu
   return uploading ? m.addDependants1 : null;
 }
 
-/** Success only for a status of exactly true; every other answer gets the general failure text. */
-export function profileSaveOutcome(envelope: unknown): { ok: boolean; message: MessageDescriptor } {
-  const ok = isPlainObject(envelope) && envelope.status === true;
-  return { ok, message: ok ? m.updateSuccess : m.updateFailed };
+/** Saved, or the general failure text whatever the back end said. */
+export function profileSaveOutcome(answer: { ok: boolean }): { ok: boolean; message: MessageDescriptor } {
+  return { ok: answer.ok, message: answer.ok ? m.updateSuccess : m.updateFailed };
 }

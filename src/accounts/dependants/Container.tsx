@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
   addDependent,
@@ -14,8 +15,9 @@ import {
   uploadProfilePic,
 } from '../actions';
 import { isId, recordById } from '../directory';
-import type { Id, ProfilePicRequest, UserRecord } from '../types';
-import type { DependantRequest } from './rules';
+import { answerWithFailureText } from '../envelope';
+import type { HospitalList, Id, ProfilePicRequest, RelationList, UserList, UserRecord } from '../types';
+import { dependantRefusalText, type DependantRequest } from './rules';
 import { AddDependantScreen } from './Screen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -36,14 +38,17 @@ export function AddDependantContainer() {
 
   const bound = useMemo(
     () => ({
-      getAllHospitals: () => dispatch(getAllHospitals()),
-      getAllRelations: () => dispatch(fetchRelations()),
-      getAllDoctors: () => dispatch(fetchAllDoctors()),
-      getAllNurses: () => dispatch(fetchAllNurses()),
-      uploadProfilePic: (userId: Id, body: ProfilePicRequest) => dispatch(uploadProfilePic(userId, body)),
-      addDependent: (caregiverId: Id, body: DependantRequest) => dispatch(addDependent(caregiverId, body)),
-      updateDependent: (caregiverId: Id, dependantId: Id, body: DependantRequest) =>
-        dispatch(updateDependent(caregiverId, dependantId, body)),
+      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
+      getAllRelations: async () => readAnswer<RelationList>(await dispatch(fetchRelations())),
+      getAllDoctors: async () => readAnswer<UserList>(await dispatch(fetchAllDoctors())),
+      getAllNurses: async () => readAnswer<UserList>(await dispatch(fetchAllNurses())),
+      uploadProfilePic: async (userId: Id, body: ProfilePicRequest) =>
+        readAnswer<UserList>(await dispatch(uploadProfilePic(userId, body))),
+      // The refusal's own text tells the dependants limit apart from any other refusal.
+      addDependent: async (caregiverId: Id, body: DependantRequest) =>
+        answerWithFailureText<UserList>(await dispatch(addDependent(caregiverId, body)), dependantRefusalText),
+      updateDependent: async (caregiverId: Id, dependantId: Id, body: DependantRequest) =>
+        answerWithFailureText<UserList>(await dispatch(updateDependent(caregiverId, dependantId, body)), dependantRefusalText),
     }),
     [dispatch],
   );

@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAKE_PNG_BASE64, installFakeImagePicker, pictureAnswer, type FakeImagePicker } from '../../core/platform/imagePicker/fake';
 import { NO_PICTURE_BUTTON } from '../profile/picture';
+import type { Answer } from '../../core/requests/answer';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import { ADAM_INFO } from './fixtures';
 import { AddDependantScreen, type AddDependantScreenProps } from './Screen';
 
-const ok = (data: unknown = {}) => ({ status: true, statusCode: 200, message: 'OK', payload: { data } });
-const refused = (message: string) => ({ status: false, statusCode: 400, message, payload: { message, error: { message } } });
+// The answers the container hands on: a refusal carries the back end's own refusal text.
+const ok = <T extends object = Record<string, never>>(data: T = {} as T): Answer<T> => ({ ok: true, data });
+const refused = (message: string): Answer<never> => ({ ok: false, message });
+const unanswered: Answer<never> = { ok: false };
 
 const CAREGIVER = { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106] } };
 const ADAM = { basic_info: { ...ADAM_INFO, profile_pic: '' } };
@@ -116,7 +119,7 @@ describe('a new dependant', () => {
   it.each([
     ['the dependants limit shows the editor’s own text', refused('You cannot have more than 3 dependents'), 'You cannot have more than 3 dependents'],
     ['another refusal shows the general failure, not the back end’s text', refused('Only caregivers have dependants'), 'Profile update failed, try again later.'],
-    ['a request without answer shows the general failure', {}, 'Profile update failed, try again later.'],
+    ['a request without answer shows the general failure', unanswered, 'Profile update failed, try again later.'],
   ])('%s and keeps the filled form', async (_case, answer, text) => {
     const props = setup({ addDependent: jest.fn(async () => answer) });
     await settle();
@@ -136,7 +139,7 @@ describe('a new dependant', () => {
   });
 
   it('ignores further taps on save until the answer has come', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<Answer<never>>();
     const addDependent = jest.fn(() => answer.promise as Promise<never>);
     setup({ addDependent });
     await settle();
@@ -149,14 +152,25 @@ describe('a new dependant', () => {
     expect(addDependent).toHaveBeenCalledTimes(2);
   });
 
-  it('lists only the chosen hospital’s doctors, and keeps a doctor chosen before another hospital', async () => {
+  it('lists only the chosen hospital’s doctors; another hospital clears the doctor chosen before', async () => {
     const props = setup();
     await settle();
     await fillNewDependant();
     choose('dependant.hospital', 2);
     expect(optionLabels('dependant.doctor')).toEqual(['Select Doctor', 'Sami Khoury']);
+    expect(screen.getByTestId('dependant.doctor').props.selected).toBe(0);
     await press('dependant.save');
-    expect(props.addDependent).toHaveBeenCalledWith(105, { ...SARA, hospital_id: 2, doctor_id: 101 });
+    const { doctor_id: _dropped, ...withoutDoctor } = SARA;
+    void _dropped;
+    expect(props.addDependent).toHaveBeenCalledWith(105, { ...withoutDoctor, hospital_id: 2 });
+  });
+
+  it('a nationality that names no country stops the save there', async () => {
+    const props = setup({ dependentId: 106, dependantUser: { basic_info: { ...ADAM.basic_info, country_code: '999' } } });
+    await settle();
+    await press('dependant.save');
+    expect(currentSnackbar()).toBe('Please Select a Nationality');
+    expect(props.updateDependent).not.toHaveBeenCalled();
   });
 
   it('a failed hospital list leaves only "Select Hospital", and the save stops there', async () => {
@@ -198,12 +212,23 @@ describe('an existing dependant', () => {
     expect(props.goBack).toHaveBeenCalled();
   });
 
-  it('failed doctor and nurse lists still send the stored doctor and nurse', async () => {
+  it('shows a stored doctor of another hospital under its name, since the save sends it', async () => {
+    const props = existing({ dependantUser: { basic_info: { ...ADAM.basic_info, doctor_id: 103 } } });
+    await settle();
+    expect(optionLabels('dependant.doctor')).toEqual(['Select Doctor', 'Sami Khoury', 'Layla Haddad']);
+    expect(screen.getByTestId('dependant.doctor').props.selected).toBe(1);
+    await press('dependant.save');
+    expect(props.updateDependent).toHaveBeenCalledWith(105, 106, expect.objectContaining({ hospital_id: 1, doctor_id: 103 }));
+  });
+
+  it('failed doctor and nurse lists still send the stored doctor and nurse, and show that doctor', async () => {
     const props = existing({
-      getAllDoctors: jest.fn(async () => ({})),
+      getAllDoctors: jest.fn(async () => unanswered),
       getAllNurses: jest.fn(async () => refused('down')),
     });
     await settle();
+    expect(optionLabels('dependant.doctor')).toEqual(['Select Doctor', 'Layla Haddad']);
+    expect(screen.getByTestId('dependant.doctor').props.selected).toBe(1);
     await press('dependant.save');
     expect(props.updateDependent).toHaveBeenCalledWith(105, 106, expect.objectContaining({ doctor_id: 101, nurse_id: 102 }));
   });

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { HEMOPHILIA_TYPE_LIST } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import type { DropdownItem } from '../../core/ui/Dropdown';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, isId, recordById, textOf } from '../directory';
-import { successData } from '../envelope';
 import { CountryInput } from '../nationality/CountryInput';
 import { type ProfilePicBody, type PictureOwnerId, type PictureValue, useProfilePicture } from '../profile/picture';
-import type { Id, UserRecord } from '../types';
+import type { HospitalList, Id, RelationList, UserList, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
 import { AmountField, FormPanel, PickerFrame, PickerRow, ProfilePage, ProfileNameField, profileStyles } from '../ui/profileParts';
 import { dependantMessages as m } from './messages';
@@ -22,14 +22,12 @@ import {
   dependantSaveOutcome,
   doctorsAtHospital,
   firstDependantProblem,
+  hospitalChoice,
   NONE,
   relationLabels,
   relationWordsOf,
   storedDependantFields,
 } from './rules';
-
-// Answers are read defensively, so any value will do.
-type Envelope = Promise<unknown>;
 
 export type AddDependantScreenProps = {
   /** The signed-in caregiver. */
@@ -39,13 +37,14 @@ export type AddDependantScreenProps = {
   dependantUser: UserRecord | undefined;
   users: unknown;
   hospitals: unknown;
-  getAllHospitals: () => Envelope;
-  getAllRelations: () => Envelope;
-  getAllDoctors: () => Envelope;
-  getAllNurses: () => Envelope;
-  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
-  addDependent: (caregiverId: Id, body: DependantRequest) => Envelope;
-  updateDependent: (caregiverId: Id, dependantId: Id, body: DependantRequest) => Envelope;
+  getAllHospitals: () => Promise<Answer<HospitalList>>;
+  getAllRelations: () => Promise<Answer<RelationList>>;
+  getAllDoctors: () => Promise<Answer<UserList>>;
+  getAllNurses: () => Promise<Answer<UserList>>;
+  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
+  /** Saved, or refused with the refusal's own text (the dependants limit is told by it). */
+  addDependent: (caregiverId: Id, body: DependantRequest) => Promise<Answer<UserList>>;
+  updateDependent: (caregiverId: Id, dependantId: Id, body: DependantRequest) => Promise<Answer<UserList>>;
   goBack: () => void;
 };
 
@@ -98,17 +97,14 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
   useEffect(() => {
     let live = true;
     const { getAllHospitals, getAllRelations, getAllDoctors, getAllNurses } = requests.current;
-    void getAllHospitals().then((envelope) => {
-      const data = successData(envelope);
-      if (live && data) setHospitalIds(idListOf(data.hospital_ids));
+    void getAllHospitals().then((answer) => {
+      if (live && answer.ok) setHospitalIds(idListOf(answer.data.hospital_ids));
     });
-    void getAllRelations().then((envelope) => {
-      const data = successData(envelope);
-      if (live && data) setRelations(relationWordsOf(data.relations));
+    void getAllRelations().then((answer) => {
+      if (live && answer.ok) setRelations(relationWordsOf(answer.data.relations));
     });
-    void getAllDoctors().then((envelope) => {
-      const data = successData(envelope);
-      if (live && data) setDoctorIds(idListOf(data.user_ids));
+    void getAllDoctors().then((answer) => {
+      if (live && answer.ok) setDoctorIds(idListOf(answer.data.user_ids));
     });
     // The nurses answer only refreshes the directory: the stored nurse is carried as it is.
     void getAllNurses();
@@ -129,11 +125,11 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
       showSnackbar(format(m.updateFailed));
       return;
     }
-    const envelope =
+    const answer =
       dependentId === undefined
         ? await props.addDependent(caregiverId, body)
         : await props.updateDependent(caregiverId, dependentId, body);
-    const outcome = dependantSaveOutcome(envelope);
+    const outcome = dependantSaveOutcome(answer);
     showSnackbar(format(outcome.message));
     if (outcome.ok) goBack();
   });
@@ -157,7 +153,10 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
   ];
   const doctorItems: DropdownItem<Id>[] = [
     { label: format(m.selectDoctor), value: NONE },
-    ...doctorsAtHospital(doctorIds, users, form.selectedHospital).map(({ id, name }) => ({ label: name, value: id })),
+    ...doctorsAtHospital(doctorIds, users, form.selectedHospital, form.selectedDoctor).map(({ id, name }) => ({
+      label: name,
+      value: id,
+    })),
   ];
 
   const age = amountText(form.age);
@@ -232,7 +231,7 @@ export function AddDependantScreen(props: AddDependantScreenProps) {
           label={format(m.selectHospital)}
           items={hospitalItems}
           selectedValue={form.selectedHospital}
-          onValueChange={(value) => edit('selectedHospital', value)}
+          onValueChange={(value) => setEdits((previous) => ({ ...previous, ...hospitalChoice(form, value) }))}
           unchosen={form.selectedHospital === NONE}
         />
         <PickerRow

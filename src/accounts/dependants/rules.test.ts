@@ -1,12 +1,15 @@
+import { answerWithFailureText } from '../envelope';
 import { ADAM_INFO } from './fixtures';
 import { dependantMessages as m } from './messages';
 import {
   buildDependantRequest,
   currentDependantForm,
   type DependantForm,
+  dependantRefusalText,
   dependantSaveOutcome,
   doctorsAtHospital,
   firstDependantProblem,
+  hospitalChoice,
   INITIAL_FORM,
   NONE,
   relationLabels,
@@ -58,6 +61,8 @@ describe('the checks of a dependant save', () => {
     ['an emptied age field', { ...FILLED, age: '' }, false, m.psAge.id],
     ['a gender cleared to ""', { ...FILLED, gender: '' }, false, m.psGender.id],
     ['a hospital "0"', { ...FILLED, selectedHospital: '0' }, false, m.psHospital.id],
+    ['a country id that names no country', { ...FILLED, selectedCountry: '999' }, false, m.psCountry.id],
+    ['a country id "0"', { ...FILLED, selectedCountry: '0' }, false, m.psCountry.id],
     ['a typed age "0" is text and passes', { ...FILLED, age: '0' }, false, undefined],
     ['a stored numeric age passes', { ...FILLED, age: 9 }, false, undefined],
     ['a stored type outside the offered three passes', { ...FILLED, typeSelected: 'TYPE_B' }, false, undefined],
@@ -166,7 +171,8 @@ describe('the answer of a save', () => {
     ['a status that is not exactly true', { status: 'true' }, false, m.updateFailed.id],
     ['no envelope at all', undefined, false, m.updateFailed.id],
   ])('%s', (_case, envelope, ok, id) => {
-    const outcome = dependantSaveOutcome(envelope);
+    // As the container reads the answer and the screen tells it.
+    const outcome = dependantSaveOutcome(answerWithFailureText(envelope, dependantRefusalText));
     expect(outcome.ok).toBe(ok);
     expect(outcome.message.id).toBe(id);
   });
@@ -188,6 +194,23 @@ describe('picker contents', () => {
     ['no hospital chosen lists none', NONE, []],
   ])('%s', (_case, hospital, names) => {
     expect(doctorsAtHospital(IDS, USERS, hospital).map((d) => d.name)).toEqual(names);
+  });
+
+  // The picker always shows the doctor a save would send.
+  it.each<[string, number, number, string[]]>([
+    ['a chosen doctor of the hospital is listed once', 1, 101, ['Layla Haddad']],
+    ['a stored doctor of another hospital comes first, under its name', 2, 101, ['Layla Haddad', 'Sami Khoury']],
+    ['a chosen doctor with no hospital chosen yet', NONE, 101, ['Layla Haddad']],
+    ['no doctor chosen adds nothing', 2, NONE, ['Sami Khoury']],
+  ])('%s', (_case, hospital, chosen, names) => {
+    expect(doctorsAtHospital(IDS, USERS, hospital, chosen).map((d) => d.name)).toEqual(names);
+  });
+
+  it.each<[string, number, Partial<DependantForm>]>([
+    ['another hospital drops the chosen doctor', 2, { selectedHospital: 2, selectedDoctor: NONE }],
+    ['the same hospital again keeps it', 1, { selectedHospital: 1 }],
+  ])('%s', (_case, hospital, edits) => {
+    expect(hospitalChoice({ ...FILLED, selectedDoctor: 101 }, hospital)).toEqual(edits);
   });
 
   it('labels the seven relation words and shows any other word as it is', () => {

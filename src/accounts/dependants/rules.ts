@@ -2,9 +2,11 @@
 // it sends and the text of the answer. Pure, so the screen stays a thin layer over them.
 import type { MessageDescriptor } from 'react-intl';
 
+import type { Answer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { basicInfoOf, isId, recordById, textOf } from '../directory';
 import type { Id } from '../types';
+import { findCountry } from '../nationality/rules';
 import { dependantMessages as m } from './messages';
 
 /** "None" of the pickers and numeric fields: what they hold until something is chosen or typed. */
@@ -102,7 +104,8 @@ export function firstDependantProblem(form: DependantForm, uploading: boolean): 
   if (!isFilledAmount(form.age)) return m.psAge;
   if (!isFilledAmount(form.weight)) return m.psWeight;
   if (form.gender === '' || form.gender === '0') return m.psGender;
-  if (form.selectedCountry === NONE || form.selectedCountry === '') return m.psCountry;
+  // An id that names no country is no nationality.
+  if (!findCountry(form.selectedCountry)) return m.psCountry;
   if (form.selectedRelation === '') return m.psRelation;
   if (isNoId(form.selectedHospital)) return m.psHospital;
   return null;
@@ -113,12 +116,17 @@ export const MAX_DEPENDANTS_MESSAGE = 'You cannot have more than 3 dependents';
 
 export type SaveOutcome = { ok: true; message: MessageDescriptor } | { ok: false; message: MessageDescriptor };
 
-/** What the answer of an add or update means: success, the dependants limit, or a general failure. */
-export function dependantSaveOutcome(envelope: unknown): SaveOutcome {
-  if (isPlainObject(envelope) && envelope.status === true) return { ok: true, message: m.updateSuccess };
-  const payload = isPlainObject(envelope) && isPlainObject(envelope.payload) ? envelope.payload : {};
+/** The refusal's own text (`payload.error.message`), the only place the limit is told. */
+export function dependantRefusalText(result: unknown): string | undefined {
+  const payload = isPlainObject(result) && isPlainObject(result.payload) ? result.payload : {};
   const error = isPlainObject(payload.error) ? payload.error : {};
-  if (error.message === MAX_DEPENDANTS_MESSAGE) return { ok: false, message: m.maxDependants };
+  return typeof error.message === 'string' ? error.message : undefined;
+}
+
+/** What the answer of an add or update means: success, the dependants limit, or a general failure. */
+export function dependantSaveOutcome(answer: Answer<unknown>): SaveOutcome {
+  if (answer.ok) return { ok: true, message: m.updateSuccess };
+  if (answer.message === MAX_DEPENDANTS_MESSAGE) return { ok: false, message: m.maxDependants };
   return { ok: false, message: m.updateFailed };
 }
 
@@ -209,10 +217,29 @@ function hospitalOf(record: unknown): unknown {
   return id === undefined || id === null ? 0 : id;
 }
 
-/** The doctors of the chosen hospital, in the list's order; none until a hospital is chosen. */
-export function doctorsAtHospital(doctorIds: readonly Id[], users: unknown, hospital: Id): { id: Id; name: string }[] {
-  if (isNoId(hospital)) return [];
-  return doctorIds
-    .filter((id) => hospitalOf(recordById(users, id)) === hospital)
-    .map((id) => ({ id, name: textOf(basicInfoOf(recordById(users, id)).name) }));
+/**
+ * The doctors of the chosen hospital, in the list's order (none until a hospital is chosen). The
+ * picker always shows the doctor a save sends: a chosen doctor outside that list (a stored doctor
+ * of another hospital, or a list that did not load) comes first, under its name.
+ */
+export function doctorsAtHospital(
+  doctorIds: readonly Id[],
+  users: unknown,
+  hospital: Id,
+  chosenDoctor: Id = NONE,
+): { id: Id; name: string }[] {
+  const nameOf = (id: Id) => textOf(basicInfoOf(recordById(users, id)).name);
+  const listed = isNoId(hospital)
+    ? []
+    : doctorIds.filter((id) => hospitalOf(recordById(users, id)) === hospital).map((id) => ({ id, name: nameOf(id) }));
+  if (isNoId(chosenDoctor) || listed.some((doctor) => doctor.id === chosenDoctor)) return listed;
+  return [{ id: chosenDoctor, name: nameOf(chosenDoctor) }, ...listed];
+}
+
+/**
+ * Choosing a hospital. Another hospital drops the chosen doctor, so a save never pairs a hospital
+ * with a doctor of another one that the picker no longer shows.
+ */
+export function hospitalChoice(form: DependantForm, hospital: Id): Partial<DependantForm> {
+  return hospital === form.selectedHospital ? { selectedHospital: hospital } : { selectedHospital: hospital, selectedDoctor: NONE };
 }

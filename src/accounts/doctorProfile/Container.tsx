@@ -3,10 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchAllSpecialities, getAllHospitals, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { isId, recordById } from '../directory';
-import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserRecord } from '../types';
+import type { HospitalList, Id, ProfilePicRequest, ProfileUpdateRequest, SpecialityList, UserList, UserRecord } from '../types';
 import { DoctorProfilePageScreen } from './Screen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -28,10 +29,11 @@ export function DoctorProfilePageContainer() {
 
   const bound = useMemo(
     () => ({
-      getAllHospitals: () => dispatch(getAllHospitals()),
-      getAllSpecialities: () => dispatch(fetchAllSpecialities()),
-      uploadProfilePic: (id: Id, body: ProfilePicRequest) => dispatch(uploadProfilePic(id, body)),
-      uploadProfileDetails: (id: Id, body: ProfileUpdateRequest) => dispatch(uploadProfileDetails(id, body)),
+      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
+      getAllSpecialities: async () => readAnswer<SpecialityList>(await dispatch(fetchAllSpecialities())),
+      uploadProfilePic: async (id: Id, body: ProfilePicRequest) => readAnswer<UserList>(await dispatch(uploadProfilePic(id, body))),
+      uploadProfileDetails: async (id: Id, body: ProfileUpdateRequest) =>
+        readAnswer<UserList>(await dispatch(uploadProfileDetails(id, body))),
     }),
     [dispatch],
   );

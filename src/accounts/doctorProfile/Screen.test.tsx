@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Answer } from '../../core/requests/answer';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
+import { answered, refusedWith } from '../testing/answers';
+import type { UserList } from '../types';
 import { DoctorProfilePageScreen, type DoctorProfilePageScreenProps } from './Screen';
 
-const ok = (data: unknown = {}) => ({ status: true, statusCode: 200, message: 'OK', payload: { data } });
 const DOCTOR = {
   basic_info: { user_id: 101, name: 'Layla Haddad', category: 'doctor', hospital_id: 1, speciality_id: 1, gender: 'F', country_code: '111' },
 };
@@ -19,10 +21,10 @@ function props(overrides: Partial<DoctorProfilePageScreenProps> = {}): DoctorPro
     user_id: 101,
     isRTL: false,
     hospitals: HOSPITALS,
-    getAllHospitals: jest.fn(async () => ok({ hospital_ids: [1, 3] })),
-    getAllSpecialities: jest.fn(async () => ok({ speciality_ids: [1] })),
-    uploadProfilePic: jest.fn(async () => ok()),
-    uploadProfileDetails: jest.fn(async () => ok()),
+    getAllHospitals: jest.fn(() => answered({ hospital_ids: [1, 3] })),
+    getAllSpecialities: jest.fn(() => answered({ speciality_ids: [1] })),
+    uploadProfilePic: jest.fn(() => answered({})),
+    uploadProfileDetails: jest.fn(() => answered({})),
     goBack: jest.fn(),
     openTechnicalSupport: jest.fn(),
     replaceWithHome: jest.fn(),
@@ -76,7 +78,7 @@ describe('the doctor and nurse profile', () => {
   });
 
   it('a failed speciality list still sends the stored speciality', async () => {
-    const p = props({ getAllSpecialities: jest.fn(async () => ({})) });
+    const p = props({ getAllSpecialities: jest.fn(() => refusedWith()) });
     renderWithProviders(<DoctorProfilePageScreen {...p} />);
     await settle();
     await press('doctorProfile.save');
@@ -108,10 +110,10 @@ describe('the doctor and nurse profile', () => {
   });
 
   it.each([
-    ['a refusal', { status: false, payload: { error: { country_code: 'must be a country id' } } }],
-    ['a request without answer', {}],
-  ])('%s shows its own failure text and stays', async (_case, answer) => {
-    const p = props({ uploadProfileDetails: jest.fn(async () => answer) });
+    ['a refusal, whatever the back end says', 'must be a country id'],
+    ['a request without answer', undefined],
+  ])('%s shows its own failure text and stays', async (_case, message) => {
+    const p = props({ uploadProfileDetails: jest.fn(() => refusedWith(message)) });
     renderWithProviders(<DoctorProfilePageScreen {...p} />);
     await settle();
     await press('doctorProfile.save');
@@ -120,14 +122,14 @@ describe('the doctor and nurse profile', () => {
   });
 
   it('ignores taps on save while its request is out', async () => {
-    let answer!: (value: unknown) => void;
-    const uploadProfileDetails = jest.fn(() => new Promise<never>((resolve) => (answer = resolve as (v: unknown) => void)));
+    let answer!: (value: Answer<UserList>) => void;
+    const uploadProfileDetails = jest.fn(() => new Promise<Answer<UserList>>((resolve) => (answer = resolve)));
     renderWithProviders(<DoctorProfilePageScreen {...props({ uploadProfileDetails })} />);
     await settle();
     await press('doctorProfile.save');
     await press('doctorProfile.save');
     expect(uploadProfileDetails).toHaveBeenCalledTimes(1);
-    await act(async () => answer({}));
+    await act(async () => answer({ ok: false }));
     await press('doctorProfile.save');
     expect(uploadProfileDetails).toHaveBeenCalledTimes(2);
   });

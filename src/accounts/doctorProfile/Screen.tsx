@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { Colors } from '../../core/ui/Colors';
 import type { DropdownItem } from '../../core/ui/Dropdown';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { profileSaveOutcome } from '../caregiverProfile/rules';
 import { basicInfoOf, idListOf, isId, localizedName, recordById } from '../directory';
-import { successData } from '../envelope';
 import { CountryInput } from '../nationality/CountryInput';
 import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
-import type { Id, ProfileUpdateRequest, UserRecord } from '../types';
+import type { HospitalList, Id, ProfileUpdateRequest, SpecialityList, UserList, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
 import { FormPanel, HelpLink, PickerFrame, PickerRow, ProfilePage, ProfileNameField } from '../ui/profileParts';
 import { doctorProfileMessages as m } from './messages';
@@ -29,10 +29,10 @@ export type DoctorProfilePageScreenProps = {
   user_id: unknown;
   isRTL: boolean;
   hospitals: unknown;
-  getAllHospitals: () => Promise<unknown>;
-  getAllSpecialities: () => Promise<unknown>;
-  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
-  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<unknown>;
+  getAllHospitals: () => Promise<Answer<HospitalList>>;
+  getAllSpecialities: () => Promise<Answer<SpecialityList>>;
+  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
+  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer<UserList>>;
   goBack: () => void;
   openTechnicalSupport: () => void;
   replaceWithHome: () => void;
@@ -60,9 +60,8 @@ export function DoctorProfilePageScreen(props: DoctorProfilePageScreenProps) {
   useEffect(() => {
     let live = true;
     const { getAllHospitals, getAllSpecialities } = requests.current;
-    void getAllHospitals().then((envelope) => {
-      const data = successData(envelope);
-      if (live && data) setHospitalIds(idListOf(data.hospital_ids));
+    void getAllHospitals().then((answer) => {
+      if (live && answer.ok) setHospitalIds(idListOf(answer.data.hospital_ids));
     });
     // Fills the specialities slice; the stored speciality is carried back whatever this answers.
     void getAllSpecialities();
@@ -81,8 +80,8 @@ export function DoctorProfilePageScreen(props: DoctorProfilePageScreenProps) {
       showSnackbar(format(m.updateFailed));
       return;
     }
-    const envelope = await props.uploadProfileDetails(props.user_id, doctorProfileRequest(form));
-    const outcome = profileSaveOutcome(envelope);
+    const answer = await props.uploadProfileDetails(props.user_id, doctorProfileRequest(form));
+    const outcome = profileSaveOutcome(answer);
     showSnackbar(format(outcome.message));
     if (outcome.ok) props.replaceWithHome();
   });

@@ -25,6 +25,8 @@ describe('the checks of a doctor or nurse save', () => {
     ['no country', { ...FILLED, selectedCountry: undefined }, false, m.psCountry.id],
     ['no country comes before no hospital', {}, false, m.psCountry.id],
     ['an empty country', { ...FILLED, selectedCountry: '' }, false, m.psCountry.id],
+    ['a country id that names no country', { ...FILLED, selectedCountry: '247' }, false, m.psCountry.id],
+    ['a country id that is no number', { ...FILLED, selectedCountry: 'UAE' }, false, m.psCountry.id],
     ['no hospital', { ...FILLED, selectedHospital: undefined }, false, m.psHospital.id],
     ['hospital "0"', { ...FILLED, selectedHospital: '0' }, false, m.psHospital.id],
     ['hospital 0', { ...FILLED, selectedHospital: 0 }, false, m.psHospital.id],

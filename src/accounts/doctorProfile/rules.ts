@@ -2,6 +2,7 @@
 import type { MessageDescriptor } from 'react-intl';
 
 import { basicInfoOf, isId } from '../directory';
+import { findCountry } from '../nationality/rules';
 import type { Id, ProfileUpdateRequest } from '../types';
 import { doctorProfileMessages as m } from './messages';
 
@@ -54,7 +55,8 @@ function isNoHospital(value: unknown): boolean {
 /** The first failing check of a save, in order; null when it may be sent. Name and gender are free. */
 export function firstDoctorProfileProblem(form: DoctorProfileForm, uploading: boolean): MessageDescriptor | null {
   if (uploading) return m.addDependants1;
-  if (form.selectedCountry === undefined || form.selectedCountry === '' || form.selectedCountry === '0') return m.psCountry;
+  // An id that names no country is no nationality.
+  if (!findCountry(form.selectedCountry)) return m.psCountry;
   if (isNoHospital(form.selectedHospital)) return m.psHospital;
   return null;
 }

@@ -7,6 +7,10 @@ import { BottomSheetWrapper, dragCloses, type BottomSheetHandle } from './Bottom
 import { CountryInput } from './CountryInput';
 
 describe('CountryInput', () => {
+  // The country list draws its rows in batches on timers; they must not land after a test is over.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['"229" shows its name', '229', 'en', 'United Arab Emirates'],
     ['"229" in Arabic keeps the English name', '229', 'ar', 'United Arab Emirates'],

@@ -5,7 +5,9 @@ import { sendPasswordResetLink, updatePassword } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import type { AppDispatch } from '../../core/store/types';
-import type { PasswordResetLink } from './rules';
+import { answerWithFailureText } from '../envelope';
+import type { Acknowledgement } from '../types';
+import { changePasswordFailureText, type PasswordResetLink, resetMailAnswer } from './rules';
 import { ChangePasswordScreen, ForgotPasswordScreen } from './Screen';
 
 function useResetNavigation() {
@@ -17,7 +19,10 @@ function useResetNavigation() {
 
 export function ForgotPasswordContainer() {
   const dispatch = useDispatch<AppDispatch>();
-  const send = useCallback((body: Record<string, unknown>) => dispatch(sendPasswordResetLink(body)), [dispatch]);
+  const send = useCallback(
+    async (body: Record<string, unknown>) => resetMailAnswer(await dispatch(sendPasswordResetLink(body))),
+    [dispatch],
+  );
   return <ForgotPasswordScreen sendPasswordResetLink={send} {...useResetNavigation()} />;
 }
 
@@ -26,6 +31,10 @@ export function ChangePasswordContainer() {
   // Read once: parameters reaching the screen later change nothing.
   const params = useRouteParams(NAVIGATE.CHANGE_PASSWORD);
   const [link] = useState<PasswordResetLink>(() => params ?? {});
-  const changePassword = useCallback((body: Record<string, unknown>) => dispatch(updatePassword(body)), [dispatch]);
+  const changePassword = useCallback(
+    async (body: Record<string, unknown>) =>
+      answerWithFailureText<Acknowledgement>(await dispatch(updatePassword(body)), changePasswordFailureText),
+    [dispatch],
+  );
   return <ChangePasswordScreen link={link} changePassword={changePassword} {...useResetNavigation()} />;
 }

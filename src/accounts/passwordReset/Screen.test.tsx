@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Answer } from '../../core/requests/answer';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
+import type { Acknowledgement } from '../types';
+import type { ResetMailSent } from './rules';
 import { ChangePasswordScreen, ForgotPasswordScreen } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
 
-type Result = Record<string, unknown>;
+type Body = Record<string, unknown>;
+type Result = Answer<ResetMailSent>;
 
 /** A request whose answer the test gives when it wants. */
 function pending() {
   let answer: (result: Result) => void = () => undefined;
-  const send = jest.fn(() => new Promise<Result>((resolve) => (answer = resolve)));
+  const send = jest.fn((_body: Body) => new Promise<Result>((resolve) => (answer = resolve)));
   return { send, answer: (result: Result) => act(async () => answer(result)) };
 }
 
@@ -21,7 +25,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 afterEach(() => act(() => hideSnackbar()));
 
 describe('forgot password', () => {
-  function setup(send: (body: Result) => Promise<unknown>) {
+  function setup(send: (body: Body) => Promise<Result>) {
     const props = { sendPasswordResetLink: send, goBack: jest.fn(), replaceWithSignIn: jest.fn() };
     renderWithProviders(<ForgotPasswordScreen {...props} />);
     return props;
@@ -45,15 +49,15 @@ describe('forgot password', () => {
     await press('forgotPassword.submit');
     await press('forgotPassword.submit');
     expect(request.send.mock.calls).toEqual([[{ email: 'Sara@Example.com' }]]);
-    await request.answer({ status: true, message: '' });
+    await request.answer({ ok: true, data: {} });
     expect(props.replaceWithSignIn).toHaveBeenCalledTimes(1);
     expect(currentSnackbar()).toBe('Please check your email.');
   });
 
-  it.each([
-    ['a success with its own text shows it', { status: true, message: 'A link is on its way' }, 'A link is on its way', 1],
-    ['a failure shows its text', { message: 'Network request failed' }, 'Network request failed', 0],
-    ['a failure without text', {}, 'Something went wrong.', 0],
+  it.each<[string, Result, string, number]>([
+    ['a success with its own text shows it', { ok: true, data: { notice: 'A link is on its way' } }, 'A link is on its way', 1],
+    ['a failure shows its text', { ok: false, message: 'Network request failed' }, 'Network request failed', 0],
+    ['a failure without text', { ok: false }, 'Something went wrong.', 0],
   ])('%s', async (_label, result, text, replaced) => {
     const props = setup(jest.fn(async () => result));
     type('forgotPassword.email', 'sara@example.com');
@@ -65,7 +69,7 @@ describe('forgot password', () => {
 });
 
 describe('change password', () => {
-  function setup(changePassword: (body: Result) => Promise<unknown>, link = { reset_token: 'tok', user_id: 12 }) {
+  function setup(changePassword: (body: Body) => Promise<Answer<Acknowledgement>>, link = { reset_token: 'tok', user_id: 12 }) {
     const props = { link, changePassword, goBack: jest.fn(), replaceWithSignIn: jest.fn() };
     renderWithProviders(<ChangePasswordScreen {...props} />);
     return props;
@@ -100,14 +104,14 @@ describe('change password', () => {
     await press('changePassword.submit');
     await press('changePassword.submit');
     expect(request.send.mock.calls).toEqual([[{ password: 'new-secret', reset_token: 'tok', user_id: 12 }]]);
-    await request.answer({ status: true });
+    await request.answer({ ok: true, data: {} });
     expect(currentSnackbar()).toBe('Password changed successfully.');
     expect(props.replaceWithSignIn).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a used link', { status: false, payload: { error: { message: 'This password reset link has already been used' } } }, 'This password reset link has already been used'],
-    ['no answer at all', {}, 'Something went wrong.'],
+  it.each<[string, Answer<Acknowledgement>, string]>([
+    ['a used link', { ok: false, message: 'This password reset link has already been used' }, 'This password reset link has already been used'],
+    ['no answer at all', { ok: false }, 'Something went wrong.'],
   ])('%s keeps both fields and says why', async (_label, result, text) => {
     const props = setup(jest.fn(async () => result));
     type('changePassword.newPassword', 'new-secret');

@@ -9,17 +9,17 @@ import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
-import { isSuccess } from '../envelope';
+import type { Answer } from '../../core/requests/answer';
+import type { Acknowledgement } from '../types';
 import { LogoMark } from '../ui/brand';
 import { BackArrow, FormField, PictureButton } from '../ui/formParts';
 import { changePasswordMessages as cm, forgotPasswordMessages as fm } from './messages';
 import {
   changePasswordBody,
-  changePasswordFailureText,
   checkNewPassword,
   checkResetMail,
   type PasswordResetLink,
-  resetMailOutcome,
+  type ResetMailSent,
 } from './rules';
 
 type Body = Record<string, unknown>;
@@ -57,8 +57,8 @@ function ResetPage({ testIDPrefix, goBack, title, lead, children }: {
 }
 
 export type ForgotPasswordScreenProps = {
-  /** Always resolves: the envelope when the mail went out, else an object holding only `message`. */
-  sendPasswordResetLink: (body: Body) => Promise<unknown>;
+  /** The mail went out (with what the back end said about it), or why not. */
+  sendPasswordResetLink: (body: Body) => Promise<Answer<ResetMailSent>>;
   goBack: () => void;
   /** Puts a new sign-in screen in this screen's place. */
   replaceWithSignIn: () => void;
@@ -74,12 +74,12 @@ export function ForgotPasswordScreen({ sendPasswordResetLink, goBack, replaceWit
       showSnackbar(t(fm[problem]));
       return;
     }
-    const outcome = resetMailOutcome(await sendPasswordResetLink({ email }));
-    if (outcome.sent) {
+    const answer = await sendPasswordResetLink({ email });
+    if (answer.ok) {
       replaceWithSignIn();
-      showSnackbar(outcome.text ?? t(fm.pleaseCheckEmail));
+      showSnackbar(answer.data.notice ?? t(fm.pleaseCheckEmail));
     } else {
-      showSnackbar(outcome.text ?? t(fm.somethingWentWrong));
+      showSnackbar(answer.message ?? t(fm.somethingWentWrong));
     }
   });
 
@@ -114,8 +114,8 @@ export function ForgotPasswordScreen({ sendPasswordResetLink, goBack, replaceWit
 export type ChangePasswordScreenProps = {
   /** The reset link's parameters, read once when the screen opens. */
   link: PasswordResetLink;
-  /** Resolves with the envelope, or an empty object when the request failed. */
-  changePassword: (body: Body) => Promise<unknown>;
+  /** Done, or the back end's reason for refusing (a used or expired link). */
+  changePassword: (body: Body) => Promise<Answer<Acknowledgement>>;
   goBack: () => void;
   replaceWithSignIn: () => void;
 };
@@ -136,13 +136,13 @@ export function ChangePasswordScreen({ link, changePassword, goBack, replaceWith
       return;
     }
     if (check === 'nothing' || password === null) return;
-    const result = await changePassword(changePasswordBody(link, password));
-    if (isSuccess(result)) {
+    const answer = await changePassword(changePasswordBody(link, password));
+    if (answer.ok) {
       showSnackbar(t(cm.changedSuccess));
       replaceWithSignIn();
     } else {
       // A used or expired link says so; an unreachable back end gets the general text.
-      showSnackbar(changePasswordFailureText(result) ?? t(cm.somethingWentWrong));
+      showSnackbar(answer.message ?? t(cm.somethingWentWrong));
     }
   });
 

@@ -1,4 +1,4 @@
-import { changePasswordBody, changePasswordFailureText, checkNewPassword, checkResetMail, readResetLink, resetMailOutcome } from './rules';
+import { changePasswordBody, changePasswordFailureText, checkNewPassword, checkResetMail, readResetLink, resetMailAnswer } from './rules';
 
 describe('the reset-mail check', () => {
   it.each([
@@ -13,13 +13,13 @@ describe('the reset-mail check', () => {
 
 describe('what the reset-mail request ended with', () => {
   it.each([
-    ['sent with its own text', { status: true, message: 'On its way' }, { sent: true, text: 'On its way' }],
-    ['sent without a text', { status: true, message: '' }, { sent: true, text: undefined }],
-    ['refused, as the action hands it on', { message: 'No such address' }, { sent: false, text: 'No such address' }],
-    ['refused without a text', {}, { sent: false, text: undefined }],
-    ['not a record', undefined, { sent: false, text: undefined }],
-  ])('%s', (_label, result, outcome) => {
-    expect(resetMailOutcome(result)).toEqual(outcome);
+    ['sent with its own text', { status: true, message: 'On its way' }, { ok: true, data: { notice: 'On its way' } }],
+    ['sent without a text', { status: true, message: '' }, { ok: true, data: {} }],
+    ['refused, as the action hands it on', { message: 'No such address' }, { ok: false, message: 'No such address' }],
+    ['refused without a text', {}, { ok: false }],
+    ['not a record', undefined, { ok: false }],
+  ])('%s', (_label, result, answer) => {
+    expect(resetMailAnswer(result)).toEqual(answer);
   });
 });
 

@@ -1,5 +1,6 @@
 // Password reset's pure logic: the reset-mail check and result, the new-password checks, the body
 // and the failure text.
+import { type Answer, readAnswer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { validateEmail } from '../validateEmail';
 
@@ -14,15 +15,18 @@ export function checkResetMail(email: string): ResetMailProblem | null {
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-export type ResetMailOutcome = { sent: boolean; text: string | undefined };
+/** The reset mail went out; `notice` is what the back end said about it, when it said anything. */
+export type ResetMailSent = { notice?: string };
 
 /**
- * What the reset-mail request ended with: sent (the envelope, with its top-level message) or not
- * (an object holding only the text to show). `text` is undefined when there is none to show.
+ * What the reset-mail request ended with: sent, with the envelope's top-level message as its
+ * notice, or not, with the text the action handed on (an object holding only `message`).
  */
-export function resetMailOutcome(result: unknown): ResetMailOutcome {
-  if (!isPlainObject(result)) return { sent: false, text: undefined };
-  return { sent: result.status === true, text: nonEmpty(result.message) };
+export function resetMailAnswer(result: unknown): Answer<ResetMailSent> {
+  const answer = readAnswer(result);
+  if (!answer.ok) return answer;
+  const notice = isPlainObject(result) ? nonEmpty(result.message) : undefined;
+  return { ok: true, data: notice === undefined ? {} : { notice } };
 }
 
 /** The reset link's parameters, as the link gave them; one the link lacked is absent. */

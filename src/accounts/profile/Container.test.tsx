@@ -183,6 +183,17 @@ describe('the own profile', () => {
     expect(mockNav.replace).not.toHaveBeenCalled();
   });
 
+  it('another hospital clears the doctor: the picker shows none and the save sends none', async () => {
+    await open();
+    const doctorLabels = () => (screen.getByTestId('profile-doctor').props.items as { label: string }[]).map((i) => i.label);
+    expect(doctorLabels()).toEqual(['Layla Haddad']);
+    fireEvent(screen.getByTestId('profile-hospital'), 'select', { nativeEvent: { position: 2 } });
+    expect(doctorLabels()).toEqual(['', 'Sami Khoury']);
+    expect(screen.getByTestId('profile-doctor').props.selected).toBe(0);
+    await pressSave();
+    expect(mockSent.update[0][1]).toMatchObject({ hospital_id: 2, doctor_id: 0 });
+  });
+
   it('a failed hospital list stops the save at the hospital check', async () => {
     mockAnswers.hospitals = { status: false, payload: { message: 'down' } };
     await open();

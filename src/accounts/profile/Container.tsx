@@ -3,10 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals, getAllNurses, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { recordById } from '../directory';
-import type { Id, ProfilePicRequest, ProfileUpdateRequest } from '../types';
+import { answerWithFailureText } from '../envelope';
+import type { HospitalList, Id, ProfilePicRequest, ProfileUpdateRequest, UserList } from '../types';
+import { invalidFieldsText } from './rules';
 import { ProfilePageScreen } from './Screen';
 
 const EMPTY_RECORD = Object.freeze({});
@@ -37,12 +40,17 @@ export function ProfilePageContainer() {
   const shownId = viewOnly ? patientId : ownId(signedIn);
   const record = (shownId !== undefined ? recordById(users, shownId) : undefined) ?? EMPTY_RECORD;
 
-  const loadHospitals = useCallback(() => dispatch(getAllHospitals()), [dispatch]);
-  const loadDoctors = useCallback(() => dispatch(getAllDoctors()), [dispatch]);
-  const loadNurses = useCallback(() => dispatch(getAllNurses()), [dispatch]);
-  const sendPicture = useCallback((userId: Id, body: ProfilePicRequest) => dispatch(uploadProfilePic(userId, body)), [dispatch]);
+  const loadHospitals = useCallback(async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())), [dispatch]);
+  const loadDoctors = useCallback(async () => readAnswer<UserList>(await dispatch(getAllDoctors())), [dispatch]);
+  const loadNurses = useCallback(async () => readAnswer<UserList>(await dispatch(getAllNurses())), [dispatch]);
+  const sendPicture = useCallback(
+    async (userId: Id, body: ProfilePicRequest) => readAnswer<UserList>(await dispatch(uploadProfilePic(userId, body))),
+    [dispatch],
+  );
+  // A refused update names the fields it did not take; that is the text the screen shows.
   const sendDetails = useCallback(
-    (userId: Id, body: ProfileUpdateRequest) => dispatch(uploadProfileDetails(userId, body)),
+    async (userId: Id, body: ProfileUpdateRequest) =>
+      answerWithFailureText<UserList>(await dispatch(uploadProfileDetails(userId, body)), (result) => invalidFieldsText(result) ?? undefined),
     [dispatch],
   );
 

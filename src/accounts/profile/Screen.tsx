@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { AppBackground, BasicText, Block, Colors, Hr, ScrollableBlock } from '../../core/ui';
 import { Dropdown } from '../../core/ui/Dropdown';
 import { showSnackbar } from '../../core/ui/Snackbar';
@@ -10,7 +11,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
 import { backArrowIcon, layoutFieldStyle } from '../ui/formParts';
-import type { Id, ProfileUpdateRequest } from '../types';
+import type { HospitalList, Id, ProfileUpdateRequest, UserList } from '../types';
 import { profilePageMessages } from './messages';
 import { useProfilePicture, type PictureOwnerId, type ProfilePicBody } from './picture';
 import {
@@ -18,8 +19,8 @@ import {
   firstFailedCheck,
   genderItems,
   hemophiliaTypeItems,
+  hospitalChoice,
   hospitalItems,
-  invalidFieldsText,
   NONE,
   NO_GENDER,
   profileUpdateBody,
@@ -28,8 +29,6 @@ import {
   type ProfileEdits,
 } from './rules';
 
-type Answer = unknown;
-
 export type ProfilePageScreenProps = {
   viewOnly: boolean;
   /** The shown record (an empty one while the store has none). */
@@ -37,23 +36,17 @@ export type ProfilePageScreenProps = {
   users: unknown;
   hospitals: unknown;
   isRTL: boolean;
-  getAllHospitals: () => Promise<Answer>;
-  getAllDoctors: () => Promise<Answer>;
-  getAllNurses: () => Promise<Answer>;
-  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer>;
-  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer>;
+  getAllHospitals: () => Promise<Answer<HospitalList>>;
+  getAllDoctors: () => Promise<Answer<UserList>>;
+  getAllNurses: () => Promise<Answer<UserList>>;
+  uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
+  /** Saved, or refused with "Invalid value for " and the fields it names (no text when it names none). */
+  uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer<UserList>>;
   goBack: () => void;
   /** After a successful save. */
   goHome: () => void;
   openTechnicalSupport: () => void;
 };
-
-function listOf(answer: Answer, key: 'hospital_ids' | 'user_ids'): Id[] | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const envelope = answer as { status?: unknown; payload?: { data?: Record<string, unknown> } };
-  if (envelope.status !== true) return null;
-  return idListOf(envelope.payload?.data?.[key]);
-}
 
 /** A number field with its unit once something is typed (age, weight). */
 function AmountInput({
@@ -108,22 +101,20 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
   useEffect(() => {
     mounted.current = true;
     const { getAllHospitals, getAllDoctors, getAllNurses } = latest.current;
-    void Promise.resolve(getAllHospitals()).then((answer) => {
-      const ids = listOf(answer, 'hospital_ids');
-      if (mounted.current && ids) setHospitalIds(ids);
+    void getAllHospitals().then((answer) => {
+      if (mounted.current && answer.ok) setHospitalIds(idListOf(answer.data.hospital_ids));
     });
-    void Promise.resolve(getAllDoctors()).then((answer) => {
-      const ids = listOf(answer, 'user_ids');
-      if (mounted.current && ids) setDoctorIds(ids);
+    void getAllDoctors().then((answer) => {
+      if (mounted.current && answer.ok) setDoctorIds(idListOf(answer.data.user_ids));
     });
     // Nurses are loaded for the store only: the nurse sent is the record's own.
-    void Promise.resolve(getAllNurses());
+    void getAllNurses();
     return () => {
       mounted.current = false;
     };
   }, []);
 
-  const view = profileView(loggedInUser, edits, { hospitals: hospitalIds !== null, doctors: doctorIds !== null });
+  const view = profileView(loggedInUser, edits, { hospitals: hospitalIds !== null });
   const info = basicInfoOf(loggedInUser);
   const picture = textOf(info.profile_pic).trim();
 
@@ -150,12 +141,12 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
     }
     const answer = await latest.current.uploadProfileDetails(userId, profileUpdateBody(loggedInUser, edits, view));
     if (!mounted.current) return;
-    if ((answer as { status?: unknown } | null)?.status === true) {
+    if (answer.ok) {
       showSnackbar(message(profilePageMessages.updateSuccess));
       latest.current.goHome();
       return;
     }
-    showSnackbar(invalidFieldsText(answer) ?? message(profilePageMessages.updateFailed));
+    showSnackbar(answer.message ?? message(profilePageMessages.updateFailed));
   });
 
   const typeItems = useMemo(() => hemophiliaTypeItems(message), [message]);
@@ -254,7 +245,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
               testID="profile-hospital"
               items={hospitalOptions}
               selectedValue={view.hospitalId}
-              onValueChange={(hospitalId) => edit({ hospitalId })}
+              onValueChange={(hospitalId) => edit(hospitalChoice(view, hospitalId))}
               enabled={editable}
               style={[styles.picker, view.hospitalId === NONE && styles.placeholderText]}
             />

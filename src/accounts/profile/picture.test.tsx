@@ -84,7 +84,7 @@ describe('the delayed upload', () => {
 
   function setup(stored: unknown = '', owner: unknown = 7) {
     const send = jest.fn((_id: string | number, _body: { profile_pic: PictureValue }) =>
-      Promise.resolve({ status: true }),
+      Promise.resolve({ ok: true }),
     );
     const busy: boolean[] = [];
     const state = { stored, owner };
@@ -210,7 +210,7 @@ describe('useProfilePicture', () => {
     );
   }
 
-  const upload = () => jest.fn(() => Promise.resolve({ status: true }));
+  const upload = () => jest.fn(() => Promise.resolve({ ok: true as const, data: {} }));
 
   async function tap(screen: ReturnType<typeof render>) {
     await act(async () => {
@@ -233,14 +233,20 @@ describe('useProfilePicture', () => {
     expect(screen.getByTestId('state').props.children).toMatch(/^idle/);
   });
 
-  it('leaving the screen before the delay cancels the upload', async () => {
+  it.each<[string, () => void, boolean]>([
+    ['leaving the screen still sends it', () => undefined, true],
+    ['leaving, then signing out, drops it', () => void bumpSessionEpoch(), false],
+  ])('a picture chosen before the delay: %s', async (_label, then, sent) => {
     const send = upload();
     picker.answerNext(pictureAnswer(FAKE_JPEG_BASE64, 'image/jpeg'));
     const screen = render(<Avatar upload={send} />);
     await tap(screen);
+    jest.advanceTimersByTime(300);
     screen.unmount();
+    then();
     jest.advanceTimersByTime(5000);
-    expect(send).not.toHaveBeenCalled();
+    if (sent) expect(send).toHaveBeenCalledWith(42, { profile_pic: `data:image/jpeg;base64,${FAKE_JPEG_BASE64}` });
+    else expect(send).not.toHaveBeenCalled();
   });
 
   it('cancelling the picker changes nothing', async () => {

@@ -1,7 +1,8 @@
 // The profile-picture rule every profile screen shares (patient, caregiver, dependant, doctor and
 // nurse): pick, turn into a data URI of the picture's real type, and upload it 1000 ms after the
-// choice. The delay gives a second choice the chance to replace the first one; the upload is
-// dropped when the screen goes away or the session changes before it leaves.
+// choice. The delay gives a second choice the chance to replace the first one. A chosen picture
+// goes out even when the screen is left meanwhile; it is dropped only when the session changes
+// (sign-out, or another user) before it leaves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -10,7 +11,9 @@ import {
   type ImagePickerAnswer,
   type ImagePickerOptions,
 } from '../../core/platform/imagePicker';
+import type { Answer } from '../../core/requests/answer';
 import { currentSessionEpoch, isCurrentSessionEpoch } from '../../core/requests/sessionEpoch';
+import type { UserList } from '../types';
 
 export const PICTURE_UPLOAD_DELAY_MS = 1000;
 
@@ -119,7 +122,7 @@ export function isPictureOwnerId(value: unknown): value is PictureOwnerId {
 export type PictureUploaderConfig = {
   /** The id the upload goes to, read when it goes out; an empty id sends nothing. */
   ownerId: () => unknown;
-  send: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  send: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<{ ok: boolean }>;
   /** The picture the back end is known to hold now. */
   current: () => unknown;
   /** Busy on when an upload is scheduled, off when the last one is answered or dropped. */
@@ -130,14 +133,14 @@ export type PictureUploaderConfig = {
 export type PictureUploader = {
   /** Schedules `value`, replacing a scheduled one; false when it is no change (nothing scheduled). */
   choose(value: PictureValue): boolean;
-  /** Drops a scheduled upload (screen left). An upload already sent still completes. */
+  /** Drops a scheduled upload. An upload already sent still completes. */
   cancel(): void;
   /** Whether an upload is scheduled or waiting for its answer. */
   pending(): boolean;
 };
 
-function isAccepted(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === true;
+function isAccepted(answer: { ok: boolean } | undefined): boolean {
+  return answer?.ok === true;
 }
 
 export function createPictureUploader(config: PictureUploaderConfig): PictureUploader {
@@ -182,7 +185,7 @@ export function createPictureUploader(config: PictureUploaderConfig): PictureUpl
           return;
         }
         inFlight += 1;
-        const settle = (answer?: unknown) => {
+        const settle = (answer?: { ok: boolean }) => {
           inFlight -= 1;
           if (isAccepted(answer)) {
             storedAtSend = config.current();
@@ -190,11 +193,11 @@ export function createPictureUploader(config: PictureUploaderConfig): PictureUpl
           }
           if (seq === latest && inFlight === 0 && timer === undefined) busy(false);
         };
-        let request: Promise<unknown>;
+        let request: Promise<{ ok: boolean } | undefined>;
         try {
           request = Promise.resolve(config.send(owner, profilePicBody(value)));
         } catch {
-          request = Promise.resolve();
+          request = Promise.resolve(undefined);
         }
         request.then(settle, () => settle());
       }, delay);
@@ -217,7 +220,7 @@ export type UseProfilePictureOptions = {
   /** The record's `profile_pic`. */
   storedPicture: unknown;
   /** The bound `uploadProfilePic`. */
-  upload: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<unknown>;
+  upload: (ownerId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
   texts: ProfilePictureTexts;
   /** Ask for the camera and photo-library permissions before the picker (answers do not matter). */
   askPermissionsFirst?: boolean;
@@ -263,9 +266,9 @@ export function useProfilePicture(options: UseProfilePictureOptions): ProfilePic
     });
     uploader.current = current;
     return () => {
+      // A scheduled upload still goes out: leaving the screen must not lose the chosen picture.
       mounted.current = false;
       uploader.current = null;
-      current.cancel();
     };
   }, []);
 

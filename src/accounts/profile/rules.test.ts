@@ -2,6 +2,7 @@ import { YOUSEF_FIELDS } from './fixtures';
 import {
   doctorItems,
   firstFailedCheck,
+  hospitalChoice,
   getTypeLabel,
   invalidFieldsText,
   profileUpdateBody,
@@ -9,7 +10,7 @@ import {
   type ProfileEdits,
 } from './rules';
 
-const LOADED = { hospitals: true, doctors: true };
+const LOADED = { hospitals: true };
 
 const patient = (info: Record<string, unknown>) => ({ basic_info: { user_id: 104, name: 'Yousef Karim', ...info } });
 
@@ -30,7 +31,7 @@ describe('the checks before a save', () => {
   });
 
   it('a stored hospital counts only once the hospital list has arrived', () => {
-    expect(firstFailedCheck(profileView(FULL, {}, { hospitals: false, doctors: true }))?.id).toBe(
+    expect(firstFailedCheck(profileView(FULL, {}, { hospitals: false }))?.id).toBe(
       'app.profilePage.psHospital',
     );
   });
@@ -39,6 +40,11 @@ describe('the checks before a save', () => {
 describe('the update body', () => {
   const body = (record: unknown, edits: ProfileEdits = {}, loaded = LOADED) =>
     profileUpdateBody(record, edits, profileView(record, edits, loaded));
+  /** The edits after choosing `hospitalId` on a form showing `record`. */
+  const choosingHospital = (record: unknown, hospitalId: number, edits: ProfileEdits = {}): ProfileEdits => ({
+    ...edits,
+    ...hospitalChoice(profileView(record, edits, LOADED), hospitalId),
+  });
 
   it('sends back every stored value the user did not touch', () => {
     expect(body(FULL)).toEqual({
@@ -55,16 +61,22 @@ describe('the update body', () => {
   });
 
   it('sends what the user changed, the fields as typed', () => {
-    expect(body(FULL, { countryId: '111', weight: '75.5', age: '', gender: 'F', hospitalId: 2, name: 'Y K' })).toMatchObject({
+    expect(body(FULL, { countryId: '111', weight: '75.5', age: '', gender: 'F', name: 'Y K' })).toMatchObject({
       country_code: '111',
       weight: '75.5',
       age: '',
       gender: 'F',
-      hospital_id: 2,
       name: 'Y K',
-      // Another hospital leaves the chosen doctor as it was.
-      doctor_id: 101,
     });
+  });
+
+  it.each<[string, ProfileEdits, number, unknown]>([
+    ['another hospital drops the stored doctor', {}, 2, 0],
+    ['another hospital drops a doctor chosen on the screen', { doctorId: 103 }, 2, 0],
+    ['the same hospital again keeps the doctor', {}, 1, 101],
+  ])('%s', (_case, edits, hospitalId, doctor) => {
+    const chosen = choosingHospital(FULL, hospitalId, edits);
+    expect(body(FULL, chosen)).toMatchObject({ hospital_id: hospitalId, doctor_id: doctor });
   });
 
   it('never makes up a value: what neither the record nor the user gave is left out', () => {
@@ -73,7 +85,7 @@ describe('the update body', () => {
   });
 
   it('keeps the stored doctor and nurse when their lists failed to load', () => {
-    expect(body(FULL, {}, { hospitals: true, doctors: false })).toMatchObject({ doctor_id: 101, nurse_id: 102 });
+    expect(body(FULL)).toMatchObject({ doctor_id: 101, nurse_id: 102 });
   });
 
   it('shows a stored number as text and fills untouched fields from a record that arrives later', () => {
@@ -121,18 +133,30 @@ describe('the pickers', () => {
     110: { basic_info: { name: 'Text Id', hospital_id: '1' } },
   };
 
-  it.each([
-    ['no hospital: none', 0, undefined, false, []],
-    ['the hospital\'s doctors only, ids compared exactly', 1, 101, false, [{ label: 'Layla Haddad', value: 101 }]],
+  // The picker always shows the doctor a save would send.
+  it.each<[string, number, number | undefined, boolean, unknown[]]>([
+    ['no hospital and no doctor: empty', 0, undefined, false, []],
+    ['no hospital yet, a stored doctor: that doctor', 0, 101, false, [{ label: 'Layla Haddad', value: 101 }]],
+    ["the hospital's doctors only, ids compared exactly", 1, 101, false, [{ label: 'Layla Haddad', value: 101 }]],
     ['Arabic names in Arabic', 1, 101, true, [{ label: 'ليلى حداد', value: 101 }]],
     ['an empty Arabic name falls back', 2, 103, true, [{ label: 'Sami Khoury', value: 103 }]],
     [
-      'a chosen doctor of another hospital keeps a blank first entry',
+      'no doctor to send: a blank first row, no listed doctor shown as chosen',
+      2,
+      0,
+      false,
+      [
+        { label: '', value: 0 },
+        { label: 'Sami Khoury', value: 103 },
+      ],
+    ],
+    [
+      'a stored doctor of another hospital is shown under its name',
       2,
       101,
       false,
       [
-        { label: '', value: 101 },
+        { label: 'Layla Haddad', value: 101 },
         { label: 'Sami Khoury', value: 103 },
       ],
     ],

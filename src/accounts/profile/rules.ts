@@ -72,8 +72,8 @@ export function recordFields(record: unknown): ProfileRecordFields {
   };
 }
 
-/** Which lists have arrived; the pickers show the record's choice only once their list is there. */
-export type LoadedLists = { hospitals: boolean; doctors: boolean };
+/** Which lists have arrived; the hospital picker shows the record's choice only once its list is there. */
+export type LoadedLists = { hospitals: boolean };
 
 /** What the form shows now. */
 export type ProfileView = {
@@ -84,6 +84,7 @@ export type ProfileView = {
   weight: string;
   gender: Gender;
   hospitalId: Id;
+  /** The doctor a save sends (the picker shows this one); undefined when neither the user nor the record gave one. */
   doctorId: Id | undefined;
 };
 
@@ -97,8 +98,16 @@ export function profileView(record: unknown, edits: ProfileEdits, loaded: Loaded
     weight: edits.weight ?? stored.weight ?? '',
     gender: edits.gender ?? stored.gender ?? NO_GENDER,
     hospitalId: edits.hospitalId ?? (loaded.hospitals ? (stored.hospitalId ?? NONE) : NONE),
-    doctorId: edits.doctorId ?? (loaded.doctors ? (stored.doctorId ?? NONE) : undefined),
+    doctorId: edits.doctorId ?? stored.doctorId,
   };
+}
+
+/**
+ * Choosing a hospital. Another hospital drops the chosen doctor, so a save never pairs a hospital
+ * with a doctor of another one that the picker no longer shows.
+ */
+export function hospitalChoice(view: ProfileView, hospitalId: Id): ProfileEdits {
+  return hospitalId === view.hospitalId ? { hospitalId } : { hospitalId, doctorId: NONE };
 }
 
 /** The first failed check of a save, in the order the user is told about them; null when none fails. */
@@ -123,8 +132,7 @@ export function profileUpdateBody(record: unknown, edits: ProfileEdits, view: Pr
   };
   const name = edits.name ?? stored.name;
   if (name !== undefined) body.name = name;
-  const doctor = edits.doctorId ?? stored.doctorId;
-  if (doctor !== undefined) body.doctor_id = doctor;
+  if (view.doctorId !== undefined) body.doctor_id = view.doctorId;
   if (stored.nurseId !== undefined) body.nurse_id = stored.nurseId;
   const age = edits.age ?? stored.age;
   if (age !== undefined) body.age = age;
@@ -193,27 +201,26 @@ export function hospitalItems(
 }
 
 /**
- * The doctors of the chosen hospital (none while no hospital is chosen). A chosen doctor outside
- * that list keeps a blank first entry, so the picker shows no other doctor as chosen and every
- * listed doctor can still be picked.
+ * The doctors of the chosen hospital (none while no hospital is chosen). The picker always shows
+ * the doctor a save sends: a stored doctor outside that list gets a row of its own, under its
+ * name; with no doctor to send, a blank first row keeps the picker from showing a listed doctor
+ * as chosen.
  */
 export function doctorItems(
   doctorIds: readonly Id[],
   users: unknown,
   hospitalId: Id,
-  chosenDoctor: Id | undefined,
+  doctorToSend: Id | undefined,
   isRTL: boolean,
 ): DropdownItem<Id>[] {
-  if (hospitalId === NONE) return [];
-  const items = doctorIds
-    .filter((id) => {
-      const hospital = basicInfoOf(recordById(users, id)).hospital_id;
-      return (hospital ?? NONE) === hospitalId;
-    })
-    .map((id) => ({ label: localizedName(recordById(users, id), isRTL), value: id }));
-  if (chosenDoctor !== undefined && !items.some((item) => item.value === chosenDoctor)) {
-    return [{ label: '', value: chosenDoctor }, ...items];
-  }
-  return items;
+  const items =
+    hospitalId === NONE
+      ? []
+      : doctorIds
+          .filter((id) => (basicInfoOf(recordById(users, id)).hospital_id ?? NONE) === hospitalId)
+          .map((id) => ({ label: localizedName(recordById(users, id), isRTL), value: id }));
+  const chosen = doctorToSend ?? NONE;
+  if (items.some((item) => item.value === chosen)) return items;
+  if (chosen !== NONE) return [{ label: localizedName(recordById(users, chosen), isRTL), value: chosen }, ...items];
+  return items.length > 0 ? [{ label: '', value: NONE }, ...items] : items;
 }
-

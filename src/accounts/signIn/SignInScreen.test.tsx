@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { doRequest } from '../../core/api/doRequest';
+import type { SignInResult } from '../../core/auth/actions';
+import type { Answer } from '../../core/requests/answer';
 import { NAVIGATE } from '../../core/constants';
 import { stubNavigation } from '../../test/navigationStub';
 import { hideSnackbar, SnackbarProvider } from '../../core/ui/Snackbar';
@@ -18,7 +20,7 @@ function setup(overrides: Partial<SignInScreenProps> = {}) {
   const props: SignInScreenProps = {
     termsAndConditions: {},
     privacyPolicy: {},
-    signIn: jest.fn().mockResolvedValue({ status: true, payload: { data: {} } }),
+    signIn: jest.fn().mockResolvedValue({ ok: true, data: { accessToken: 'tok', user_id: 3 } }),
     fetchTermsAndConditions: jest.fn(),
     fetchPrivacyPolicy: jest.fn(),
     goBack: jest.fn(),
@@ -75,11 +77,7 @@ describe('SignInScreen', () => {
 
   it('shows the back end’s message on a refusal and keeps both fields', async () => {
     const props = setup({
-      signIn: jest.fn().mockResolvedValue({
-        status: false,
-        message: 'Incorrect email or password',
-        payload: { message: 'Incorrect email or password', error: { message: 'Incorrect email or password' } },
-      }),
+      signIn: jest.fn().mockResolvedValue({ ok: false, message: 'Incorrect email or password' }),
     });
     fill('sara@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('signIn.submit'));
@@ -90,21 +88,21 @@ describe('SignInScreen', () => {
   });
 
   it('shows a text of its own when the back end cannot be reached', async () => {
-    setup({ signIn: jest.fn().mockResolvedValue({}) });
+    setup({ signIn: jest.fn().mockResolvedValue({ ok: false }) });
     fill('sara@example.com', 'secret');
     fireEvent.press(screen.getByTestId('signIn.submit'));
     await waitFor(() => expect(snackbarText()).toBe('Something went wrong.'));
   });
 
   it('ignores LOGIN taps while its request is under way', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const signIn = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Answer<SignInResult>) => void = () => {};
+    const signIn = jest.fn(() => new Promise<Answer<SignInResult>>((resolve) => (answer = resolve)));
     const props = setup({ signIn });
     fill('sara@example.com', 'secret');
     fireEvent.press(screen.getByTestId('signIn.submit'));
     fireEvent.press(screen.getByTestId('signIn.submit'));
     expect(signIn).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: true }));
+    await act(async () => answer({ ok: true, data: { accessToken: 'tok' } }));
     expect(props.goHome).toHaveBeenCalledTimes(1);
   });
 

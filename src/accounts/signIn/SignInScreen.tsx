@@ -10,19 +10,19 @@ import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
-import { isSuccess } from '../envelope';
 import { LegalDocumentModal } from '../legal/LegalDocumentModal';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
 import { signInMessages as m } from './messages';
-import { checkSignIn, currentTimeOffset, signInFailureText, signInRequestBody } from './rules';
-import type { SignInRequest } from '../../core/auth/actions';
+import { checkSignIn, currentTimeOffset, signInRequestBody } from './rules';
+import type { SignInRequest, SignInResult } from '../../core/auth/actions';
+import type { Answer } from '../../core/requests/answer';
 
 export type SignInScreenProps = {
   termsAndConditions: unknown;
   privacyPolicy: unknown;
-  /** Resolves with the envelope, or an empty object when the request failed. */
-  signIn: (body: Required<SignInRequest>) => Promise<unknown>;
+  /** The session, or the back end's reason for refusing it (none when it could not be reached). */
+  signIn: (body: Required<SignInRequest>) => Promise<Answer<SignInResult>>;
   fetchTermsAndConditions: () => void;
   fetchPrivacyPolicy: () => void;
   goBack: () => void;
@@ -63,11 +63,11 @@ export function SignInScreen({
       showSnackbar(t(m[problem]));
       return;
     }
-    const result = await signIn(signInRequestBody(email, password, timeOffset()));
-    if (isSuccess(result)) {
+    const answer = await signIn(signInRequestBody(email, password, timeOffset()));
+    if (answer.ok) {
       goHome();
     } else {
-      showSnackbar(signInFailureText(result) ?? t(m.somethingWentWrong));
+      showSnackbar(answer.message ?? t(m.somethingWentWrong));
     }
   });
 

@@ -1,4 +1,4 @@
-import { checkSignIn, currentTimeOffset, signInFailureText, signInRequestBody } from './rules';
+import { checkSignIn, currentTimeOffset, signInRequestBody } from './rules';
 
 describe('sign-in checks', () => {
   it.each([
@@ -36,19 +36,5 @@ describe('currentTimeOffset', () => {
     jest.spyOn(at, 'getTimezoneOffset').mockReturnValue(jsOffset);
     expect(currentTimeOffset(at)).toBe(minutes);
     expect(Object.is(currentTimeOffset(at), -0)).toBe(false);
-  });
-});
-
-describe('signInFailureText', () => {
-  it.each([
-    ['the error object’s message first', { status: false, message: 'top', payload: { message: 'p', error: { message: 'Incorrect email or password' } } }, 'Incorrect email or password'],
-    ['then the payload’s message', { status: false, message: 'top', payload: { message: 'Account locked' } }, 'Account locked'],
-    ['then the envelope’s own message', { status: false, message: 'Server busy' }, 'Server busy'],
-    ['nothing for a failed request', {}, undefined],
-    ['nothing for blank texts', { status: false, message: ' ', payload: { error: { message: '' } } }, undefined],
-    ['nothing for a message that is not text', { status: false, payload: { error: { message: { a: 1 } } } }, undefined],
-    ['nothing for no result at all', undefined, undefined],
-  ])('%s', (_label, result, text) => {
-    expect(signInFailureText(result)).toBe(text);
   });
 });

@@ -2,12 +2,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigate as topLevelNavigate } from '../../core/api/topLevelNavigator';
-import { signUp } from '../../core/auth/actions';
+import { signUp, type SignInResult } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import { createdUser } from '../../core/navigation/parsers';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllHospitals, getAllSpecialities } from '../actions';
+import { answerWithFailureText } from '../envelope';
+import type { HospitalList, SpecialityList } from '../types';
 import {
   forgetCreationLink,
   holdForReopen,
@@ -15,7 +18,7 @@ import {
   type SignUpRoute,
   takeReopenedLink,
 } from './linkMemory';
-import { type CreationLink, hasLinkFields, readCreationLink } from './rules';
+import { type CreationLink, hasLinkFields, readCreationLink, signUpFailureText } from './rules';
 import { PhySignUpScreen, SignUpScreen } from './Screen';
 
 const selectHospitals = (state: RootState) => state.hospitals;
@@ -64,7 +67,10 @@ function useCreationLink(route: SignUpRoute, params: unknown): CreationLink {
 
 function useSignUpAction() {
   const dispatch = useDispatch<AppDispatch>();
-  return useCallback((body: Record<string, unknown>) => dispatch(signUp(body)), [dispatch]);
+  return useCallback(
+    async (body: Record<string, unknown>) => answerWithFailureText<SignInResult>(await dispatch(signUp(body)), signUpFailureText),
+    [dispatch],
+  );
 }
 
 export function SignUpContainer() {
@@ -89,8 +95,8 @@ export function PhySignUpContainer() {
   const boundSignUp = useSignUpAction();
   const requests = useMemo(
     () => ({
-      getAllHospitals: () => dispatch(getAllHospitals()),
-      getAllSpecialities: () => dispatch(getAllSpecialities()),
+      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
+      getAllSpecialities: async () => readAnswer<SpecialityList>(await dispatch(getAllSpecialities())),
     }),
     [dispatch],
   );

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LanguageToggleContainer } from '../../core/i18n/LanguageToggle';
 import { useMessage } from '../../core/i18n/useMessage';
-import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
@@ -15,21 +14,20 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
-import { isSuccess } from '../envelope';
-import type { Id } from '../types';
+import type { SignInResult } from '../../core/auth/actions';
+import type { Answer } from '../../core/requests/answer';
+import type { HospitalList, Id, SpecialityList } from '../types';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, PictureButton } from '../ui/formParts';
 import { signUpMessages as m } from './messages';
 import {
   checkSignUp,
-  createdUserId,
   type CreationLink,
   initialSignUpForm,
   passwordsMatch,
   phyHospitalOptions,
   phySignUpBody,
   signUpBody,
-  signUpFailureText,
   type SignUpForm,
 } from './rules';
 
@@ -38,26 +36,20 @@ type Body = Record<string, unknown>;
 export type SignUpScreenProps = {
   /** The e-mailed link's parameters, read once when the screen opens. */
   link: CreationLink;
-  /** Resolves with the envelope, or an empty object when the request failed. */
-  signUp: (body: Body) => Promise<unknown>;
+  /** The new session, or the back end's reason for refusing it. */
+  signUp: (body: Body) => Promise<Answer<SignInResult>>;
   /** The account exists and its session is stored: leave for the signed-in stack. */
   onCreated: (userId: unknown) => void;
 };
 
 export type PhySignUpScreenProps = SignUpScreenProps & {
   hospitals: unknown;
-  getAllHospitals: () => Promise<unknown>;
-  getAllSpecialities: () => Promise<unknown>;
+  getAllHospitals: () => Promise<Answer<HospitalList>>;
+  getAllSpecialities: () => Promise<Answer<SpecialityList>>;
   goBack: () => void;
 };
 
 type Kind = 'patient' | 'careTeam';
-
-function hospitalIdsOf(result: unknown): Id[] | undefined {
-  if (!isSuccess(result) || !isPlainObject(result) || !isPlainObject(result.payload)) return undefined;
-  const data = result.payload.data;
-  return idListOf(isPlainObject(data) ? data.hospital_ids : undefined);
-}
 
 type CreationFormProps = SignUpScreenProps & {
   kind: Kind;
@@ -83,13 +75,13 @@ function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, 
       return;
     }
     const body = kind === 'patient' ? signUpBody(link, form) : phySignUpBody(link, form);
-    const result = await signUp(body);
-    if (isSuccess(result)) {
+    const answer = await signUp(body);
+    if (answer.ok) {
       showSnackbar(t(m.accountCreated));
-      onCreated(createdUserId(result));
+      onCreated(answer.data.user_id);
     } else {
       // The back end says why (a used or expired link, a password it will not take).
-      showSnackbar(signUpFailureText(result) ?? t(m.unableToRequestAccount));
+      showSnackbar(answer.message ?? t(m.unableToRequestAccount));
     }
   });
 
@@ -203,9 +195,8 @@ export function PhySignUpScreen({ hospitals, getAllHospitals, getAllSpecialities
   // Once per opening of the screen.
   useOnOpen((isOpen) => {
     // Both at once; the specialities only reach the store, the hospitals also fill the picker.
-    void getAllHospitals().then((result) => {
-      const ids = hospitalIdsOf(result);
-      if (ids && isOpen()) setHospitalIds(ids);
+    void getAllHospitals().then((answer) => {
+      if (answer.ok && isOpen()) setHospitalIds(idListOf(answer.data.hospital_ids));
     });
     void getAllSpecialities();
   });

@@ -122,10 +122,3 @@ export function signUpFailureText(result: unknown): string | undefined {
   return nonEmpty(error.message) ?? nonEmpty(payload.message);
 }
 
-
-/** The new user's id from a successful answer, for the next route's `user_id`. */
-export function createdUserId(result: unknown): unknown {
-  if (!isPlainObject(result) || !isPlainObject(result.payload)) return undefined;
-  const data = result.payload.data;
-  return isPlainObject(data) ? data.user_id : undefined;
-}

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { submitRequest } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchPrivacyPolicy, fetchTermsAndConditions, getAllDoctors, getAllHospitals } from '../actions';
-import type { AccountRequest } from '../types';
+import type { AccountRequest, Acknowledgement, HospitalList, UserList } from '../types';
 import { CaregiverSubmitRequestScreen, type RequestFormProps, SubmitRequestScreen } from './RequestFormScreen';
 
 const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
@@ -27,9 +28,9 @@ function useRequestFormProps(): RequestFormProps {
 
   const actions = useMemo(
     () => ({
-      getAllHospitals: () => dispatch(getAllHospitals()),
-      getAllDoctors: () => dispatch(getAllDoctors()),
-      submitRequest: (body: AccountRequest) => dispatch(submitRequest(body)),
+      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
+      getAllDoctors: async () => readAnswer<UserList>(await dispatch(getAllDoctors())),
+      submitRequest: async (body: AccountRequest) => readAnswer<Acknowledgement>(await dispatch(submitRequest(body))),
       fetchTermsAndConditions: () => void dispatch(fetchTermsAndConditions()),
       fetchPrivacyPolicy: () => void dispatch(fetchPrivacyPolicy()),
     }),

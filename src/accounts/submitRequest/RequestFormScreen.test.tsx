@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hideSnackbar, SnackbarProvider } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
+import { answered, refusedWith } from '../testing/answers';
 import { CaregiverSubmitRequestScreen, type RequestFormProps, SubmitRequestScreen } from './RequestFormScreen';
 
 jest.mock('@ronradtke/react-native-markdown-display', () => jest.requireActual('../testing/stubs').markdownModuleStub());
@@ -12,7 +13,6 @@ const users = {
   '7': { basic_info: { name: 'Dr Hadi', hospital_id: 1 } },
   '8': { basic_info: { name: 'Dr Mona', hospital_id: 2 } },
 };
-const ok = (data: unknown) => Promise.resolve({ status: true, payload: { data } });
 
 function setup(Screen: typeof SubmitRequestScreen, overrides: Partial<RequestFormProps> = {}) {
   const props: RequestFormProps = {
@@ -21,9 +21,9 @@ function setup(Screen: typeof SubmitRequestScreen, overrides: Partial<RequestFor
     hospitals,
     termsAndConditions: {},
     privacyPolicy: {},
-    getAllHospitals: jest.fn(() => ok({ hospital_ids: [1, 2] })),
-    getAllDoctors: jest.fn(() => ok({ user_ids: [7, 8] })),
-    submitRequest: jest.fn(() => ok({})),
+    getAllHospitals: jest.fn(() => answered({ hospital_ids: [1, 2] })),
+    getAllDoctors: jest.fn(() => answered({ user_ids: [7, 8] })),
+    submitRequest: jest.fn(() => answered({})),
     fetchTermsAndConditions: jest.fn(),
     fetchPrivacyPolicy: jest.fn(),
     goBack: jest.fn(),
@@ -83,10 +83,10 @@ describe('patient request form', () => {
   });
 
   it.each([
-    ['a refusal', { status: false, payload: { message: 'Email already registered' } }],
-    ['a failed request', {}],
-  ])('shows "Unable to request account" after %s and keeps the form', async (_label, answer) => {
-    const props = setup(SubmitRequestScreen, { submitRequest: jest.fn(() => Promise.resolve(answer)) });
+    ['a refusal, whatever the back end says', 'Email already registered'],
+    ['a failed request', undefined],
+  ])('shows "Unable to request account" after %s and keeps the form', async (_label, message) => {
+    const props = setup(SubmitRequestScreen, { submitRequest: jest.fn(() => refusedWith(message)) });
     await waitFor(() => expect(optionLabels('submitRequest.hospital')).toHaveLength(3));
     fireEvent.changeText(screen.getByTestId('submitRequest.name'), 'Sara');
     fireEvent.changeText(screen.getByTestId('submitRequest.email'), 'sara@example.com');
@@ -99,7 +99,7 @@ describe('patient request form', () => {
   });
 
   it('offers only the placeholders when the lists could not be fetched', async () => {
-    setup(SubmitRequestScreen, { getAllHospitals: jest.fn(() => Promise.resolve({})), getAllDoctors: jest.fn(() => Promise.resolve({ status: false })) });
+    setup(SubmitRequestScreen, { getAllHospitals: jest.fn(() => refusedWith()), getAllDoctors: jest.fn(() => refusedWith('down')) });
     fireEvent.changeText(screen.getByTestId('submitRequest.name'), 'Sara');
     fireEvent.changeText(screen.getByTestId('submitRequest.email'), 'sara@example.com');
     fireEvent.press(screen.getByTestId('submitRequest.submit'));

@@ -12,9 +12,9 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
-import { isSuccess, successData } from '../envelope';
+import type { Answer } from '../../core/requests/answer';
 import { LegalDocumentModal } from '../legal/LegalDocumentModal';
-import type { AccountRequest, Id } from '../types';
+import type { AccountRequest, Acknowledgement, HospitalList, Id, UserList } from '../types';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
 import { submitRequestMessages as m } from './messages';
@@ -38,9 +38,9 @@ export type RequestFormProps = {
   hospitals: unknown;
   termsAndConditions: unknown;
   privacyPolicy: unknown;
-  getAllHospitals: () => Promise<unknown>;
-  getAllDoctors: () => Promise<unknown>;
-  submitRequest: (body: AccountRequest) => Promise<unknown>;
+  getAllHospitals: () => Promise<Answer<HospitalList>>;
+  getAllDoctors: () => Promise<Answer<UserList>>;
+  submitRequest: (body: AccountRequest) => Promise<Answer<Acknowledgement>>;
   fetchTermsAndConditions: () => void;
   fetchPrivacyPolicy: () => void;
   goBack: () => void;
@@ -92,13 +92,11 @@ export function RequestFormScreen({
     // Four requests side by side; each answer fills only its own list or slice.
     fetchTermsAndConditions();
     fetchPrivacyPolicy();
-    void getAllHospitals().then((result) => {
-      const data = successData(result);
-      if (data && isOpen()) setHospitalIds(idListOf(data.hospital_ids));
+    void getAllHospitals().then((answer) => {
+      if (answer.ok && isOpen()) setHospitalIds(idListOf(answer.data.hospital_ids));
     });
-    void getAllDoctors().then((result) => {
-      const data = successData(result);
-      if (data && isOpen()) setDoctorIds(idListOf(data.user_ids));
+    void getAllDoctors().then((answer) => {
+      if (answer.ok && isOpen()) setDoctorIds(idListOf(answer.data.user_ids));
     });
   });
 
@@ -112,8 +110,8 @@ export function RequestFormScreen({
       return;
     }
     const body = kind === 'patient' ? patientRequestBody(form) : caregiverRequestBody(form);
-    const result = await submitRequest(body);
-    if (isSuccess(result)) {
+    const answer = await submitRequest(body);
+    if (answer.ok) {
       showCompleted();
     } else {
       showSnackbar(t(m.unableToRequestAccount));

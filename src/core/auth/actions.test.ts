@@ -7,6 +7,7 @@ import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { ChatClientHelper } from '../platform/chat/ChatClientHelper';
 import type { LocalChatClient } from '../platform/chat/localChatClient';
 import { preloadAllRoutes } from '../navigation/routeRegistry';
+import { currentSessionEpoch } from '../requests/sessionEpoch';
 import { RESET_RECORDS } from '../store/actionTypes';
 import { initialRootState, rootReducer, type RootState } from '../store/rootReducer';
 import { sessionEffects } from '../store/sessionEffects';
@@ -339,17 +340,46 @@ describe('another user signing in on the same phone', () => {
     expect(Object.keys(store.getState().users)).toEqual(['7']);
   });
 
-  it.each([
-    ['nobody signed in', null],
-    ['after a failed sign-in', false],
-  ])('does not reset with %s', async (_label, held) => {
-    const { run, types } = makeStore({
-      ...initialRootState(),
-      auth: { ...initialRootState().auth, authenticated_user: held as never },
-    });
+  // Whose records are held decides, not the sign-in flag: a failed sign-in sets that flag to false
+  // and leaves the records where they are.
+  it.each<[string, () => ReturnType<typeof makeStore>, number, boolean]>([
+    ['nobody signed in before, then 8: nothing to reset', () => makeStore(), 8, false],
+    ["7 signed in, a failed sign-in, then 8: 7's records go", signedInAs7, 8, true],
+    ['7 signed in, a failed sign-in, then 7 again: kept', signedInAs7, 7, false],
+    ['7 signed in, a failed sign-in, then 7 as text: kept', signedInAs7, '7' as never, false],
+  ])('%s', async (_label, setup, next, resets) => {
+    const { run, types, store } = setup();
+    answer(ANSWERS.false);
+    await run(signIn(body));
+    expect(store.getState().auth.authenticated_user).toBe(false);
+
+    answer(asUser(next));
+    await run(signIn(body));
+    const reset = types().includes(RESET_RECORDS);
+    expect(reset).toBe(resets);
+    expect(store.getState().auth).toMatchObject({ authenticated_user: next, recordsOwner: next });
+    if (resets) expect(store.getState().users).toEqual({});
+  });
+
+  it("drops the first user's records and chat client when another signs in after a 401 and a failed sign-in", async () => {
+    const { run, store } = signedInAs7();
+    request.mockResolvedValueOnce({ status: true, statusCode: 200, payload: { data: { token: 'c7', identity: 'user:7' } } });
+    const chat = (await ChatClientHelper.getClient()) as LocalChatClient;
+    const epoch = currentSessionEpoch();
+
+    // The 401 leaves the session and its records as they are.
+    answer({ status: false, statusCode: 401, message: 'Unauthorized' } as ResponseEnvelope);
+    await run(getInitialData());
+    answer(ANSWERS.false);
+    await run(signIn(body));
     answer(asUser(8));
     await run(signIn(body));
-    expect(types()).toEqual(['SIGNING', 'SIGNING_COMPLETED']);
+
+    expect(store.getState().users).toEqual({});
+    expect(store.getState().medicationSchedule).toEqual({});
+    expect(currentSessionEpoch()).toBe(epoch + 1);
+    expect(ChatClientHelper.current()).toBeUndefined();
+    expect(chat.isShutDown).toBe(true);
   });
 
   it("drops the previous user's answers still under way and closes their chat client", async () => {

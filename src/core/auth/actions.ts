@@ -97,14 +97,17 @@ function sameUser(a: unknown, b: unknown): boolean {
 /**
  * Before another person's session is stored, the records of the one before go: one person must
  * never see another's records on a shared phone. Answers still under way for the old session are
- * dropped, and so is its chat client.
+ * dropped, and so is its chat client. The records' owner is compared, not the sign-in flag: a
+ * failed sign-in in between clears the flag but leaves the records.
  */
 function forgetOtherUser(dispatch: AppDispatch, getState: () => RootState, envelope: ResponseEnvelope<unknown>): void {
-  const held = getState()?.auth?.authenticated_user;
-  if (held === null || held === undefined || held === false) return;
+  const auth = getState()?.auth;
+  // A store made before the owner was kept names it only as the signed-in user.
+  const owner = auth?.recordsOwner !== undefined ? auth.recordsOwner : auth?.authenticated_user;
+  if (typeof owner !== 'string' && typeof owner !== 'number') return;
   const data = payloadRecord(envelope).data;
   const incoming = isPlainObject(data) ? data.user_id : undefined;
-  if (sameUser(held, incoming)) return;
+  if (sameUser(owner, incoming)) return;
   dispatch({ type: RESET_RECORDS });
   bumpSessionEpoch();
   ChatClientHelper.dropClient();

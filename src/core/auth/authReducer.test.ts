@@ -25,6 +25,7 @@ describe('authReducer', () => {
       accessToken: '',
       notificationToken: null,
       authenticated_user: null,
+      recordsOwner: null,
       isRTL: false,
       hasAlreadyShownOnboardingBefore: false,
       hasAlreadyShownAECodeBefore: false,
@@ -45,6 +46,7 @@ describe('authReducer', () => {
       accessToken: 'tok-1',
       notificationToken: 'feed-1',
       authenticated_user: 42,
+      recordsOwner: 42,
       chatToken: 'chat-1',
       selectable_profile_pics: ['a.png'],
     });
@@ -56,8 +58,8 @@ describe('authReducer', () => {
     expect(next).toMatchObject({ authenticated: true, accessToken: '', notificationToken: null, authenticated_user: null });
   });
 
-  it('marks a failed sign-in with its error and a false user', () => {
-    const before = { ...fresh(), loading: true, authenticated: true, authenticated_user: 42 };
+  it("marks a failed sign-in with its error and a false user, keeping whose records are held", () => {
+    const before = { ...fresh(), loading: true, authenticated: true, authenticated_user: 42, recordsOwner: 42 };
     const next = authReducer(before, { type: A.SIGNING_COMPLETED_WITH_ERROR, payload: { error: 'Wrong password' } });
     expect(next).toEqual({
       ...before,

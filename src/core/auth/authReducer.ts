@@ -28,6 +28,11 @@ export type AuthState = {
   notificationToken: unknown;
   /** The signed-in user's id; false after a failed sign-in. */
   authenticated_user: UserId | null | false;
+  /**
+   * The user whose records the store holds: set by a sign-in, kept through a failed one (which
+   * leaves the records in place), so the next user's sign-in knows whose records to drop.
+   */
+  recordsOwner: UserId | null;
   isRTL: boolean;
   hasAlreadyShownOnboardingBefore: boolean;
   hasAlreadyShownAECodeBefore: boolean;
@@ -48,6 +53,7 @@ export const initialAuthState: AuthState = {
   accessToken: '',
   notificationToken: null,
   authenticated_user: null,
+  recordsOwner: null,
   isRTL: false,
   hasAlreadyShownOnboardingBefore: false,
   hasAlreadyShownAECodeBefore: false,
@@ -55,8 +61,11 @@ export const initialAuthState: AuthState = {
   friends_list: [],
 };
 
+const asUserId = (value: unknown): UserId | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
+
 function signedIn(state: AuthState, result: Record<string, unknown>): AuthState {
   const accessToken = typeof result.accessToken === 'string' ? result.accessToken : '';
+  const userId = asUserId(result.user_id);
   // The very next request must already carry the new token.
   SessionInfo.setInfo({ accessToken });
   return {
@@ -67,7 +76,8 @@ function signedIn(state: AuthState, result: Record<string, unknown>): AuthState 
     error: {},
     accessToken,
     notificationToken: result.notificationToken ?? null,
-    authenticated_user: (result.user_id as UserId | undefined) ?? null,
+    authenticated_user: userId,
+    recordsOwner: userId,
     chatToken: result.chatToken,
     selectable_profile_pics: result.selectable_profile_pics,
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { quietConsole, SAME_NAME_NOTICE } from '../../test/console';
 import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
 import { navigate as topLevelNavigate, setTopLevelNavigator } from '../api/topLevelNavigator';
 import { NAVIGATE, STACK } from '../constants';
@@ -8,6 +9,12 @@ import { BackgroundMusic } from '../sound';
 
 jest.mock('../sound', () => ({
   BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() },
+}));
+// No back end stands behind these navigators: the screens' requests are left unanswered (rather
+// than timing out when the fake clock runs).
+jest.mock('../api/doRequest', () => ({
+  ...jest.requireActual('../api/doRequest'),
+  doRequest: jest.fn(() => new Promise(() => undefined)),
 }));
 
 type Auth = Record<string, unknown> | undefined;
@@ -87,7 +94,9 @@ describe('route-change rule', () => {
   it('does not report the first route, then reports each new screen, tabs by their names', async () => {
     const app = renderApp(signedIn);
     await screen.findByTestId('placeholder-HOME');
+    const restore = quietConsole('warn', [SAME_NAME_NOTICE]);
     app.go(NAVIGATE.LUMIVALE);
+    restore();
     fireEvent.press(screen.getByTestId('tab-CREATE_SURVEY'));
     fireEvent.press(screen.getByTestId('tab-LUMIVALE'));
     expect(reportedScreens()).toEqual([NAVIGATE.HOME, NAVIGATE.LUMIVALE, NAVIGATE.CREATE_SURVEY, NAVIGATE.LUMIVALE]);
@@ -189,12 +198,14 @@ describe('route registration', () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
     await screen.findByTestId('placeholder-HOME');
     const misplaced: string[] = [];
+    const restore = quietConsole('warn', [SAME_NAME_NOTICE]);
     for (const name of routeNames) {
       if (name === NAVIGATE.AUTH_LOADING) continue; // it leaves at once
       app.go(name);
       if (app.names().join('>') !== expectedChain(name).join('>')) misplaced.push(`${name}: ${app.names().join('>')}`);
       if (name === NAVIGATE.ONBOARDING) app.go(NAVIGATE.HOME);
     }
+    restore();
     expect(misplaced).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { quietConsole, SAME_NAME_NOTICE } from '../../test/console';
 import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
 import { NAVIGATE, STACK } from '../constants';
 import { createChunk } from './lazy';
@@ -8,6 +9,12 @@ import { installRoutes, routesIn } from './routeRegistry';
 import { APP_MODULES } from '../../app/modules';
 
 jest.mock('../sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
+// No back end stands behind these navigators: the screens' requests are left unanswered (rather
+// than timing out when the fake clock runs).
+jest.mock('../api/doRequest', () => ({
+  ...jest.requireActual('../api/doRequest'),
+  doRequest: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const signedIn = { hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' };
 
@@ -56,7 +63,9 @@ describe('navigation operations on the real navigators', () => {
   it.each(['goBack', 'pop'] as const)('%s from inside a community tab leaves the whole section', async (op) => {
     const app = await signedInApp();
     app.step(() => app.ops().navigate(NAVIGATE.DASHBOARD));
+    const restore = quietConsole('warn', [SAME_NAME_NOTICE]);
     app.step(() => app.ops().navigate(NAVIGATE.LUMIVALE));
+    restore();
     app.step(() => app.ops().navigate(NAVIGATE.CREATE_SURVEY));
     expect(app.names()).toEqual([STACK.APP, NAVIGATE.LUMIVALE, NAVIGATE.CREATE_SURVEY]);
 

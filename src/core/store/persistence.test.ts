@@ -112,9 +112,6 @@ describe('restoring the stored copy', () => {
   });
 
   it.each([
-    ['auth that is a list', 'auth', ['tok']],
-    ['auth with a text for a flag', 'auth', { ...initialRootState().auth, accessToken: 'tok', isRTL: 'yes' }],
-    ['auth with a token that is not text', 'auth', { ...initialRootState().auth, accessToken: 42 }],
     ['users that is a text', 'users', 'users'],
     ['users with a record that is null', 'users', { '1': null }],
     ['drugs that is a list', 'drugs', [{ basic_info: {} }]],
@@ -136,10 +133,48 @@ describe('restoring the stored copy', () => {
     expect(state[key]).toEqual((initialRootState() as unknown as Record<string, unknown>)[key]);
     // The other slices of the copy are still restored.
     if (key !== 'users') expect(rehydrated.users).toEqual(users);
-    if (key !== 'auth') expect(rehydrated.auth.accessToken).toBe('good');
-    // A broken auth slice hands no token to SessionInfo.
-    if (key === 'auth') expect(SessionInfo.getInfo('accessToken')).toBeUndefined();
+    expect(rehydrated.auth.accessToken).toBe('good');
     warn.mockRestore();
+  });
+
+  describe('the stored auth slice, field by field', () => {
+    const first = initialRootState().auth;
+    const session = { ...first, accessToken: 'tok', authenticated_user: 7, recordsOwner: 7, isRTL: true, hasAlreadyShownOnboardingBefore: true };
+    const users = { '7': { basic_info: { user_id: 7, name: 'Ann' } } };
+    const signedOut = { ...first, isRTL: true, hasAlreadyShownOnboardingBefore: true };
+    const legacy = (fields: Record<string, unknown>) => {
+      const auth: Record<string, unknown> = { ...session, ...fields };
+      delete auth.recordsOwner;
+      return auth;
+    };
+
+    it.each<[string, unknown, Record<string, unknown>, boolean]>([
+      ['an onboarding flag that is null counts as not shown', { ...session, hasAlreadyShownOnboardingBefore: null }, { ...session, hasAlreadyShownOnboardingBefore: false }, true],
+      ['a language flag that is a text', { ...session, isRTL: 'yes' }, { ...session, isRTL: false }, true],
+      ['a partner list that is a text', { ...session, friends_list: '3,5' }, { ...session, friends_list: [] }, true],
+      ['points that are a list, a field without initial value', { ...session, points: [5] }, session, true],
+      ['a signed-in user that is a record', { ...session, authenticated_user: { id: 7 } }, { ...session, authenticated_user: null }, true],
+      ['a records owner that is a record', { ...session, recordsOwner: { id: 7 } }, { ...session, recordsOwner: null }, false],
+      ['a token that is a number', { ...session, accessToken: 42 }, signedOut, false],
+      ['a token that is null', { ...session, accessToken: null }, signedOut, false],
+      ['an auth slice that is a list', ['tok'], first, false],
+      ['an older copy without owner, signed in', legacy({}), session, true],
+      ['an older copy without owner, after a failed sign-in', legacy({ authenticated_user: false }), { ...legacy({ authenticated_user: false }) }, false],
+    ])('%s', async (_label, auth, expected, recordsKept) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { rehydrated } = await start(memoryStorage(stored({ auth, users })));
+      expect(rehydrated.auth).toEqual(expected);
+      expect(rehydrated.users).toEqual(recordsKept ? users : {});
+      // The session holder gets the token the restored slice keeps, and only that one.
+      const token = (expected as { accessToken?: string }).accessToken;
+      expect(SessionInfo.getInfo('accessToken')).toBe(token === '' ? undefined : token);
+      warn.mockRestore();
+    });
+
+    it('takes no records back from a copy without any auth slice', async () => {
+      const { rehydrated } = await start(memoryStorage(stored({ users })));
+      expect(rehydrated.users).toEqual({});
+    });
   });
 
   it('goes on with initial values when reading the copy hangs', async () => {
@@ -196,6 +231,20 @@ describe('writing the stored copy', () => {
     const second = await start(storage);
     expect(stripPersist(second.rehydrated)).toEqual(initialRootState());
     expect(SessionInfo.getInfo('accessToken')).toBeUndefined();
+  });
+
+  it('after a failed sign-in, a restart still knows whose records are held', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    const { store } = first.pair;
+    store.dispatch({ type: 'SIGNING_COMPLETED', payload: { accessToken: 'tok', user_id: 3 } });
+    store.dispatch({ type: 'random-string', payload: { users: { '3': { basic_info: { user_id: 3 } } } } });
+    store.dispatch({ type: 'SIGNING_COMPLETED_WITH_ERROR', payload: { error: 'Wrong password' } });
+    await settle(first.pair);
+
+    const second = await start(storage);
+    expect(second.rehydrated.auth).toMatchObject({ authenticated_user: false, recordsOwner: 3 });
+    expect(second.rehydrated.users).toEqual({ '3': { basic_info: { user_id: 3 } } });
   });
 
   it('keeps tokens out of the stored text when a secure store is given', async () => {

@@ -25,6 +25,7 @@ const FIRST_RUN = {
     accessToken: '',
     notificationToken: null,
     authenticated_user: null,
+    recordsOwner: null,
     isRTL: false,
     hasAlreadyShownOnboardingBefore: false,
     hasAlreadyShownAECodeBefore: false,
@@ -222,7 +223,7 @@ describe('REHYDRATE', () => {
     ['no token field', { auth: { isRTL: true } }, undefined],
     ['no auth slice', { users: {} }, undefined],
     ['an auth slice that is a list', { auth: ['stored-token'] }, undefined],
-    ['a broken auth slice', { auth: { accessToken: 'stored-token', isRTL: 'yes' } }, undefined],
+    ['an auth slice with one bad flag', { auth: { accessToken: 'stored-token', isRTL: 'yes' } }, 'stored-token'],
     ['no stored copy', undefined, undefined],
   ])('with %s puts %p into SessionInfo', (_label, payload, expected) => {
     dispatchWithEffects(initialRootState(), { type: REHYDRATE, key: 'root', payload } as UnknownAction);

@@ -2,13 +2,12 @@ import type { Middleware } from 'redux';
 
 import { SessionInfo } from '../api/SessionInfo';
 import { REHYDRATE, RESET_STORE } from './actionTypes';
-import { isPlainObject, type PlainRecord } from './entityMerge';
-import { isRestorableSlice } from './restoredState';
+import { isPlainObject } from './entityMerge';
+import { restoredAccessToken } from './restoredState';
 
 function copyRestoredToken(restored: unknown): void {
-  if (!isPlainObject(restored) || !isRestorableSlice('auth', restored.auth)) return;
-  const token = (restored.auth as PlainRecord).accessToken;
-  if (typeof token === 'string' && token !== '') SessionInfo.setInfo({ accessToken: token });
+  const token = restoredAccessToken(restored);
+  if (token !== undefined) SessionInfo.setInfo({ accessToken: token });
 }
 
 /**

@@ -48,12 +48,6 @@ describe('ChatClientHelper', () => {
     expect(createClient).toHaveBeenCalledWith({ token: 'secret-1', identity: 'user:7' }, { logLevel: 'info' });
   });
 
-  it('does not look at the answer status of the token request', async () => {
-    const { holder, request } = setup();
-    request.mockResolvedValueOnce({ ...tokenAnswer('secret-x'), status: false });
-    expect(await holder.getClient()).toBeDefined();
-  });
-
   it.each<[string, ChatClientFactory | undefined, ResponseEnvelope | undefined]>([
     ['the service refuses the token', () => Promise.reject(new Error('token refused')), undefined],
     ['the answer holds no token', undefined, tokenAnswer(undefined)],
@@ -72,13 +66,18 @@ describe('ChatClientHelper', () => {
   });
 
   it.each<[string, () => Promise<ResponseEnvelope>]>([
-    ['throws', () => Promise.reject(new TypeError('Network request failed'))],
-    ['answers without data', () => Promise.resolve({ status: false, statusCode: 500, payload: {} } as ResponseEnvelope)],
-  ])('fails when the token request %s, and tries again next time', async (_label, failing) => {
+    ['throws (no network)', () => Promise.reject(new TypeError('Network request failed'))],
+    ['is refused, even with a token', () => Promise.resolve({ ...tokenAnswer('secret-refused'), status: false })],
+    ['answers 401', () => Promise.resolve({ status: false, statusCode: 401, message: 'Unauthorized' } as ResponseEnvelope)],
+    ['answers without data', () => Promise.resolve({ status: true, statusCode: 200, payload: {} } as ResponseEnvelope)],
+  ])('when the token request %s: resolves with nothing, warns without the token, and tries again next time', async (_label, failing) => {
     const { holder, request, createClient } = setup();
     request.mockImplementationOnce(failing);
-    await expect(holder.getClient()).rejects.toThrow();
+    await expect(holder.getClient()).resolves.toBeUndefined();
+    expect(holder.current()).toBeUndefined();
     expect(createClient).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    expect(loggedText(warn)).not.toContain('secret-');
     expect(await holder.getClient()).toBeDefined();
     expect(request).toHaveBeenCalledTimes(2);
   });

@@ -23,7 +23,12 @@ function reason(error: unknown): string {
 }
 
 function credentialsOf(envelope: unknown): { token: unknown; identity: unknown } {
-  const payload = isPlainObject(envelope) ? envelope.payload : undefined;
+  // A refusal (a 401 included) gives no token, whatever its data holds.
+  if (!isPlainObject(envelope) || envelope.status !== true) {
+    const code = isPlainObject(envelope) ? envelope.statusCode : undefined;
+    throw new Error(`The chat token was refused${typeof code === 'number' ? ` (${code})` : ''}`);
+  }
+  const payload = envelope.payload;
   const data = isPlainObject(payload) ? payload.data : undefined;
   if (!isPlainObject(data)) throw new Error('The chat token answer holds no data');
   return { token: data.token, identity: data.identity };
@@ -52,7 +57,7 @@ export class ChatClientHolder {
     return credentialsOf(await this.request({ method: 'post', url: getChatToken(), data: {} }));
   }
 
-  /** Asks the back end for a chat token for the signed-in user. Fails when the answer has no data. */
+  /** Asks the back end for a chat token for the signed-in user. Fails on a refusal or an answer without data. */
   async getToken(): Promise<string | undefined> {
     const { token } = await this.fetchCredentials();
     return typeof token === 'string' ? token : undefined;
@@ -91,17 +96,23 @@ export class ChatClientHolder {
 
   /**
    * The client every chat screen uses: the held one, or a new one made with a fresh token.
-   * Resolves with nothing when the creation failed; fails when the token request fails.
-   * Callers arriving during a creation share it.
+   * Never fails: when the token request or the creation fails, the reason goes to the console
+   * and it resolves with nothing. Callers arriving during a creation share it.
    */
   getClient(): Promise<ChatClient | undefined> {
     if (this.client) return Promise.resolve(this.client);
     if (this.creating) return this.creating;
     const generation = this.generation;
     const creation = (async () => {
-      const { token, identity } = await this.fetchCredentials();
+      let credentials: { token: unknown; identity: unknown };
+      try {
+        credentials = await this.fetchCredentials();
+      } catch (error) {
+        console.warn('Chat client could not be created:', reason(error));
+        return undefined;
+      }
       if (generation !== this.generation) return undefined;
-      return this.connect(token, identity, generation);
+      return this.connect(credentials.token, credentials.identity, generation);
     })();
     this.creating = creation;
     const settle = () => {
