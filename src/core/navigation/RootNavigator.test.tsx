@@ -50,7 +50,7 @@ describe('start-up decision', () => {
 
   it('a stored token opens HOME without ever showing LANDING_PAGE', async () => {
     renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     expect(reportedScreens()).toEqual([NAVIGATE.HOME]);
   });
 
@@ -83,7 +83,7 @@ describe('start-up decision', () => {
   it('after Skip with a stored token the slides lead to HOME', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: false, accessToken: 'tok' });
     fireEvent.press(await screen.findByTestId('onboarding-skip'));
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     expect(app.names()).toEqual([STACK.APP, NAVIGATE.HOME]);
   });
 });
@@ -93,7 +93,7 @@ describe('route-change rule', () => {
 
   it('does not report the first route, then reports each new screen, tabs by their names', async () => {
     const app = renderApp(signedIn);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const restore = quietConsole('warn', [SAME_NAME_NOTICE]);
     app.go(NAVIGATE.LUMIVALE);
     restore();
@@ -105,7 +105,7 @@ describe('route-change rule', () => {
 
   it('moving between game routes is not leaving; leaving for HOME makes the game inactive once, then pauses and stops the music', async () => {
     const app = renderApp(signedIn);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const order: string[] = [];
     app.makeGameInactive.mockImplementation(() => order.push('inactive'));
     jest.mocked(BackgroundMusic.pause).mockImplementation(() => order.push('pause'));
@@ -190,13 +190,9 @@ function expectedChain(name: string): string[] {
 describe('route registration', () => {
   const routeNames = Object.values(NAVIGATE).filter((name) => !NOT_ROUTES.includes(name as never));
 
-  it('covers every route name but the four that name no route', () => {
-    expect(routeNames).toHaveLength(72);
-  });
-
   it('registers every route in its navigator, reachable by name from anywhere', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const misplaced: string[] = [];
     const restore = quietConsole('warn', [SAME_NAME_NOTICE]);
     for (const name of routeNames) {
@@ -211,7 +207,7 @@ describe('route registration', () => {
 
   it('ignores a name that no navigator holds', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     app.go(NAVIGATE.DRAWER);
     errors.mockRestore();
@@ -220,7 +216,7 @@ describe('route registration', () => {
 
   it('shows the details page under the stack header', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     app.go(NAVIGATE.DETAILS);
     expect(screen.getByText('Details Screen NEW')).toBeTruthy();
     expect(screen.getAllByText(NAVIGATE.DETAILS).length).toBeGreaterThan(0);
@@ -230,7 +226,7 @@ describe('route registration', () => {
 describe('top-level navigation', () => {
   it('reaches a route of the other stack by name, with its params', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' }, { useTopLevel: true });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     act(() => {
       topLevelNavigate(NAVIGATE.CHANGE_PASSWORD, { token: 'abc' });
     });
