@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
+import { useUnsavedForm } from '../../core/forms/unsavedForms';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals, getAllNurses, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { recordById } from '../directory';
 import type { Id, ProfilePicRequest, ProfileUpdateRequest } from '../types';
+import type { ProfileEdits } from './rules';
 import { ProfilePageScreen } from './Screen';
 
 const EMPTY_RECORD = Object.freeze({});
@@ -36,6 +38,8 @@ export function ProfilePageContainer() {
 
   const shownId = viewOnly ? patientId : ownId(signedIn);
   const record = (shownId !== undefined ? recordById(users, shownId) : undefined) ?? EMPTY_RECORD;
+  // Only one's own profile is edited, so only it keeps its edits through a sign-in.
+  const unsaved = useUnsavedForm<ProfileEdits>(NAVIGATE.PROFILE_PAGE, viewOnly ? undefined : shownId);
 
   const loadHospitals = useCallback(() => dispatch(getAllHospitals()), [dispatch]);
   const loadDoctors = useCallback(() => dispatch(getAllDoctors()), [dispatch]);
@@ -58,6 +62,8 @@ export function ProfilePageContainer() {
       getAllNurses={loadNurses}
       uploadProfilePic={sendPicture}
       uploadProfileDetails={sendDetails}
+      initialEdits={unsaved.initial}
+      keepUnsavedEdits={unsaved.keep}
       goBack={() => navigation.goBack()}
       goHome={() => navigation.replace(NAVIGATE.HOME)}
       openTechnicalSupport={() => navigation.push(NAVIGATE.TECHNICAL_SUPPORT)}

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { sessionEndedAnswer } from '../../core/forms/unsavedForms';
 import { useMessage } from '../../core/i18n/useMessage';
 import { AppBackground, BasicText, Block, Colors, Hr, ScrollableBlock } from '../../core/ui';
 import { Dropdown } from '../../core/ui/Dropdown';
@@ -42,6 +43,10 @@ export type ProfilePageScreenProps = {
   getAllNurses: () => Promise<Answer>;
   uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer>;
   uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer>;
+  /** Edits kept from a save that met an ended session, to start from. */
+  initialEdits?: ProfileEdits;
+  /** Keeps the edits when a save meets an ended session (the sign-in screen opens). */
+  keepUnsavedEdits?: (edits: ProfileEdits) => void;
   goBack: () => void;
   /** After a successful save. */
   goHome: () => void;
@@ -95,7 +100,7 @@ function AmountInput({
 export function ProfilePageScreen(props: ProfilePageScreenProps) {
   const { viewOnly, loggedInUser, users, hospitals, isRTL } = props;
   const message = useMessage();
-  const [edits, setEdits] = useState<ProfileEdits>({});
+  const [edits, setEdits] = useState<ProfileEdits>(() => props.initialEdits ?? {});
   const [hospitalIds, setHospitalIds] = useState<Id[] | null>(null);
   const [doctorIds, setDoctorIds] = useState<Id[] | null>(null);
   const mounted = useRef(true);
@@ -149,6 +154,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
       return;
     }
     const answer = await latest.current.uploadProfileDetails(userId, profileUpdateBody(loggedInUser, edits, view));
+    if (sessionEndedAnswer(answer)) latest.current.keepUnsavedEdits?.(edits);
     if (!mounted.current) return;
     if ((answer as { status?: unknown } | null)?.status === true) {
       showSnackbar(message(profilePageMessages.updateSuccess));
