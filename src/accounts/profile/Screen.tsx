@@ -6,6 +6,7 @@ import { sessionEndedAnswer } from '../../core/forms/unsavedForms';
 import { useMessage } from '../../core/i18n/useMessage';
 import { AppBackground, BasicText, Block, Colors, Hr, ScrollableBlock } from '../../core/ui';
 import { Dropdown } from '../../core/ui/Dropdown';
+import { primaryPillEdge } from '../../core/ui/pillButton';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
@@ -283,7 +284,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
               accessibilityRole="button"
               accessibilityState={{ busy: save.busy }}
               onPress={() => void save.run()}
-              style={({ pressed }) => [styles.save, (pressed || save.busy) && styles.savePressed]}
+              style={({ pressed }) => [styles.save, primaryPillEdge, (pressed || save.busy) && styles.savePressed]}
             >
               <BasicText font_size={16} medium color={Colors.$white}>
                 {message(profilePageMessages.save).toUpperCase()}
