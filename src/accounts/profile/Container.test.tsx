@@ -123,6 +123,8 @@ describe('the patient profile, read only with patient_id', () => {
     }
     expect(screen.getByTestId('profile-nationality.value')).toHaveTextContent('Saudi Arabia');
     expect(screen.queryByTestId('profile-save')).toBeNull();
+    // Nothing suggests the picture can be changed.
+    expect(screen.queryByTestId('profile-avatar-add')).toBeNull();
     expect(screen.getByTestId('profile-technical-help')).toBeTruthy();
     expect(mockSent.lists.sort()).toEqual(['doctors', 'hospitals', 'nurses']);
 

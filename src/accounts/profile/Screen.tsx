@@ -190,9 +190,9 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
                 <Image testID="profile-avatar-picture" source={{ uri: picture }} style={styles.avatarPicture} />
               ) : pictureRule.busy ? (
                 <ActivityIndicator testID="profile-avatar-busy" size="small" color={Colors.$white} />
-              ) : (
+              ) : editable ? (
                 <AntDesign testID="profile-avatar-add" name="plus" size={32} color={Colors.$white} />
-              )}
+              ) : null}
             </Pressable>
             <View style={styles.back} />
           </Block>
