@@ -10,5 +10,7 @@ export function answerWithFailureText<T>(result: unknown, failureText: (result: 
   const answer = readAnswer<T>(result);
   if (answer.ok) return answer;
   const message = failureText(result);
-  return message === undefined ? { ok: false } : { ok: false, message };
+  const { message: _backEndText, ...rest } = answer;
+  void _backEndText;
+  return message === undefined ? rest : { ...rest, message };
 }

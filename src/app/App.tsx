@@ -1,4 +1,5 @@
 import { updateUserMedicationSchedule } from '../treatment/actions';
+import { ConfigGate } from '../core/config/ConfigGate';
 import AppRoot from '../core/startup/AppRoot';
 import { LocaleWrapperContainer, type ShellActions } from '../core/startup/LocaleWrapper';
 import { StoreRoot } from '../core/startup/StoreRoot';
@@ -14,9 +15,11 @@ const shellActions: ShellActions = {
 export default function App() {
   return (
     <AppRoot>
-      <StoreRoot>
-        <LocaleWrapperContainer actions={shellActions} />
-      </StoreRoot>
+      <ConfigGate>
+        <StoreRoot>
+          <LocaleWrapperContainer actions={shellActions} />
+        </StoreRoot>
+      </ConfigGate>
     </AppRoot>
   );
 }

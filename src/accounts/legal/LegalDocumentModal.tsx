@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
-import { SafeMarkdown } from '../../core/ui/markdown/SafeMarkdown';
+import { Markdown } from '../../core/ui/markdown';
 import { documentBody } from './documents';
 
 export type LegalDocumentModalProps = {
@@ -40,7 +40,8 @@ export function LegalDocumentModal({ visible, title, document, onClose, testID }
             {title}
           </BasicText>
           <View testID={`${testID}.body`} style={styles.body}>
-            <SafeMarkdown>{body}</SafeMarkdown>
+            {/* Drawn only while open: the renderer and the document's pictures load when it is read. */}
+            {visible ? <Markdown>{body}</Markdown> : null}
           </View>
         </ScrollView>
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearUnsavedForms } from '../../core/forms/unsavedForms';
 import { installFakeImagePicker, type FakeImagePicker } from '../../core/platform/imagePicker/fake';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
@@ -122,6 +123,8 @@ describe('the patient profile, read only with patient_id', () => {
     }
     expect(screen.getByTestId('profile-nationality.value')).toHaveTextContent('Saudi Arabia');
     expect(screen.queryByTestId('profile-save')).toBeNull();
+    // Nothing suggests the picture can be changed.
+    expect(screen.queryByTestId('profile-avatar-add')).toBeNull();
     expect(screen.getByTestId('profile-technical-help')).toBeTruthy();
     expect(mockSent.lists.sort()).toEqual(['doctors', 'hospitals', 'nurses']);
 
@@ -239,5 +242,48 @@ describe('the own profile', () => {
     renderWithProviders(<ProfilePageContainer />, { preloadedState: STATE, locale: 'ar' });
     await act(async () => {});
     expect(screen.getByTestId('profile-save')).toHaveTextContent('حفظ');
+  });
+});
+
+describe('a save that meets an ended session (401)', () => {
+  const ENDED = { status: false, statusCode: 401, message: 'Unauthorized' };
+  afterEach(() => clearUnsavedForms());
+
+  async function editWeightAndSave(weight: string) {
+    fireEvent.changeText(screen.getByTestId('profile-weight'), weight);
+    await pressSave();
+  }
+
+  it('keeps the edits for that user only: the profile opens with them again after signing in', async () => {
+    mockAnswers.update = ENDED;
+    const first = await open();
+    await editWeightAndSave('75');
+    first.unmount();
+
+    // Another user on the same phone sees the stored record, not the kept edits.
+    const other = renderWithProviders(<ProfilePageContainer />, {
+      preloadedState: { ...STATE, auth: { authenticated_user: 108, isRTL: false } },
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('profile-weight').props.value).toBe('85');
+    other.unmount();
+
+    mockAnswers.update = { status: true };
+    await open();
+    expect(screen.getByTestId('profile-weight').props.value).toBe('75');
+    await pressSave();
+    expect(mockSent.update[mockSent.update.length - 1]).toEqual([104, expect.objectContaining({ weight: '75' })]);
+  });
+
+  it.each([
+    ['a refused save', { status: false, statusCode: 400, payload: { error: {} } }],
+    ['a save that got no answer', {}],
+  ])('keeps nothing after %s: the profile opens with the stored record', async (_case, answer) => {
+    mockAnswers.update = answer;
+    const first = await open();
+    await editWeightAndSave('75');
+    first.unmount();
+    await open();
+    expect(screen.getByTestId('profile-weight').props.value).toBe('72');
   });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
+import { useUnsavedForm } from '../../core/forms/unsavedForms';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -9,7 +10,7 @@ import { getAllDoctors, getAllHospitals, getAllNurses, uploadProfileDetails, upl
 import { recordById } from '../directory';
 import { answerWithFailureText } from '../envelope';
 import type { HospitalList, Id, ProfilePicRequest, ProfileUpdateRequest, UserList } from '../types';
-import { invalidFieldsText } from './rules';
+import { invalidFieldsText, type ProfileEdits } from './rules';
 import { ProfilePageScreen } from './Screen';
 
 const EMPTY_RECORD = Object.freeze({});
@@ -39,6 +40,8 @@ export function ProfilePageContainer() {
 
   const shownId = viewOnly ? patientId : ownId(signedIn);
   const record = (shownId !== undefined ? recordById(users, shownId) : undefined) ?? EMPTY_RECORD;
+  // Only one's own profile is edited, so only it keeps its edits through a sign-in.
+  const unsaved = useUnsavedForm<ProfileEdits>(NAVIGATE.PROFILE_PAGE, viewOnly ? undefined : shownId);
 
   const loadHospitals = useCallback(async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())), [dispatch]);
   const loadDoctors = useCallback(async () => readAnswer<UserList>(await dispatch(getAllDoctors())), [dispatch]);
@@ -66,6 +69,8 @@ export function ProfilePageContainer() {
       getAllNurses={loadNurses}
       uploadProfilePic={sendPicture}
       uploadProfileDetails={sendDetails}
+      initialEdits={unsaved.initial}
+      keepUnsavedEdits={unsaved.keep}
       goBack={() => navigation.goBack()}
       goHome={() => navigation.replace(NAVIGATE.HOME)}
       openTechnicalSupport={() => navigation.push(NAVIGATE.TECHNICAL_SUPPORT)}

@@ -2,10 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { sessionEndedAnswer } from '../../core/forms/unsavedForms';
 import { useMessage } from '../../core/i18n/useMessage';
 import type { Answer } from '../../core/requests/answer';
 import { AppBackground, BasicText, Block, Colors, Hr, ScrollableBlock } from '../../core/ui';
 import { Dropdown } from '../../core/ui/Dropdown';
+import { primaryPillEdge } from '../../core/ui/pillButton';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
@@ -42,6 +44,10 @@ export type ProfilePageScreenProps = {
   uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
   /** Saved, or refused with "Invalid value for " and the fields it names (no text when it names none). */
   uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer<UserList>>;
+  /** Edits kept from a save that met an ended session, to start from. */
+  initialEdits?: ProfileEdits;
+  /** Keeps the edits when a save meets an ended session (the sign-in screen opens). */
+  keepUnsavedEdits?: (edits: ProfileEdits) => void;
   goBack: () => void;
   /** After a successful save. */
   goHome: () => void;
@@ -88,7 +94,7 @@ function AmountInput({
 export function ProfilePageScreen(props: ProfilePageScreenProps) {
   const { viewOnly, loggedInUser, users, hospitals, isRTL } = props;
   const message = useMessage();
-  const [edits, setEdits] = useState<ProfileEdits>({});
+  const [edits, setEdits] = useState<ProfileEdits>(() => props.initialEdits ?? {});
   const [hospitalIds, setHospitalIds] = useState<Id[] | null>(null);
   const [doctorIds, setDoctorIds] = useState<Id[] | null>(null);
   const mounted = useRef(true);
@@ -140,6 +146,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
       return;
     }
     const answer = await latest.current.uploadProfileDetails(userId, profileUpdateBody(loggedInUser, edits, view));
+    if (sessionEndedAnswer(answer)) latest.current.keepUnsavedEdits?.(edits);
     if (!mounted.current) return;
     if (answer.ok) {
       showSnackbar(message(profilePageMessages.updateSuccess));
@@ -174,9 +181,9 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
                 <Image testID="profile-avatar-picture" source={{ uri: picture }} style={styles.avatarPicture} />
               ) : pictureRule.busy ? (
                 <ActivityIndicator testID="profile-avatar-busy" size="small" color={Colors.$white} />
-              ) : (
+              ) : editable ? (
                 <AntDesign testID="profile-avatar-add" name="plus" size={32} color={Colors.$white} />
-              )}
+              ) : null}
             </Pressable>
             <View style={styles.back} />
           </Block>
@@ -268,7 +275,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
               accessibilityRole="button"
               accessibilityState={{ busy: save.busy }}
               onPress={() => void save.run()}
-              style={({ pressed }) => [styles.save, (pressed || save.busy) && styles.savePressed]}
+              style={({ pressed }) => [styles.save, primaryPillEdge, (pressed || save.busy) && styles.savePressed]}
             >
               <BasicText font_size={16} medium color={Colors.$white}>
                 {message(profilePageMessages.save).toUpperCase()}

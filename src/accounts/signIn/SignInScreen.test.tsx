@@ -106,11 +106,12 @@ describe('SignInScreen', () => {
     expect(props.goHome).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the terms modal with the stored body, and only the title when none was fetched', () => {
+  it('opens the terms modal with the stored body, and only the title when none was fetched', async () => {
     setup({ termsAndConditions: { body: '# Our terms' }, privacyPolicy: {} });
     fireEvent.press(screen.getByTestId('signIn.terms'));
     expect(screen.getByTestId('signIn.termsModal.title').props.children).toBe('Terms & Condition');
-    expect(screen.getByText('# Our terms')).toBeTruthy();
+    // The renderer is a chunk of its own, fetched as the document first opens.
+    expect(await screen.findByText('# Our terms')).toBeTruthy();
     fireEvent.press(screen.getByTestId('signIn.termsModal.close'));
     fireEvent.press(screen.getByTestId('signIn.privacy'));
     expect(screen.getByTestId('signIn.privacyModal.title').props.children).toBe('Privacy Policy');

@@ -132,6 +132,7 @@ describe('caregiver request form', () => {
     await waitFor(() => expect(optionLabels('caregiverRequest.hospital')).toHaveLength(3));
     fireEvent.press(screen.getByTestId('caregiverRequest.privacy'));
     expect(screen.getByTestId('caregiverRequest.privacyModal.title').props.children).toBe('Privacy Policy');
-    expect(screen.getByText('We keep your data safe.')).toBeTruthy();
+    // The renderer is a chunk of its own, fetched as the document first opens.
+    expect(await screen.findByText('We keep your data safe.')).toBeTruthy();
   });
 });

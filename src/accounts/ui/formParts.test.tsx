@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { BackArrow, FormField } from './formParts';
+import { Colors } from '../../core/ui/Colors';
+import { contrastRatio, NON_TEXT_CONTRAST, parseColor } from '../../core/ui/contrast';
+import { BackArrow, FormField, PictureButton } from './formParts';
 
 // Icons render as their glyph name, so a test can tell which way the arrow points.
 jest.mock('@expo/vector-icons/AntDesign', () => {
@@ -61,5 +63,18 @@ describe('FormField', () => {
       <FormField testID="code" placeholder="Code" value="12" onChangeText={jest.fn()} style={{ textAlign: 'center' }} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('code').props.style).textAlign).toBe('center');
+  });
+});
+
+describe('PictureButton', () => {
+  // The blues of the page and header panel behind the signed-out forms' buttons.
+  const PAGE_BLUES = ['rgb(65,112,186)', 'rgb(43,56,143)', Colors.$topaz, Colors.$deep_sea_blue];
+  const contrast = (a: string, b: string) => contrastRatio(parseColor(a)!, parseColor(b)!);
+
+  it.each(PAGE_BLUES)('the blue button has an edge that stands out from %s behind it', (behind) => {
+    render(<PictureButton testID="go" label="SIGN UP" onPress={jest.fn()} />);
+    const style = StyleSheet.flatten(screen.getByTestId('go').props.style);
+    expect(style.borderWidth).toBeGreaterThanOrEqual(1);
+    expect(contrast(String(style.borderColor), behind)).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
   });
 });

@@ -17,6 +17,7 @@ import {
 import { isLayoutRTL } from '../../core/platform/direction';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { primaryPillEdge } from '../../core/ui/pillButton';
 
 // Building blocks shared by the signed-out screens: the blue header panel, the back arrow, the
 // picture buttons, the one-line fields, and the row of legal links.
@@ -97,7 +98,7 @@ export function PictureButton({
       accessibilityState={{ busy, disabled: busy }}
       testID={testID}
       onPress={busy ? undefined : onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, blue && primaryPillEdge, pressed && styles.pressed, style]}
     >
       <LinearGradient
         colors={blue ? [Colors.$topaz, Colors.$blue] : [Colors.$white, Colors.$grayMidTwo]}

@@ -83,6 +83,23 @@ describe('LanguageToggle', () => {
     expect(setRTL).toHaveBeenCalledWith(next);
   });
 
+  it.each<['en' | 'ar', boolean, string, string]>([
+    ['en', false, 'language-toggle.english', 'language-toggle.arabic'],
+    ['ar', true, 'language-toggle.arabic', 'language-toggle.english'],
+  ])('in %s the label of the language that is on stands out from the other', (locale, isRTL, active, inactive) => {
+    renderWithProviders(<LanguageToggle isRTL={isRTL} setRTL={jest.fn()} />, { locale });
+    const look = (id: string) => {
+      const element = screen.getByTestId(id);
+      const style = Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+      return { selected: element.props.accessibilityState?.selected, color: style.color, weight: style.fontFamily };
+    };
+    expect(look(active).selected).toBe(true);
+    expect(look(inactive).selected).toBe(false);
+    expect(look(active).color).toBe('#ffffff');
+    expect(look(active).color).not.toBe(look(inactive).color);
+    expect(look(active).weight).not.toBe(look(inactive).weight);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a slice without the flag', { auth: {} }],
     ['no auth slice at all', { auth: null }],

@@ -4,7 +4,6 @@ import { Dimensions, Platform, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { forceRTL } from '../auth/actions';
-import { isLayoutRTL } from '../platform/direction';
 import type { RootState } from '../store';
 import { BasicText } from '../ui/BasicText';
 import { Block } from '../ui/Block';
@@ -29,29 +28,47 @@ export function changeLanguage({ isRTL, setRTL }: LanguageToggleProps): void {
   setRTL(!isRTL);
 }
 
+function Label({ text, active, testID, style }: { text: string; active: boolean; testID: string; style: object }) {
+  return (
+    <BasicText
+      testID={testID}
+      font_size={16}
+      medium={active}
+      color={active ? ACTIVE_LABEL : INACTIVE_LABEL}
+      accessibilityState={{ selected: active }}
+      style={[style, active && styles.activeLabel]}
+    >
+      {text}
+    </BasicText>
+  );
+}
+
 export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
   const intl = useIntl();
   const on = isRTL === true;
-  const gap = gaps();
+  const english = intl.formatMessage(languageToggleMessages.english);
+  const arabic = intl.formatMessage(languageToggleMessages.arabic);
   return (
-    <Block row jC="center" aI="center" style={TALL_SCREEN ? styles.tall : styles.short} testID="language-toggle">
-      <BasicText font_size={16} medium color={Colors.$brownGrey} style={gap.english}>
-        {intl.formatMessage(languageToggleMessages.english)}
-      </BasicText>
-      {/* The web switch places its thumb by start offsets: keep it left to right on a right-to-left page. */}
-      <View style={[styles.switchBox, gap.switchBox]} {...leftToRightOnWeb}>
-      <Switch
-        testID="language-toggle-switch"
-        accessibilityLabel={`${intl.formatMessage(languageToggleMessages.english)} / ${intl.formatMessage(languageToggleMessages.arabic)}`}
-        value={on}
-        accessibilityState={{ checked: on }}
-        onValueChange={() => changeLanguage({ isRTL: on, setRTL })}
-        trackColor={{ false: 'grey', true: Colors.$blue }}
-      />
+    <Block
+      row
+      jC="center"
+      aI="center"
+      style={TALL_SCREEN ? styles.tall : styles.short}
+      testID="language-toggle"
+      {...leftToRightOnWeb}
+    >
+      <Label testID="language-toggle.english" text={english} active={!on} style={styles.english} />
+      <View style={styles.switchBox}>
+        <Switch
+          testID="language-toggle-switch"
+          accessibilityLabel={`${english} / ${arabic}`}
+          value={on}
+          accessibilityState={{ checked: on }}
+          onValueChange={() => changeLanguage({ isRTL: on, setRTL })}
+          trackColor={{ false: 'grey', true: Colors.$blue }}
+        />
       </View>
-      <BasicText font_size={16} medium color={Colors.$brownGrey} style={gap.arabic}>
-        {intl.formatMessage(languageToggleMessages.arabic)}
-      </BasicText>
+      <Label testID="language-toggle.arabic" text={arabic} active={on} style={styles.arabic} />
     </Block>
   );
 }
@@ -72,23 +89,26 @@ export function LanguageToggleContainer() {
   return <LanguageToggle isRTL={isRTL} setRTL={setRTL} />;
 }
 
-// react-native-web resolves start/end from the nearest `dir`; the phone's switch is native.
+/**
+ * The web switch keeps its thumb on the right when on (it places the thumb by start offsets, which
+ * a right-to-left page would turn around), so the web row stays left to right: "English", the
+ * switch, "عربي", and the thumb always beside the language that is on. The phone lays the row out
+ * right to left in Arabic and mirrors its native switch with it, which keeps the same rule.
+ */
 const leftToRightOnWeb: { dir?: 'ltr' } = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
+// The row sits on the blue background of the signed-out screens: the language that is on in
+// white and bold, the other in a light grey that is still easily read.
+const ACTIVE_LABEL = Colors.$white;
+const INACTIVE_LABEL = Colors.$grayMidTwo;
+
+// The gaps: 10 after the English label, 10 after the switch, 10 before the Arabic label. The phone
+// swaps left and right itself in a right-to-left layout; the web row stays left to right.
 const styles = StyleSheet.create({
   tall: { marginTop: 30, marginBottom: 30 },
   short: { marginTop: 2, marginBottom: 14 },
-  switchBox: { direction: 'ltr' },
+  english: { marginRight: 10 },
+  switchBox: { marginRight: 10 },
+  arabic: { marginLeft: 10 },
+  activeLabel: { textDecorationLine: 'underline' },
 });
-
-/**
- * The gaps: 10 after the English label, 10 after the switch, 10 before the Arabic label. The phone
- * swaps left and right itself in a right-to-left layout; the web page does not, so it is mirrored here.
- * Read at drawing time: the page's direction is set once the stored language has been restored.
- */
-function gaps() {
-  const mirrored = Platform.OS === 'web' && isLayoutRTL();
-  const after = mirrored ? 'marginLeft' : 'marginRight';
-  const before = mirrored ? 'marginRight' : 'marginLeft';
-  return { english: { [after]: 10 }, switchBox: { [after]: 10 }, arabic: { [before]: 10 } };
-}

@@ -17,6 +17,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { ConfirmHost } from '../platform/confirm';
 import { BackgroundMusic } from '../sound';
 import { SnackbarHost } from '../ui/Snackbar';
+import { useBrowserBack } from './browserBack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
 import { lazyComponent } from './lazy';
@@ -44,7 +45,16 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
     makeGameInactiveRef.current = makeGameInactive;
   }, [makeGameInactive]);
 
-  const handleRef = useCallback((ref: RootNavigatorRef | null) => setRef(ref), [setRef]);
+  const container = useRef<RootNavigatorRef | null>(null);
+  const handleRef = useCallback(
+    (ref: RootNavigatorRef | null) => {
+      container.current = ref;
+      setRef(ref);
+    },
+    [setRef],
+  );
+  // The web build's Back button follows the app's screens.
+  const syncBrowserBack = useBrowserBack(container);
 
   const handleReady = useCallback(() => flushPendingNavigation(), []);
 
@@ -58,7 +68,8 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
       pauseMusic: () => BackgroundMusic.pause(),
       stopMusic: () => BackgroundMusic.stop(),
     });
-  }, []);
+    syncBrowserBack();
+  }, [syncBrowserBack]);
 
   return (
     <GestureRoot style={styles.fill}>

@@ -10,6 +10,7 @@ describe('readAnswer', () => {
     ['then the top-level text', { status: false, message: 'top' }, { ok: false, message: 'top' }],
     ['no usable text', { status: false, message: '  ', payload: { error: { message: 3 } } }, { ok: false }],
     ['a status that is not exactly true', { status: 'true', payload: { data: { id: 1 } } }, { ok: false }],
+    ['an ended session', { status: false, statusCode: 401, message: 'Unauthorized' }, { ok: false, message: 'Unauthorized', sessionEnded: true }],
     ['a thrown request', {}, { ok: false }],
     ['nothing at all', undefined, { ok: false }],
   ])('%s', (_label, result, expected) => {

@@ -1,7 +1,10 @@
 import { isPlainObject } from '../store/entityMerge';
 
-/** What a view is told of a request: its data, or that it failed with the back end's text, if any. */
-export type Answer<T> = { ok: true; data: T } | { ok: false; message?: string };
+/**
+ * What a view is told of a request: its data, or that it failed with the back end's text, if any;
+ * `sessionEnded` when the answer was a 401 (the sign-in screen is opening).
+ */
+export type Answer<T> = { ok: true; data: T } | { ok: false; message?: string; sessionEnded?: true };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
@@ -18,5 +21,9 @@ export function readAnswer<T = Record<string, unknown>>(result: unknown): Answer
   }
   const error = isPlainObject(payload.error) ? payload.error : {};
   const message = text(error.message) ?? text(payload.message) ?? text(result.message);
-  return message === undefined ? { ok: false } : { ok: false, message };
+  return {
+    ok: false,
+    ...(message === undefined ? {} : { message }),
+    ...(result.statusCode === 401 ? { sessionEnded: true as const } : {}),
+  };
 }

@@ -93,10 +93,15 @@ describe('PageHeader', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a power-off symbol without goBack, which does nothing', () => {
-    jest.replaceProperty(I18nManager, 'isRTL', true);
-    render(<PageHeader user={sara} />);
-    expect(iconName()).toBe('poweroff');
+  it.each([
+    ['left to right', false, 'arrow-left'],
+    ['right to left', true, 'arrow-right'],
+  ])('in a %s layout is never a power-off symbol, even when a caller slips in no goBack', (_, isRTL, arrow) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    const props = { user: sara } as unknown as Parameters<typeof PageHeader>[0];
+    render(<PageHeader {...props} />);
+    expect(iconName()).toBe(arrow);
+    expect(screen.getByTestId('page-header-back').props.accessibilityState?.disabled).not.toBe(true);
     expect(() => fireEvent.press(screen.getByTestId('page-header-back'))).not.toThrow();
   });
 

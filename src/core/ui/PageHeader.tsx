@@ -16,7 +16,8 @@ export type PageHeaderUser = {
 export type PageHeaderProps = {
   user?: PageHeaderUser;
   message?: string;
-  goBack?: () => void;
+  /** Every screen that shows the header passes one. */
+  goBack: () => void;
   imageRedirect?: () => void;
 };
 
@@ -29,7 +30,7 @@ function backArrowName(): 'arrow-left' | 'arrow-right' {
   return isLayoutRTL() ? 'arrow-right' : 'arrow-left';
 }
 
-/** Header row: back control (power-off symbol when there is nowhere to go back to), title, avatar. */
+/** Header row: the back arrow, the title, the avatar. */
 export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderProps) {
   const info = user?.basic_info ?? undefined;
   const name = text(info?.name);
@@ -43,11 +44,11 @@ export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderP
       <Pressable
         testID="page-header-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={goBack}
-        disabled={!goBack}
         style={styles.icon}
       >
-        <AntDesign name={goBack ? backArrowName() : 'poweroff'} size={24} color={Colors.$white} />
+        <AntDesign name={backArrowName()} size={24} color={Colors.$white} />
       </Pressable>
       <BasicText
         testID="page-header-title"

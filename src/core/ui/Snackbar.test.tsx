@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { hideSnackbar, showSnackbar, SNACKBAR_SHORT_MS, SnackbarProvider } from './Snackbar';
+import {
+  hideSnackbar,
+  showSnackbar,
+  SNACKBAR_LONGEST_MS,
+  SNACKBAR_SHORT_MS,
+  snackbarDuration,
+  SnackbarProvider,
+} from './Snackbar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -8,14 +15,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const RESET_SENT = 'If an account exists for this e-mail address, a link to reset the password is on its way.';
+
 describe('Snackbar', () => {
-  it('shows one line with the alert role for the short duration, then hides', () => {
+  it.each([
+    ['a short text', 'Incorrect email or password'],
+    ['a long text', RESET_SENT],
+  ])('shows %s whole, with the alert role, for its reading time, then hides', (_, text) => {
     render(<SnackbarProvider>{null}</SnackbarProvider>);
     expect(screen.queryByTestId('snackbar')).toBeNull();
-    act(() => showSnackbar('Incorrect email or password'));
+    act(() => showSnackbar(text));
     expect(screen.getByRole('alert')).toBeTruthy();
-    expect(screen.getByText('Incorrect email or password').props.numberOfLines).toBe(1);
-    act(() => jest.advanceTimersByTime(SNACKBAR_SHORT_MS - 1));
+    // Not cut to one line: the text wraps to as many lines as it needs.
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    act(() => jest.advanceTimersByTime(snackbarDuration(text) - 1));
     expect(screen.queryByTestId('snackbar')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snackbar')).toBeNull();
@@ -35,5 +48,22 @@ describe('Snackbar', () => {
     render(<SnackbarProvider>{null}</SnackbarProvider>);
     act(() => showSnackbar(text));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});
+
+describe('snackbarDuration', () => {
+  it('gives a short text the short duration', () => {
+    expect(snackbarDuration('Profile Updated')).toBe(SNACKBAR_SHORT_MS);
+  });
+
+  it('gives the reset confirmation time to be read: longer than the short duration, and more for more text', () => {
+    const reset = snackbarDuration(RESET_SENT);
+    expect(reset).toBeGreaterThanOrEqual(5000);
+    expect(snackbarDuration(`${RESET_SENT} ${RESET_SENT}`.slice(0, 120))).toBeGreaterThan(reset);
+  });
+
+  it('counts Arabic letters as letters and caps a very long text', () => {
+    expect(snackbarDuration('إذا كان هناك حساب لهذا البريد الإلكتروني، فقد أرسلنا رابطًا لإعادة تعيين كلمة المرور.')).toBeGreaterThan(5000);
+    expect(snackbarDuration('x'.repeat(5000))).toBe(SNACKBAR_LONGEST_MS);
   });
 });

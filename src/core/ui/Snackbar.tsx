@@ -4,12 +4,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './Colors';
 
 /**
- * One-line snackbar shown for the platform's short duration. Screens call `showSnackbar(text)`;
- * the host drawn once near the root shows it. A new text replaces the one on screen, as on Android.
+ * Snackbar: screens call `showSnackbar(text)`; the host drawn once near the root shows it. A new
+ * text replaces the one on screen, as on Android. A long text wraps to as many lines as it needs
+ * and stays long enough to be read.
  */
 
-/** Android's short snackbar duration. */
+/** Android's short snackbar duration: what a short text gets. */
 export const SNACKBAR_SHORT_MS = 1500;
+/** Reading time: half a second to notice the bar, then a slow reader's pace per character. */
+const NOTICE_MS = 500;
+const PER_CHARACTER_MS = 60;
+/** Past this the text is better read again than waited for. */
+export const SNACKBAR_LONGEST_MS = 10_000;
+
+/** How long `text` stays: the short duration, or longer for a text that takes longer to read. */
+export function snackbarDuration(text: string): number {
+  const reading = NOTICE_MS + [...text.trim()].length * PER_CHARACTER_MS;
+  return Math.min(SNACKBAR_LONGEST_MS, Math.max(SNACKBAR_SHORT_MS, reading));
+}
 
 type Listener = () => void;
 
@@ -22,12 +34,12 @@ function publish(text: string | null): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Shows `text` for the short duration; an empty or non-text value shows nothing. */
+/** Shows `text` for as long as it takes to read; an empty or non-text value shows nothing. */
 export function showSnackbar(text: unknown): void {
   if (typeof text !== 'string' || text.trim() === '') return;
   clearTimeout(hideTimer);
   publish(text);
-  hideTimer = setTimeout(() => publish(null), SNACKBAR_SHORT_MS);
+  hideTimer = setTimeout(() => publish(null), snackbarDuration(text));
 }
 
 export function hideSnackbar(): void {
@@ -55,7 +67,7 @@ export function SnackbarHost() {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar" style={styles.bar}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text} testID="snackbar.text">
+        <Text style={styles.text} testID="snackbar.text">
           {text}
         </Text>
       </View>
@@ -85,5 +97,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#323232',
     elevation: 6,
   },
-  text: { color: Colors.$white, fontSize: 14 },
+  text: { color: Colors.$white, fontSize: 14, lineHeight: 20 },
 });

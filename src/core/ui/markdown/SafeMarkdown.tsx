@@ -1,34 +1,33 @@
-import type MarkdownComponent from '@ronradtke/react-native-markdown-display';
-import type { ComponentProps } from 'react';
+// The Markdown renderer, loaded as a chunk of its own (see ./index.ts): a screen that offers a
+// document does not load it until the document is shown.
+import Markdown from '@ronradtke/react-native-markdown-display';
+import { type ComponentProps, useMemo } from 'react';
 
-import { openDocumentLink, safeMarkdownIt } from './safeMarkdown';
+import { BACKEND_ORIGIN } from '../../config';
+import { pictureRule } from './documentPicture';
+import { createSafeMarkdownIt, openDocumentLink } from './safeMarkdown';
 
-type MarkdownStyle = ComponentProps<typeof MarkdownComponent>['style'];
-
-let renderer: typeof MarkdownComponent | undefined;
-
-// Loaded when a document is first drawn, so that importing a screen does not load the renderer.
-function markdownRenderer(): typeof MarkdownComponent {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  renderer ??= (require('@ronradtke/react-native-markdown-display') as { default: typeof MarkdownComponent }).default;
-  return renderer;
-}
+type MarkdownStyle = ComponentProps<typeof Markdown>['style'];
 
 export type SafeMarkdownProps = {
   /** Markdown text; anything else draws nothing. */
   children: unknown;
   style?: MarkdownStyle;
+  /** The only origin pictures are fetched from; the back end's own by default. */
+  pictureOrigin?: string;
 };
 
-/** Markdown from the back end, drawn with HTML off and the link filter of safeMarkdown. */
-export function SafeMarkdown({ children, style }: SafeMarkdownProps) {
+/**
+ * Markdown from the back end, drawn with HTML off, the link filter of safeMarkdown, and pictures
+ * only from the back end's origin (any other picture draws nothing and is never fetched).
+ */
+export function SafeMarkdown({ children, style, pictureOrigin = BACKEND_ORIGIN }: SafeMarkdownProps) {
+  const parser = useMemo(() => createSafeMarkdownIt(pictureOrigin), [pictureOrigin]);
+  const rules = useMemo(() => ({ image: pictureRule(pictureOrigin) }), [pictureOrigin]);
   const text = typeof children === 'string' ? children : '';
   if (text === '') return null;
-  const Markdown = markdownRenderer();
   return (
-    // The renderer is loaded once and cached: it is the same component on every render.
-    // eslint-disable-next-line react-hooks/static-components
-    <Markdown markdownit={safeMarkdownIt} onLinkPress={openDocumentLink} style={style}>
+    <Markdown markdownit={parser} rules={rules} onLinkPress={openDocumentLink} style={style}>
       {text}
     </Markdown>
   );

@@ -19,14 +19,26 @@ export function isAllowedLink(url: unknown): url is string {
   return trimmed.length > colon + 1;
 }
 
-/** A parser with raw HTML off and links limited to the allowed schemes (others stay plain text). */
-export function createSafeMarkdownIt(): MarkdownIt {
-  const md = new MarkdownIt({ html: false, linkify: false, typographer: false });
-  md.validateLink = (url: string) => isAllowedLink(url);
-  return md;
+/**
+ * Whether a document's picture may be fetched: only from the back end's own origin, so that a
+ * document cannot make the phone call a third party (a tracking pixel) by being shown.
+ */
+export function isBackendPicture(src: unknown, backendOrigin: string): src is string {
+  if (typeof src !== 'string' || /[\u0000-\u0020\u007f\\]/.test(src)) return false;
+  const prefix = `${backendOrigin.toLowerCase()}/`;
+  return src.length > prefix.length && src.toLowerCase().startsWith(prefix);
 }
 
-export const safeMarkdownIt = createSafeMarkdownIt();
+/**
+ * A parser with raw HTML off and links limited to the allowed schemes (others stay plain text);
+ * pictures of the back end's origin pass too (a development back end speaks plain http).
+ */
+export function createSafeMarkdownIt(backendOrigin?: string): MarkdownIt {
+  const md = new MarkdownIt({ html: false, linkify: false, typographer: false });
+  md.validateLink = (url: string) =>
+    isAllowedLink(url) || (backendOrigin !== undefined && isBackendPicture(url, backendOrigin));
+  return md;
+}
 
 /**
  * Link handler for the renderer: opens an allowed link through the phone's URL opener and always
