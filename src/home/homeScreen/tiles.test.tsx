@@ -93,9 +93,13 @@ describe('signing out from a home', () => {
     expect(store.getState().auth.authenticated_user).toBe(userId);
 
     confirmed.mockResolvedValueOnce(true);
+    const sentBefore = backend.sent.length;
     await act(async () => fireEvent.press(screen.getByTestId(control)));
+    await settle();
     expect(store.getState().auth.authenticated_user).toBeNull();
     expect(store.getState().users).toEqual({});
+    // The home that goes away asks for nothing more: without a session that would open sign-in.
+    expect(backend.sent.slice(sentBefore)).toEqual([]);
   });
 });
 

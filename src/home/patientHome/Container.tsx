@@ -38,11 +38,19 @@ export function PatientHomeContainer() {
   const scoreBoard = useSelector(selectScoreBoard);
   const signOut = useConfirmedSignOut(SIGN_OUT_TEXTS);
 
-  const refresh = useCallback(async () => {
-    BackgroundMusic.pause();
-    await dispatch(fetchScoreBoard());
-    if (isId(userId)) await dispatch(fetchDailyObjective(userId));
-  }, [dispatch, userId]);
+  // Whose home it is is read when the refresh runs: the home also loses focus on its way out
+  // after a sign-out, and a request without a session would open the sign-in screen.
+  const refresh = useCallback(
+    () =>
+      dispatch(async (next, getState) => {
+        const signedIn = getState().auth?.authenticated_user;
+        if (!isId(signedIn)) return;
+        BackgroundMusic.pause();
+        await next(fetchScoreBoard());
+        await next(fetchDailyObjective(signedIn));
+      }),
+    [dispatch],
+  );
 
   // On opening, and on every change of focus either way: a record made elsewhere shows on return.
   useFocusEffect(

@@ -1,14 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
-import { Avatar } from '../ui/Avatar';
+import { textStart } from '../ui/textStart';
 import { WhitePanel } from '../ui/WhitePanel';
 import type { Id } from '../users';
 import { patientsListMessages as m } from './messages';
@@ -35,6 +35,25 @@ type CardProps = Pick<PatientsPageScreenProps, 'openDashboard' | 'openPatientPro
   size: number;
 };
 
+const BAR = 32;
+// The name and the second line above the bar.
+const LOWER = 44;
+
+/** The picture over the whole card, or the initials large in the part above the name. */
+function CardFace({ picture, initials, size }: { picture: string; initials: string; size: number }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (picture !== '' && failed !== picture) {
+    return <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} onError={() => setFailed(picture)} />;
+  }
+  return (
+    <View style={[styles.initials, { height: size - BAR - LOWER }]}>
+      <BasicText font_size={50} medium color={Colors.$topaz} numberOfLines={1}>
+        {initials}
+      </BasicText>
+    </View>
+  );
+}
+
 function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan, openActivityLog }: CardProps) {
   const format = useMessage();
   const key = String(card.id);
@@ -46,7 +65,7 @@ function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan
   ] as const;
   return (
     <View testID={`patients.card.${key}`} style={[styles.card, { width: size, height: size }]}>
-      <Avatar picture={card.picture} initials={card.initials} size={size} radius={0} fontSize={50} background={Colors.$whiteTwo} color={Colors.$topaz} />
+      <CardFace picture={card.picture} initials={card.initials} size={size} />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.shade} pointerEvents="none" />
       <Pressable
         testID={`patients.card.${key}.dashboard`}
@@ -55,11 +74,11 @@ function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan
         onPress={() => openDashboard(card.id)}
         style={styles.lower}
       >
-        <BasicText font_size={12} medium color={Colors.$white} numberOfLines={1}>
+        <BasicText font_size={12} medium color={Colors.$white} numberOfLines={1} style={textStart()}>
           {card.name}
         </BasicText>
         {card.genderAndAge && gender ? (
-          <BasicText testID={`patients.card.${key}.genderAndAge`} font_size={10} color={Colors.$white} numberOfLines={1}>
+          <BasicText testID={`patients.card.${key}.genderAndAge`} font_size={10} color={Colors.$white} numberOfLines={1} style={textStart()}>
             {format(m.gender_and_age, { gender, age: card.genderAndAge.age })}
           </BasicText>
         ) : null}
@@ -165,10 +184,12 @@ const styles = StyleSheet.create({
     borderColor: Colors.$grayMidTwo,
     overflow: 'hidden',
     marginBottom: 10,
+    backgroundColor: Colors.$whiteTwo,
   },
+  initials: { alignItems: 'center', justifyContent: 'center' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  lower: { position: 'absolute', left: 0, right: 0, bottom: 32, paddingHorizontal: 10, paddingBottom: 6, paddingTop: 24 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 32, flexDirection: 'row', backgroundColor: Colors.$topaz },
+  lower: { position: 'absolute', left: 0, right: 0, bottom: BAR, height: LOWER, paddingHorizontal: 10, justifyContent: 'flex-end', paddingBottom: 6 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR, flexDirection: 'row', backgroundColor: Colors.$topaz },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   emptyText: { marginTop: 12 },

@@ -9,6 +9,7 @@ import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import { textStart } from '../ui/textStart';
 import { WhitePanel } from '../ui/WhitePanel';
 import { technicalSupportMessages as m } from './messages';
 import { queryProblem } from './rules';
@@ -56,7 +57,7 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
               numberOfLines={6}
               autoCorrect={false}
               textAlignVertical="top"
-              style={styles.field}
+              style={[styles.field, textStart()]}
             />
             <Pressable
               testID="technicalSupport.submit"

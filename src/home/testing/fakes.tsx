@@ -44,33 +44,40 @@ export const doRequestModule = () => ({
   },
 });
 
-// Focus of the routed screen, moved by the test.
-const focusEffects = new Set<() => void | (() => void)>();
-const cleanups: (() => void)[] = [];
+// Focus of the routed screen, moved by the test. As in React Navigation, a focused screen that
+// goes away runs its blur clean-up too.
+type FocusEffect = () => void | (() => void);
+const focusEffects = new Map<FocusEffect, (() => void) | null>();
+
+function run(effect: FocusEffect) {
+  const cleanup = effect();
+  focusEffects.set(effect, typeof cleanup === 'function' ? cleanup : null);
+}
+
+function blur(effect: FocusEffect) {
+  const cleanup = focusEffects.get(effect);
+  focusEffects.set(effect, null);
+  cleanup?.();
+}
 
 export const focus = {
   gain() {
-    for (const effect of focusEffects) {
-      const cleanup = effect();
-      if (typeof cleanup === 'function') cleanups.push(cleanup);
-    }
+    for (const effect of [...focusEffects.keys()]) run(effect);
   },
   lose() {
-    for (const cleanup of cleanups.splice(0)) cleanup();
+    for (const effect of [...focusEffects.keys()]) blur(effect);
   },
   reset() {
     focusEffects.clear();
-    cleanups.length = 0;
   },
 };
 
 /** In place of React Navigation's: the screen counts as focused once drawn, until the test says otherwise. */
-function useFakeFocusEffect(effect: () => void | (() => void)) {
+function useFakeFocusEffect(effect: FocusEffect) {
   useEffect(() => {
-    focusEffects.add(effect);
-    const cleanup = effect();
-    if (typeof cleanup === 'function') cleanups.push(cleanup);
+    run(effect);
     return () => {
+      blur(effect);
       focusEffects.delete(effect);
     };
   }, [effect]);

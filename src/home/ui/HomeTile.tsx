@@ -59,7 +59,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.$grayMid,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top, so the icons of a row line up whatever the lines below them.
+    justifyContent: 'flex-start',
+    paddingTop: 24,
     paddingHorizontal: 8,
   },
   pressed: { opacity: 0.7 },
