@@ -43,7 +43,7 @@ describe('start-up decision', () => {
 
   it('a stored token opens HOME without ever showing LANDING_PAGE', async () => {
     renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     expect(reportedScreens()).toEqual([NAVIGATE.HOME]);
   });
 
@@ -76,7 +76,7 @@ describe('start-up decision', () => {
   it('after Skip with a stored token the slides lead to HOME', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: false, accessToken: 'tok' });
     fireEvent.press(await screen.findByTestId('onboarding-skip'));
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     expect(app.names()).toEqual([STACK.APP, NAVIGATE.HOME]);
   });
 });
@@ -86,7 +86,7 @@ describe('route-change rule', () => {
 
   it('does not report the first route, then reports each new screen, tabs by their names', async () => {
     const app = renderApp(signedIn);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     app.go(NAVIGATE.LUMIVALE);
     fireEvent.press(screen.getByTestId('tab-CREATE_SURVEY'));
     fireEvent.press(screen.getByTestId('tab-LUMIVALE'));
@@ -96,7 +96,7 @@ describe('route-change rule', () => {
 
   it('moving between game routes is not leaving; leaving for HOME makes the game inactive once, then pauses and stops the music', async () => {
     const app = renderApp(signedIn);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const order: string[] = [];
     app.makeGameInactive.mockImplementation(() => order.push('inactive'));
     jest.mocked(BackgroundMusic.pause).mockImplementation(() => order.push('pause'));
@@ -187,7 +187,7 @@ describe('route registration', () => {
 
   it('registers every route in its navigator, reachable by name from anywhere', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const misplaced: string[] = [];
     for (const name of routeNames) {
       if (name === NAVIGATE.AUTH_LOADING) continue; // it leaves at once
@@ -200,7 +200,7 @@ describe('route registration', () => {
 
   it('ignores a name that no navigator holds', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     app.go(NAVIGATE.DRAWER);
     errors.mockRestore();
@@ -209,7 +209,7 @@ describe('route registration', () => {
 
   it('shows the details page under the stack header', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     app.go(NAVIGATE.DETAILS);
     expect(screen.getByText('Details Screen NEW')).toBeTruthy();
     expect(screen.getAllByText(NAVIGATE.DETAILS).length).toBeGreaterThan(0);
@@ -219,7 +219,7 @@ describe('route registration', () => {
 describe('top-level navigation', () => {
   it('reaches a route of the other stack by name, with its params', async () => {
     const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' }, { useTopLevel: true });
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('screen-HOME');
     act(() => {
       topLevelNavigate(NAVIGATE.CHANGE_PASSWORD, { token: 'abc' });
     });

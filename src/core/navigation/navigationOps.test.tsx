@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 async function signedInApp() {
   const app = renderRootNavigator(signedIn);
-  await screen.findByTestId('placeholder-HOME');
+  await screen.findByTestId('screen-HOME');
   const ops = () => navigationOps(app.ref());
   const stack = () => routesAt(app.ref().getRootState(), 1);
   return { ...app, ops, stack };
