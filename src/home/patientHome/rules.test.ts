@@ -1,4 +1,4 @@
-import { countObjectives, medicationRows, objectivesOf, pieSlices, sliceArc } from './rules';
+import { countObjectives, medicationRows, objectivesOf, pieTurns } from './rules';
 
 const dose = (taken: unknown, time = '2025-06-14T06:00:00.000Z') => ({ time, taken });
 
@@ -14,13 +14,6 @@ describe('countObjectives', () => {
     ['other keys are ignored', { Articles: true, Medication: {} }, 0, 0],
   ])('%s: %i of %i', (_name, objectives, count, total) => {
     expect(countObjectives(objectives)).toEqual({ count, total });
-  });
-
-  it('draws the done share white and the rest see-through', () => {
-    expect(pieSlices({ count: 2, total: 3 })).toEqual([
-      { key: 'count', value: 2, fill: '#ffffff' },
-      { key: 'total', value: 1, fill: 'transparent' },
-    ]);
   });
 });
 
@@ -46,14 +39,17 @@ describe('medicationRows', () => {
   });
 });
 
-describe('sliceArc', () => {
-  it.each<[number, string | null]>([
-    [0, null],
-    [Number.NaN, null],
-    [1, 'full'],
-    [0.25, 'M 10 10 L 10 0 A 10 10 0 0 1 20.000 10.000 Z'],
-    [0.75, 'M 10 10 L 10 0 A 10 10 0 1 1 0.000 10.000 Z'],
-  ])('%s of a circle', (share, path) => {
-    expect(sliceArc(share, 10)).toBe(path);
+describe('pieTurns', () => {
+  it.each<[number, number, number, number]>([
+    [0, 0, 0, 0],
+    [0, 3, 0, 0],
+    [1, 4, 90, 0],
+    [1, 2, 180, 0],
+    [2, 3, 180, 60],
+    [3, 3, 180, 180],
+    // More done than due (a late answer): a full pie, never more.
+    [4, 3, 180, 180],
+  ])('%i of %i: right %i, left %i', (count, total, right, left) => {
+    expect(pieTurns(count, total)).toEqual({ right, left });
   });
 });

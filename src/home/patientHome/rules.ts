@@ -29,16 +29,6 @@ export function countObjectives(objectives: PlainRecord): TaskCount {
   return { count, total };
 }
 
-export type PieSlice = { key: 'count' | 'total'; value: number; fill: string };
-
-/** Done in white, the rest see-through. */
-export function pieSlices({ count, total }: TaskCount): PieSlice[] {
-  return [
-    { key: 'count', value: count, fill: '#ffffff' },
-    { key: 'total', value: total - count, fill: 'transparent' },
-  ];
-}
-
 export type MedicationRow = { medicine: string; time: string; taken: boolean };
 
 /** Local time as "9:05 PM"; an instant that cannot be read shows nothing. */
@@ -61,13 +51,12 @@ export function gameDone(objectives: PlainRecord): boolean {
   return Boolean(objectives.Game);
 }
 
-/** The path of a pie slice from 12 o'clock, clockwise, over `share` (0 to 1) of a circle of radius r. */
-export function sliceArc(share: number, r: number): string | 'full' | null {
-  if (!(share > 0)) return null;
-  if (share >= 1) return 'full';
-  const angle = 2 * Math.PI * share;
-  const x = r + r * Math.sin(angle);
-  const y = r - r * Math.cos(angle);
-  const large = share > 0.5 ? 1 : 0;
-  return `M ${r} ${r} L ${r} 0 A ${r} ${r} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)} Z`;
+/**
+ * How far the two half discs of the pie turn, in degrees: the right one shows the first half of
+ * the slice (0 to 180), the left one the rest (0 to 180). Nothing before any task.
+ */
+export function pieTurns(count: number, total: number): { right: number; left: number } {
+  const share = total > 0 ? Math.min(Math.max(count / total, 0), 1) : 0;
+  const degrees = share * 360;
+  return { right: Math.min(degrees, 180), left: Math.max(degrees - 180, 0) };
 }

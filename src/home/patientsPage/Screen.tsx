@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -54,6 +53,20 @@ function CardFace({ picture, initials, size }: { picture: string; initials: stri
   );
 }
 
+// From see-through halfway up to rgba(0,0,0,0.7) at the bottom, in bands, so the page needs no
+// gradient library.
+const SHADE_BANDS = Array.from({ length: 8 }, (_, band) => `rgba(0,0,0,${((0.7 * (band + 1)) / 8).toFixed(3)})`);
+
+function Shade() {
+  return (
+    <View style={styles.shade} pointerEvents="none">
+      {SHADE_BANDS.map((color) => (
+        <View key={color} style={[styles.band, { backgroundColor: color }]} />
+      ))}
+    </View>
+  );
+}
+
 function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan, openActivityLog }: CardProps) {
   const format = useMessage();
   const key = String(card.id);
@@ -66,7 +79,7 @@ function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan
   return (
     <View testID={`patients.card.${key}`} style={[styles.card, { width: size, height: size }]}>
       <CardFace picture={card.picture} initials={card.initials} size={size} />
-      <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.shade} pointerEvents="none" />
+      <Shade />
       <Pressable
         testID={`patients.card.${key}.dashboard`}
         accessibilityRole="button"
@@ -188,6 +201,7 @@ const styles = StyleSheet.create({
   },
   initials: { alignItems: 'center', justifyContent: 'center' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  band: { flex: 1 },
   lower: { position: 'absolute', left: 0, right: 0, bottom: BAR, height: LOWER, paddingHorizontal: 10, justifyContent: 'flex-end', paddingBottom: 6 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR, flexDirection: 'row', backgroundColor: Colors.$topaz },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
