@@ -77,7 +77,9 @@ describe('the homes of every category', () => {
     await byTestId(page, 'aeNotice').waitFor({ state: 'visible' });
     await afterAnimation(page);
     await screenshot(page, 'home-patient-en-notice');
-    await dismissNotice(page);
+    // It closes by itself after a few seconds, and counts as shown from then on.
+    await byTestId(page, 'aeNotice').waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(async () => ((await readStoredCopy(page))?.auth as { hasAlreadyShownAECodeBefore?: boolean })?.hasAlreadyShownAECodeBefore);
     await byTestId(page, 'patientHome.tasks').filter({ hasText: '2 of 3 tasks done' }).waitFor();
     await byTestId(page, 'patientHome.rank').filter({ hasText: '#2' }).waitFor();
     assert.equal(await byTestId(page, 'patientHome.header.title').textContent(), 'Welcome Yousef Karim');
@@ -243,7 +245,7 @@ describe('the homes in Arabic', () => {
       if (c.who === 'patient') {
         await afterAnimation(page);
         await screenshot(page, 'home-patient-ar-notice');
-        await dismissNotice(page);
+        await byTestId(page, 'aeNotice').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'patientHome.tasks').filter({ hasText: 'تم إنجاز 2 من 3 مهام' }).waitFor();
         await screenshot(page, 'home-patient-ar');
         await byTestId(page, 'patientHome.tasks').click();

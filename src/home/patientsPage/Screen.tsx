@@ -53,9 +53,9 @@ function CardFace({ picture, initials, size }: { picture: string; initials: stri
   );
 }
 
-// From see-through halfway up to rgba(0,0,0,0.7) at the bottom, in bands, so the page needs no
+// From see-through halfway up to rgba(0,0,0,0.7) at the bar, in bands, so the page needs no
 // gradient library.
-const SHADE_BANDS = Array.from({ length: 8 }, (_, band) => `rgba(0,0,0,${((0.7 * (band + 1)) / 8).toFixed(3)})`);
+const SHADE_BANDS = Array.from({ length: 16 }, (_, band) => `rgba(0,0,0,${((0.7 * (band + 1)) / 16).toFixed(3)})`);
 
 function Shade() {
   return (
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.$whiteTwo,
   },
   initials: { alignItems: 'center', justifyContent: 'center' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  shade: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: BAR },
   band: { flex: 1 },
   lower: { position: 'absolute', left: 0, right: 0, bottom: BAR, height: LOWER, paddingHorizontal: 10, justifyContent: 'flex-end', paddingBottom: 6 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR, flexDirection: 'row', backgroundColor: Colors.$topaz },
