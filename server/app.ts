@@ -21,6 +21,7 @@ import { inlineScriptHashes, pagePolicy } from './pagePolicy';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { devRoutes } from './routes/dev';
+import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
 import { logsRoutes } from './routes/logs';
 import { medicationRoutes } from './routes/medication';
@@ -69,6 +70,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   legalRoutes,
   treatmentRoutes,
   logsRoutes,
+  homeRoutes,
 ];
 
 const MINUTE = 60_000;

@@ -615,3 +615,52 @@ export const LOGS_SEED: { incidences: readonly StoredIncidence[]; physicalActivi
     ),
   ],
 };
+
+// Homes: the day's objectives and the scoreboard.
+
+export interface SeedDailyDose {
+  drug_id: number;
+  /** Time of day in UTC, "HH:MM"; the dose is due at it today. */
+  at: string;
+  taken: boolean;
+}
+
+export interface SeedObjectives {
+  /** Absent: the patient has no game objective this week. */
+  game?: boolean;
+  doses: readonly SeedDailyDose[];
+}
+
+/**
+ * The patient has done two of three tasks; the first dependant one of two (no game objective);
+ * the second dependant has nothing to do today. Users not listed have no objectives.
+ */
+export const HOME_SEED: {
+  objectives: Readonly<Record<number, SeedObjectives>>;
+  /** Points by patient; a tie (the patient and the doctor's other patient) keeps the lower id first. */
+  scores: Readonly<Record<number, number>>;
+} = {
+  objectives: {
+    [SEED_IDS.patient]: {
+      game: true,
+      doses: [
+        { drug_id: SEED_DRUG_IDS.factor, at: '06:00', taken: true },
+        { drug_id: SEED_DRUG_IDS.factorVIII, at: '18:30', taken: false },
+      ],
+    },
+    [SEED_IDS.dependants[0]]: {
+      doses: [
+        { drug_id: SEED_DRUG_IDS.inhibitorMg, at: '15:30', taken: true },
+        { drug_id: SEED_DRUG_IDS.bypassing, at: '15:30', taken: false },
+      ],
+    },
+    [SEED_IDS.dependants[1]]: { doses: [] },
+  },
+  scores: {
+    [SEED_IDS.dependants[0]]: 410,
+    [SEED_IDS.patient]: 340,
+    [SEED_IDS.doctorPatient]: 340,
+    [SEED_IDS.dependants[1]]: 120,
+    [SEED_IDS.otherDoctorPatient]: 95,
+  },
+};

@@ -311,3 +311,33 @@ export interface StoredPhysicalActivity {
   created_at: string;
   updated_at: string;
 }
+
+/** A medicine due today, under its display name in `DailyObjectives.Medication`. */
+export interface MedicationObjective {
+  /** UTC text: when today's dose is due. */
+  time: string;
+  taken: boolean;
+}
+
+/** The day's objectives of a patient; both keys are left out when there is nothing to do. */
+export interface DailyObjectives {
+  /** A game level was completed this week. */
+  Game?: boolean;
+  Medication?: Record<string, MedicationObjective>;
+}
+
+/** One row of the scoreboard, in rank order. Only the caller's own row names its user. */
+export interface ScoreboardEntry {
+  userId: number | null;
+  name: string;
+  score: number;
+}
+
+/** A technical-support question as it was sent. */
+export interface SupportQuery {
+  query_id: number;
+  user_id: number;
+  query: string;
+  /** UTC text. */
+  created_at: string;
+}

@@ -49,6 +49,7 @@ export const arabicMessages: MessageTable = {
   'app.drawer.logout': 'تسجيل الخروج',
   'app.drawer.no': 'لا',
   'app.drawer.yes': 'نعم',
+  'app.drawer.close': 'إغلاق القائمة',
   // emergencySquad
   'app.emergencySquad.addmember': '+إضافة عضو',
   'app.emergencySquad.addmemberModal': 'إضافة عضو',
@@ -86,6 +87,9 @@ export const arabicMessages: MessageTable = {
   'app.home.treatmentCenters': 'مراكز العلاج',
   'app.home.welcome': 'مرحبًا {name}',
   'app.home.yes': 'نعم',
+  'app.home.ae_code': 'رمز الموافقة: VEL-AE-0001، يناير 2025',
+  'app.home.openMenu': 'فتح القائمة',
+  'app.home.aeInfo': 'الإبلاغ عن الأحداث الضارة',
   // learningresources
   'app.learningresources.article_number': '{article_number} articles',
   'app.learningresources.finish': 'إنهاء',
@@ -104,6 +108,10 @@ export const arabicMessages: MessageTable = {
   'app.patientsList.male': 'ذكر',
   'app.patientsList.treatmentPlan': 'خطة العلاج',
   'app.patientsList.welcome': 'مرحبًا {name}',
+  'app.patientsList.noPatients': 'لا يوجد مرضى بعد',
+  'app.patientsList.loadFailed': 'تعذّر تحميل قائمة مرضاك',
+  'app.patientsList.tryAgain': 'حاول مرة أخرى',
+  'app.patientsList.profile': 'الملف الشخصي',
   // scoreboard
   'app.scoreboard.name': 'الاسم',
   'app.scoreboard.rank': 'الترتيب',

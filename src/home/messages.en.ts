@@ -48,6 +48,7 @@ export const englishMessages: MessageTable = {
   'app.drawer.logout': 'Logout',
   'app.drawer.no': 'No',
   'app.drawer.yes': 'Yes',
+  'app.drawer.close': 'Close menu',
   // emergencySquad
   'app.emergencySquad.addmember': '+ADD MEMBER',
   'app.emergencySquad.addmemberModal': 'Add Member',
@@ -85,6 +86,9 @@ export const englishMessages: MessageTable = {
   'app.home.treatmentCenters': 'Treatment Centers',
   'app.home.welcome': 'Welcome {name}',
   'app.home.yes': 'Yes',
+  'app.home.ae_code': 'Approval code: VEL-AE-0001, January 2025',
+  'app.home.openMenu': 'Open menu',
+  'app.home.aeInfo': 'Adverse event reporting',
   // learningresources
   'app.learningresources.article_number': '{article_number} articles',
   'app.learningresources.finish': 'FINISH',
@@ -103,6 +107,10 @@ export const englishMessages: MessageTable = {
   'app.patientsList.male': 'Male',
   'app.patientsList.treatmentPlan': 'Treatment Plan',
   'app.patientsList.welcome': 'Welcome {name}',
+  'app.patientsList.noPatients': 'No patients yet',
+  'app.patientsList.loadFailed': 'Your patients could not be loaded',
+  'app.patientsList.tryAgain': 'Try Again',
+  'app.patientsList.profile': 'Profile',
   // scoreboard
   'app.scoreboard.name': 'NAME',
   'app.scoreboard.rank': 'RANK',

@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { disableAECode } from '../../core/auth/actions';
+import { NAVIGATE } from '../../core/constants';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { BackgroundMusic } from '../../core/sound';
+import type { AppDispatch } from '../../core/store/types';
+import { initialsOf } from '../../core/ui/initials';
+import { fetchDailyObjective, fetchScoreBoard } from '../actions';
+import { rankOf, scoreboardEntries } from '../scoreboard/rules';
+import {
+  selectAEShown,
+  selectDailyObjectives,
+  selectHasUnread,
+  selectScoreBoard,
+  selectSignedInId,
+  selectSignedInUser,
+} from '../selectors';
+import { homeMessages } from '../ui/messages';
+import { useConfirmedSignOut } from '../ui/useSignOut';
+import { basicInfoOf, isId, pictureOf, textOf } from '../users';
+import { countObjectives, gameDone, medicationRows, objectivesOf } from './rules';
+import { PatientHomeScreen } from './Screen';
+
+const SIGN_OUT_TEXTS = { title: homeMessages.logout, message: homeMessages.confimMsg, yes: homeMessages.yes, no: homeMessages.no };
+
+/** The patient's home: the day's objectives, the rank, and the tiles into every feature. */
+export function PatientHomeContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useAppNavigation();
+  const userId = useSelector(selectSignedInId);
+  const user = useSelector(selectSignedInUser);
+  const unread = useSelector(selectHasUnread);
+  const aeShown = useSelector(selectAEShown);
+  const dailyObjectives = useSelector(selectDailyObjectives);
+  const scoreBoard = useSelector(selectScoreBoard);
+  const signOut = useConfirmedSignOut(SIGN_OUT_TEXTS);
+
+  // Whose home it is is read when the refresh runs: the home also loses focus on its way out
+  // after a sign-out, and a request without a session would open the sign-in screen.
+  const refresh = useCallback(
+    () =>
+      dispatch(async (next, getState) => {
+        const signedIn = getState().auth?.authenticated_user;
+        if (!isId(signedIn)) return;
+        BackgroundMusic.pause();
+        await next(fetchScoreBoard());
+        await next(fetchDailyObjective(signedIn));
+      }),
+    [dispatch],
+  );
+
+  // On opening, and on every change of focus either way: a record made elsewhere shows on return.
+  useFocusEffect(
+    useCallback(() => {
+      void refresh();
+      return () => void refresh();
+    }, [refresh]),
+  );
+
+  // Read from the store when called: the notice's timer may fire long after this drawing.
+  const markAEShown = useCallback(() => {
+    dispatch((next, getState) => {
+      if (getState().auth?.hasAlreadyShownAECodeBefore !== true) next(disableAECode());
+    });
+  }, [dispatch]);
+
+  const open = useMemo(
+    () => ({
+      openProfile: () => nav.navigate(NAVIGATE.PROFILE_PAGE),
+      openTreatmentPlan: () => nav.navigate(NAVIGATE.TREATMENT_PLAN),
+      openActivityLog: () => nav.navigate(NAVIGATE.ACTIVITY_LOG),
+      openLumivale: () => nav.navigate(NAVIGATE.LUMIVALE),
+      openDashboard: () => nav.navigate(NAVIGATE.DASHBOARD),
+      openLearningResources: () => nav.navigate(NAVIGATE.LEARNING_RESOURCES),
+      openGame: () => nav.navigate(NAVIGATE.GAME_LANDING),
+      // Today's doses, for the patient's own record.
+      openDoses: () => nav.navigate(NAVIGATE.DRUG_ADMINISTRATION_LANDING, isId(userId) ? { dependentId: userId } : undefined),
+      openScoreboard: () => nav.navigate(NAVIGATE.SCOREBOARD),
+      openTechnicalSupport: () => nav.push(NAVIGATE.TECHNICAL_SUPPORT),
+    }),
+    [nav, userId],
+  );
+
+  const objectives = objectivesOf(dailyObjectives);
+  const name = textOf(basicInfoOf(user).name);
+  return (
+    <PatientHomeScreen
+      name={name}
+      picture={pictureOf(user)}
+      initials={initialsOf(name)}
+      unread={unread}
+      rank={rankOf(scoreboardEntries(scoreBoard), userId)}
+      tasks={countObjectives(objectives)}
+      medications={medicationRows(objectives)}
+      gameDone={gameDone(objectives)}
+      aeShownBefore={aeShown}
+      markAEShown={markAEShown}
+      onSignOut={() => void signOut()}
+      {...open}
+    />
+  );
+}
