@@ -44,9 +44,11 @@ describe('the modules put together', () => {
     expect(allSliceKeys().filter((key) => state[key] === undefined)).toEqual([]);
   });
 
-  it('keep module names apart', () => {
+  it('keep module names apart, and load texts only from parts that exist', () => {
     const names = APP_MODULES.map((m) => m.name);
     expect(new Set(names).size).toBe(names.length);
+    const unknown = APP_MODULES.flatMap((m) => (m.textsFrom ?? []).filter((name) => !names.includes(name) || name === m.name));
+    expect(unknown).toEqual([]);
   });
 });
 

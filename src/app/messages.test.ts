@@ -247,14 +247,16 @@ describe('message ids used in the source', () => {
     expect(differing).toEqual([]);
   });
 
-  // A part's texts arrive with its screens: a screen may show its own part's ids and core's only.
-  it("are each in the table of the part that shows them, or in core's", () => {
+  // A part's texts arrive with its screens: a screen may show its own part's ids, core's, and
+  // those of the parts its module names in `textsFrom` (loaded with it).
+  it("are each in the table of the part that shows them, core's, or a part it loads texts from", () => {
     const PARTS = APP_MODULES.map((m) => m.name).filter((name) => name !== 'core');
     const foreign: string[] = [];
     for (const file of sourceFiles(SRC)) {
       const part = path.relative(SRC, file).split(path.sep)[0];
       if (!PARTS.includes(part)) continue;
-      const own = { ...englishOf.get('core'), ...englishOf.get(part) };
+      const from = APP_MODULES.find((m) => m.name === part)?.textsFrom ?? [];
+      const own = Object.assign({}, englishOf.get('core'), englishOf.get(part), ...from.map((name) => englishOf.get(name)));
       for (const match of fs.readFileSync(file, 'utf8').matchAll(ID_LITERAL)) {
         if (match[1] in englishMessages && !(match[1] in own)) foreign.push(`${path.relative(SRC, file)}: ${match[1]}`);
       }

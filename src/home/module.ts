@@ -7,6 +7,8 @@ export const homeModule: AppModule = {
   name: 'home',
   routes,
   loadScreens: () => import('./screens'),
+  // Technical support and the homes' help link share the account forms' texts.
+  textsFrom: ['accounts'],
   slices: {
     emergencySquad: { reducer: emergencySquadReducer, check: record({ squads: isRecordMap, squad_ids: isList }) },
     article_groups: { reducer: articleGroupsReducer, check: record({ ...flagFields, article_groups: isRecordMap }) },

@@ -45,6 +45,8 @@ export type AppModule = {
   readonly slices?: Readonly<Record<string, SliceDefinition>>;
   /** Sub-slices of the never-persisted `screens` slice. */
   readonly screenSlices?: Readonly<Record<string, SliceReducer>>;
+  /** Other parts whose texts these screens also show: they are loaded with this part's screens. */
+  readonly textsFrom?: readonly string[];
   /** The part's texts, each language loaded with the part's first screen (Arabic only for Arabic). */
   readonly messages: {
     readonly en: () => Promise<{ englishMessages: MessageTable }>;

@@ -9,7 +9,8 @@ import { type Chunk, createChunk } from './chunk';
  * Core reads routes only from here, so it never names a subsystem.
  */
 
-export type InstalledRoute = RouteDefinition & { readonly chunk: Chunk<ScreensBarrel>; readonly part: string };
+/** A route as installed: its chunk, and the parts whose texts its screen shows (its own first). */
+export type InstalledRoute = RouteDefinition & { readonly chunk: Chunk<ScreensBarrel>; readonly textParts: readonly string[] };
 
 /** A route; one that holds a navigator lists the navigator's routes and its first route. */
 export type RouteNode = { readonly name: string; readonly first?: string; readonly children?: readonly RouteNode[] };
@@ -52,7 +53,7 @@ export function installRoutes(modules: readonly AppModule[]): void {
     const chunk = createChunk(module.loadScreens);
     for (const route of module.routes ?? []) {
       if (next.has(route.name)) throw new Error(`Route ${route.name} is defined twice`);
-      next.set(route.name, { ...route, chunk, part: module.name });
+      next.set(route.name, { ...route, chunk, textParts: [module.name, ...(module.textsFrom ?? [])] });
     }
     if (module.tabBar) nextTabBar = { chunk, screen: module.tabBar };
   }
@@ -131,9 +132,10 @@ export function whenRouteReady(name: string): Promise<void> | null {
     .filter((c) => !c.loaded)
     .map((c) => c.load());
   // The screen's texts too, in the language on show.
-  const part = routes.get(target)?.part;
-  const texts = part === undefined ? null : partMessagesReady(part);
-  if (texts) missing.push(texts);
+  for (const part of routes.get(target)?.textParts ?? []) {
+    const texts = partMessagesReady(part);
+    if (texts) missing.push(texts);
+  }
   if (missing.length === 0) return null;
   return Promise.all(missing).then(
     () => undefined,
