@@ -16,7 +16,7 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
-import { LogPage, SaveButton } from '../ui/parts';
+import { LogPage, SaveButton, startAlignStyle, textDirProps } from '../ui/parts';
 import { InfoModal } from './InfoModal';
 import { LevelBar } from './LevelBar';
 import { activityTrackerMessages as m } from './messages';
@@ -177,15 +177,15 @@ export function PhysicalActivityTrackerScreen({
               ] as const
             ).map(([score, level, heading]) => (
               <View key={score.id} style={styles.metRow}>
-                <BasicText font_size={14} medium={heading} color={Colors.$black} style={styles.metCell}>
+                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignStyle()]}>
                   {t(score)}
                 </BasicText>
-                <BasicText font_size={14} medium={heading} color={Colors.$black} style={styles.metCell}>
+                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignStyle()]}>
                   {t(level)}
                 </BasicText>
               </View>
             ))}
-            <BasicText font_size={12} color={Colors.$brownGrey} margin_top={14}>
+            <BasicText font_size={12} color={Colors.$brownGrey} margin_top={14} {...textDirProps()}>
               {t(m.metDes)}
             </BasicText>
           </InfoModal>
@@ -266,6 +266,6 @@ const styles = StyleSheet.create({
   formula: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   fraction: { flex: 1, minWidth: 160 },
   fractionBar: { height: 1, backgroundColor: Colors.$black, marginVertical: 6 },
-  metRow: { flexDirection: 'row', paddingVertical: 6 },
+  metRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   metCell: { flex: 1 },
 });
