@@ -3,8 +3,8 @@
 import { defineRoute } from '../core/modules/types';
 import { type ActingForParams, type ActivityLinkParams, idParam, parseActingFor, parseActivityLink } from '../core/navigation/parsers';
 import type { RouteId } from '../core/navigation/params';
-import { readStoredIncidence, type StoredIncidence } from './incidence/rules';
-import { readStoredActivity, type StoredActivity } from './physicalActivity/rules';
+import { readStoredIncidence, type StoredIncidence } from './incidence/stored';
+import { readStoredActivity, type StoredActivity } from './physicalActivity/stored';
 
 type Raw = Readonly<Record<string, unknown>>;
 
