@@ -10,6 +10,10 @@ const WHOLE_MODULE_READERS = [
     from: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
     to: path.resolve(__dirname, 'scripts/metro/stackInteractionManager.js'),
   },
+  {
+    from: /[\\/]node_modules[\\/](@expo[\\/]vector-icons|expo-linear-gradient|@react-native-picker[\\/]picker)[\\/]/,
+    to: path.resolve(__dirname, 'scripts/metro/reactNativeParts.js'),
+  },
 ];
 
 // A release build ships its message tables parsed (see babel.config.js), so the parser stays out.

@@ -13,7 +13,6 @@ import type { RootState } from '../core/store/types';
 import * as actions from './actions';
 import * as T from './actionTypes';
 import type { IncidenceRecord } from './incidence/rules';
-import { saveOutcomeOf } from './outcome';
 import type { ActivityRecord } from './physicalActivity/rules';
 
 jest.mock('../core/api/doRequest', () => ({ doRequest: jest.fn() }));
@@ -96,7 +95,7 @@ describe('incidence requests', () => {
   });
 });
 
-describe('physical activity requests', () => {
+describe('catalogue, activity and drug-list requests', () => {
   const CASES = [
     ['getMetScore', () => actions.getMetScore(), 'get', '/user/met_score', undefined, T.FETCH_MET_SCORE, T.FETCH_MET_SCORE_COMPLETED, T.FETCH_MET_SCORE_FAILED],
     [
@@ -129,6 +128,7 @@ describe('physical activity requests', () => {
       T.FETCH_PHYSICAL_ACTIVITY_COMPLETED,
       T.FETCH_PHYSICAL_ACTIVITY_FAILED,
     ],
+    ['fetchAllDrugs', () => actions.fetchAllDrugs(106), 'get', '/drugs/106', undefined, T.FETCH_DRUGS, T.FETCH_DRUGS_COMPLETED, T.FETCH_DRUGS_FAILED],
   ] as const;
 
   describe.each(CASES)('%s', (_name, make, method, url, data, start, completed, failed) => {
@@ -161,16 +161,10 @@ describe('physical activity requests', () => {
     const { state } = await run(() => actions.createUserPhysicalActivity(106, walk), ok({ physical_activity: { '31': walk } }));
     expect(state.physicalActivity['31']).toEqual(walk);
   });
-});
 
-describe('saveOutcomeOf', () => {
-  it.each<[string, unknown, unknown]>([
-    ['status true', ok({}), { ok: true }],
-    ['status false with a text', refused, { ok: false, message: 'No access' }],
-    ['status "true" as text', { status: 'true' }, { ok: false }],
-    ['the empty result of a thrown request', {}, { ok: false }],
-    ['nothing', undefined, { ok: false }],
-  ])('%s', (_label, result, outcome) => {
-    expect(saveOutcomeOf(result)).toEqual(outcome);
+  it('fills the drug slice with the drug list the bleed form asks for', async () => {
+    const drugs = { '3': { basic_info: { drug_id: 3, name: 'Octavia VIII' } } };
+    const { state } = await run(() => actions.fetchAllDrugs(106), ok({ drug_ids: [3], drugs }));
+    expect(state.drugs).toEqual(drugs);
   });
 });

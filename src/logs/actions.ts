@@ -5,9 +5,9 @@ import { isPlainId } from '../core/api/plainId';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
-import type { IncidenceRecord } from './incidence/rules';
+import type { DrugId, IncidenceRecord } from './incidence/rules';
 import type { ActivityRecord, MetCatalogue } from './physicalActivity/rules';
-import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
+import { getBleedIncidenceURL, getDrugsURL, updateBleedIncidenceURL } from './urls';
 
 type Result = AppThunk<Promise<RequestResult>>;
 
@@ -15,7 +15,11 @@ type Result = AppThunk<Promise<RequestResult>>;
  * Ids come from routes and stored copies: one that is not a plain id never goes into a path. The
  * caller hears the same as after a failed request.
  */
-function withIds(ids: readonly unknown[], failed: string, run: () => Result): Result {
+function withIds<D = unknown>(
+  ids: readonly unknown[],
+  failed: string,
+  run: () => AppThunk<Promise<RequestResult<D>>>,
+): AppThunk<Promise<RequestResult<D>>> {
   return async (dispatch, getState, extra) => {
     if (!ids.every(isPlainId)) {
       console.warn('Request not sent: an id is not an id');
@@ -90,5 +94,19 @@ export const getUserPhysicalActivity = (userId: Segment): Result =>
       start: T.FETCH_PHYSICAL_ACTIVITY,
       completed: T.FETCH_PHYSICAL_ACTIVITY_COMPLETED,
       failed: T.FETCH_PHYSICAL_ACTIVITY_FAILED,
+    }),
+  );
+
+/** The drug catalogue as the bleed form reads it: the ids it offers, and the records by id. */
+export type DrugList = { drug_ids?: DrugId[]; drugs?: Record<string, { basic_info?: Record<string, unknown> }> };
+
+/** The drugs offered to `userId`; the answer's `drugs` map fills the `drugs` slice. */
+export const fetchAllDrugs = (userId: Segment): AppThunk<Promise<RequestResult<DrugList>>> =>
+  withIds([userId], T.FETCH_DRUGS_FAILED, () =>
+    requestThunk<DrugList>({
+      request: { method: 'get', url: getDrugsURL(userId) },
+      start: T.FETCH_DRUGS,
+      completed: T.FETCH_DRUGS_COMPLETED,
+      failed: T.FETCH_DRUGS_FAILED,
     }),
   );

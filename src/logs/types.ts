@@ -15,6 +15,3 @@ export type LogUser = {
     weight?: number | string;
   } | null;
 };
-
-/** What a container hands back after a save: saved or not, with the back end's text when it gave one. */
-export type SaveOutcome = { ok: true } | { ok: false; message?: string };

@@ -1,7 +1,10 @@
-// Paths of the incidence requests, kept beside the logs rather than in the shared registry.
+// Paths of the log requests kept beside the logs rather than in the shared registry.
 import { encodeSegment, type Segment } from '../core/api/ApiRegistry';
 
 export const getBleedIncidenceURL = (userId: Segment) => `/user/${encodeSegment(userId)}/incidence`;
 
 export const updateBleedIncidenceURL = (userId: Segment, incidenceId: Segment) =>
   `/user/${encodeSegment(userId)}/${encodeSegment(incidenceId)}/incidence`;
+
+/** The drug catalogue offered to `userId` (the bleed form's drug list). */
+export const getDrugsURL = (userId: Segment) => `/drugs/${encodeSegment(userId)}`;

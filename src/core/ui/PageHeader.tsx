@@ -55,7 +55,8 @@ export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderP
         font_size={18}
         medium
         color={Colors.$white}
-        numberOfLines={1}
+        // A long title takes a second line (the row has room for two) rather than losing its end.
+        numberOfLines={2}
         style={styles.title}
       >
         {title}

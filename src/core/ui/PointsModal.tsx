@@ -9,6 +9,9 @@ import { Colors } from './Colors';
 const pointsBg = require('../../../assets/images/pointsBg.png') as number;
 const congratsIcon = require('../../../assets/images/congratsIcon.png') as number;
 
+/** Width over height of the panel's picture. */
+const PANEL_ASPECT = 0.9101;
+
 export type PointsModalProps = {
   visible: boolean;
   points?: unknown;
@@ -36,7 +39,8 @@ export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
           <ImageBackground
             source={pointsBg}
             resizeMode="stretch"
-            style={[styles.panel, { width: width * 0.8 }]}
+            // Both sides given: on the web the picture under an aspect ratio alone is drawn at its own height.
+            style={[styles.panel, { width: width * 0.8, height: (width * 0.8) / PANEL_ASPECT }]}
           >
             <Block aS="flex-end" margin_top={-10} margin_bottom={10}>
               <Pressable testID="points-modal-close" accessibilityRole="button" hitSlop={10} onPress={closeModal}>
@@ -69,7 +73,7 @@ export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { aspectRatio: 0.9101, padding: 20, alignItems: 'center', justifyContent: 'space-evenly' },
+  panel: { padding: 20, alignItems: 'center', justifyContent: 'space-evenly' },
   icon: { width: 50, height: 50 },
 });
 

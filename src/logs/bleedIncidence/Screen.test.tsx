@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { arabicMessages } from '../messages.ar';
+import type { Answer } from '../../core/requests/answer';
 import { analyticsRecords, clearAnalyticsRecords } from '../../core/platform/analytics';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders, type TestLocale } from '../../test/render';
 import type { BodyChartChoice } from '../bodyChart/Screen';
 import { readStoredIncidence } from '../incidence/rules';
 import { confirmNextDialog, resetDialogs } from '../testing/fakes';
-import type { SaveOutcome } from '../types';
 import { BleedIncidenceScreen, type BleedIncidenceScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
@@ -19,9 +19,9 @@ const TIME = new Date(2025, 2, 4, 16, 45, 12, 300);
 
 /** A save whose answer the test gives when it wants. */
 function pending() {
-  let answer: (outcome: SaveOutcome) => void = () => undefined;
-  const send = jest.fn(() => new Promise<SaveOutcome>((resolve) => (answer = resolve)));
-  return { send, answer: (outcome: SaveOutcome) => act(async () => answer(outcome)) };
+  let answer: (outcome: Answer<unknown>) => void = () => undefined;
+  const send = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
+  return { send, answer: (outcome: Answer<unknown>) => act(async () => answer(outcome)) };
 }
 
 async function setup(overrides: Partial<BleedIncidenceScreenProps> = {}, locale: TestLocale = 'en') {
@@ -31,8 +31,8 @@ async function setup(overrides: Partial<BleedIncidenceScreenProps> = {}, locale:
     point: 10,
     loadDrugIds: jest.fn(async () => [3, 100, 12]),
     drugNames: { '3': 'Factor VIII', '12': 'Emicizumab', '100': 'No Drugs' },
-    saveBleedIncidence: jest.fn(async () => ({ ok: true }) as const),
-    updateBleedIncidence: jest.fn(async () => ({ ok: true }) as const),
+    saveBleedIncidence: jest.fn(async () => ({ ok: true, data: {} }) as const),
+    updateBleedIncidence: jest.fn(async () => ({ ok: true, data: {} }) as const),
     openBodyChart: jest.fn((callback) => {
       report = callback;
     }),
@@ -130,7 +130,7 @@ describe('a new bleed', () => {
       ],
     ]);
     expect(screen.getByTestId('bleedIncidence.save.busy')).toBeTruthy();
-    await request.answer({ ok: true });
+    await request.answer({ ok: true, data: {} });
     expect(screen.getByTestId('points-modal-points')).toHaveTextContent('10 POINTS');
     expect(props.goBack).not.toHaveBeenCalled();
     await press('points-modal-close');

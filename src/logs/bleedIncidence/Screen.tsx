@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { analytics } from '../../core/platform/analytics';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
 import { PointsModal } from '../../core/ui/PointsModal';
 import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import type { BodyChartChoice } from '../bodyChart/Screen';
 import { painLabels } from '../incidence/messages';
@@ -29,7 +31,7 @@ import {
   withChartChoice,
 } from '../incidence/rules';
 import { subjectIdOf } from '../subject';
-import type { LogUser, RecordId, SaveOutcome } from '../types';
+import type { LogUser, RecordId } from '../types';
 import { DateTimeRow } from '../ui/DateTimeRow';
 import { PainScale } from '../ui/PainScale';
 import { AreaBand, CheckRow, FieldLabel, fieldDirectionStyle, LogPage, RadioOption, SaveButton } from '../ui/parts';
@@ -46,8 +48,8 @@ export type BleedIncidenceScreenProps = {
   drugNames: Readonly<Record<string, string>>;
   /** The stored bleed to change; absent for a new one. */
   editing?: { incidenceId: RecordId; stored: StoredIncidence };
-  saveBleedIncidence: (userId: RecordId, record: IncidenceRecord) => Promise<SaveOutcome>;
-  updateBleedIncidence: (userId: RecordId, incidenceId: RecordId, record: IncidenceRecord) => Promise<SaveOutcome>;
+  saveBleedIncidence: (userId: RecordId, record: IncidenceRecord) => Promise<Answer<unknown>>;
+  updateBleedIncidence: (userId: RecordId, incidenceId: RecordId, record: IncidenceRecord) => Promise<Answer<unknown>>;
   /** Opens the body chart; it calls `report` with each part tapped there. */
   openBodyChart: (report: (choice: BodyChartChoice) => void) => void;
   goBack: () => void;
@@ -78,19 +80,14 @@ export function BleedIncidenceScreen({
   const [visible, setVisible] = useState(false);
   const update = (fields: Partial<BleedForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  const loadOnce = useRef(loadDrugIds);
-  useEffect(() => {
-    let open = true;
-    loadOnce.current().then(
+  useOnOpen((isOpen) =>
+    loadDrugIds().then(
       (ids) => {
-        if (open) setDrugIds(ids);
+        if (isOpen()) setDrugIds(ids);
       },
       () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    ),
+  );
 
   const subjectId = subjectIdOf(user);
 

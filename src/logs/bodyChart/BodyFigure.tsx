@@ -1,10 +1,9 @@
 // A front view of a body, drawn over the chart's 288 x 754 points so that each part sits under its
 // tap area. The patient faces the viewer: the patient's right side is on the viewer's left. Each
 // shape is drawn for the viewer's left half and mirrored about the middle for the other half.
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-
 import type { BodyPart } from '../../core/constants';
 import { Colors } from '../../core/ui/Colors';
+import { Circle, Ellipse, G, Path, Rect, Svg } from '../ui/svg';
 import { CHART_HEIGHT, CHART_WIDTH, DOT_SIZE, dotOrigin } from './rules';
 
 type Command = readonly ['M' | 'L', number, number] | readonly ['Q', number, number, number, number] | readonly ['Z'];

@@ -38,9 +38,9 @@ describe('tap on the drawn chart', () => {
 
 describe('chartScale', () => {
   it.each([
+    [420, 1],
     [400, 1],
-    [376, 1],
-    [344, (344 - 88) / 288],
+    [360, (360 - 112) / 288],
     [100, 0.5],
     [0, 1],
     [Number.NaN, 1],

@@ -8,7 +8,7 @@ export const CHART_HEIGHT = 754;
 export const DOT_SIZE = 12;
 
 /** Room the "Right" and "Left" labels keep on each side of the picture. */
-export const SIDE_LABEL_WIDTH = 44;
+export const SIDE_LABEL_WIDTH = 56;
 
 const MIN_SCALE = 0.5;
 

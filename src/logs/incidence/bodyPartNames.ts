@@ -63,9 +63,4 @@ export function bodyPartMessages(family: BodyPartFamily): { readonly [P in BodyP
   );
 }
 
-const PARTS = new Set<string>(PART_LIST);
-
-/** Whether a value is one of the 41 body-part keys. */
-export function isBodyPart(value: unknown): value is BodyPart {
-  return typeof value === 'string' && PARTS.has(value);
-}
+export { isBodyPart } from './stored';

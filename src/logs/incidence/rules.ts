@@ -1,10 +1,25 @@
 // Incidence records (bleeds and target-joint pain): the forms' state, what they check before a
 // save, the record they send, and how a stored record fills a form again.
-import { REASONS, type BodyPart } from '../../core/constants';
-import { isPlainObject } from '../../core/store/entityMerge';
-import { isBodyPart } from './bodyPartNames';
+import type { BodyPart } from '../../core/constants';
+import {
+  type BleedReason,
+  type DrugId,
+  isBodyPart,
+  type PainValue,
+  type StoredIncidence,
+} from './stored';
 
-export type BleedReason = keyof typeof REASONS;
+export {
+  type BleedReason,
+  type DrugId,
+  isPainValue,
+  PAIN_SCALE,
+  type PainFace,
+  type PainStep,
+  type PainValue,
+  readStoredIncidence,
+  type StoredIncidence,
+} from './stored';
 
 /** Causes in the order the bleed form offers them. */
 export const BLEED_REASON_ORDER: readonly BleedReason[] = [
@@ -15,28 +30,8 @@ export const BLEED_REASON_ORDER: readonly BleedReason[] = [
   'OTHERS',
 ];
 
-/**
- * The pain scale: six faces, each with a fixed value sent as this exact number. 0 means that no
- * face was chosen, so "No Pain" is 1.
- */
-export const PAIN_SCALE = [
-  { value: 1, label: 'no_pain', face: 'happy' },
-  { value: 1.33, label: 'hurts_a_little', face: 'smile' },
-  { value: 1.66, label: 'hurts_a_little_more', face: 'neutral' },
-  { value: 2, label: 'hurts_even_more', face: 'sad' },
-  { value: 2.5, label: 'hurts_a_whole_lot', face: 'verySad' },
-  { value: 3, label: 'hurts_worst', face: 'crying' },
-] as const;
-
-export type PainStep = (typeof PAIN_SCALE)[number];
-export type PainValue = 0 | PainStep['value'];
-export type PainFace = PainStep['face'];
-
 /** The drug id that stands for "no drug". */
 export const NO_DRUG_ID = 100;
-
-/** Drug ids come from the catalogue or a stored record, as numbers or their text. */
-export type DrugId = number | string;
 
 export type BleedData = {
   reason: BleedReason | 0 | '';
@@ -99,49 +94,6 @@ export const NEW_JOINT_PAIN_FORM: JointPainForm = Object.freeze({
   date: null,
   time: null,
 });
-
-/** A stored incidence as the timeline hands it over, with every field checked. */
-export type StoredIncidence = {
-  drug_id?: DrugId;
-  incidence_date?: string;
-  incidence_data: {
-    reason?: BleedReason;
-    dose?: string;
-    bleed_area?: BodyPart;
-    pain?: PainValue;
-    bleeding_type?: boolean;
-  };
-};
-
-const PAIN_VALUES = new Set<number>(PAIN_SCALE.map((step) => step.value));
-const REASON_KEYS = new Set<string>(Object.keys(REASONS));
-
-export function isPainValue(value: unknown): value is PainValue {
-  return value === 0 || (typeof value === 'number' && PAIN_VALUES.has(value));
-}
-
-const isDrugId = (value: unknown): value is DrugId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d{1,15}$/.test(value));
-
-/**
- * Reads a stored record from a route parameter; anything of the wrong kind is left out, so the
- * form falls back to its own start value for that field.
- */
-export function readStoredIncidence(value: unknown): StoredIncidence {
-  const record = isPlainObject(value) ? value : {};
-  const data = isPlainObject(record.incidence_data) ? record.incidence_data : {};
-  const stored: StoredIncidence = { incidence_data: {} };
-  if (isDrugId(record.drug_id)) stored.drug_id = record.drug_id;
-  if (typeof record.incidence_date === 'string') stored.incidence_date = record.incidence_date;
-  const out = stored.incidence_data;
-  if (typeof data.reason === 'string' && REASON_KEYS.has(data.reason)) out.reason = data.reason as BleedReason;
-  if (typeof data.dose === 'string') out.dose = data.dose;
-  else if (typeof data.dose === 'number' && Number.isFinite(data.dose)) out.dose = String(data.dose);
-  if (isBodyPart(data.bleed_area)) out.bleed_area = data.bleed_area;
-  if (isPainValue(data.pain)) out.pain = data.pain;
-  if (typeof data.bleeding_type === 'boolean') out.bleeding_type = data.bleeding_type;
-  return stored;
-}
 
 /** Medicine counts as taken when the id is present, not zero and not the "no drug" id (100 or "100"). */
 export function isMedicineTaken(drugId: DrugId | null | undefined): boolean {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Answer } from '../../core/requests/answer';
 import { analyticsRecords, clearAnalyticsRecords } from '../../core/platform/analytics';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders, type TestLocale } from '../../test/render';
-import type { SaveOutcome } from '../types';
 import { readCatalogue, readStoredActivity } from './rules';
 import { PhysicalActivityTrackerScreen, type PhysicalActivityTrackerScreenProps } from './Screen';
 
@@ -28,8 +28,8 @@ async function setup(overrides: Partial<PhysicalActivityTrackerScreenProps> = {}
     point: 15,
     isRTL: locale === 'ar',
     loadCatalogue: jest.fn(async () => undefined),
-    createUserPhysicalActivity: jest.fn(async (): Promise<SaveOutcome> => ({ ok: true })),
-    updateUserPhysicalActivity: jest.fn(async (): Promise<SaveOutcome> => ({ ok: true })),
+    createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
+    updateUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
     goBack: jest.fn(),
     openProfile: jest.fn(),
     ...overrides,
@@ -170,8 +170,8 @@ describe('saving a new activity', () => {
   });
 
   it('saves without a frequency as 0, once while the answer is awaited, then shows its points', async () => {
-    let answer: (outcome: SaveOutcome) => void = () => undefined;
-    const create = jest.fn(() => new Promise<SaveOutcome>((resolve) => (answer = resolve)));
+    let answer: (outcome: Answer<unknown>) => void = () => undefined;
+    const create = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
     const props = await setup({ createUserPhysicalActivity: create });
     select('physicalActivity.activity', 2);
     select('physicalActivity.duration', 1);
@@ -180,14 +180,14 @@ describe('saving a new activity', () => {
     expect(create.mock.calls).toEqual([
       [106, { response_data: { activity: 'Water aerobics', activity_ar: 'Water aerobics', activity_level: 5.3, average_duration: '15', frequency: 0 } }],
     ]);
-    await act(async () => answer({ ok: true }));
+    await act(async () => answer({ ok: true, data: {} }));
     expect(screen.getByTestId('points-modal-points')).toHaveTextContent('15 POINTS');
     await press('points-modal-close');
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing when the answer is not a success, and lets SAVE send again', async () => {
-    const props = await setup({ createUserPhysicalActivity: jest.fn(async (): Promise<SaveOutcome> => ({ ok: false, message: 'No' })) });
+    const props = await setup({ createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: false, message: 'No' })) });
     chooseWalkingDailyHalfHours();
     await press('physicalActivity.save');
     await press('physicalActivity.save');

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { analytics } from '../../core/platform/analytics';
 import { thrownMessage } from '../../core/requests/requestThunk';
 import { BasicText } from '../../core/ui/BasicText';
@@ -11,10 +12,11 @@ import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
 import { PointsModal } from '../../core/ui/PointsModal';
 import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { subjectIdOf } from '../subject';
-import type { LogUser, RecordId, SaveOutcome } from '../types';
-import { LogPage, SaveButton } from '../ui/parts';
+import type { LogUser, RecordId } from '../types';
+import { LogPage, SaveButton, startAlignStyle, textDirProps } from '../ui/parts';
 import { InfoModal } from './InfoModal';
 import { LevelBar } from './LevelBar';
 import { activityTrackerMessages as m } from './messages';
@@ -54,8 +56,8 @@ export type PhysicalActivityTrackerScreenProps = {
   loadCatalogue: () => Promise<void>;
   /** The stored record to change; absent for a new one. A link may give the id without the record. */
   editing?: { physicalActivityId: RecordId; stored: StoredActivity };
-  createUserPhysicalActivity: (userId: RecordId, record: ActivityRecord) => Promise<SaveOutcome>;
-  updateUserPhysicalActivity: (userId: RecordId, physicalActivityId: RecordId, record: ActivityRecord) => Promise<SaveOutcome>;
+  createUserPhysicalActivity: (userId: RecordId, record: ActivityRecord) => Promise<Answer<unknown>>;
+  updateUserPhysicalActivity: (userId: RecordId, physicalActivityId: RecordId, record: ActivityRecord) => Promise<Answer<unknown>>;
   goBack: () => void;
   openProfile: () => void;
 };
@@ -79,17 +81,12 @@ export function PhysicalActivityTrackerScreen({
   const [infoVisible, setInfoVisible] = useState(false);
   const [metVisible, setMetVisible] = useState(false);
 
-  const loadOnce = useRef(loadCatalogue);
-  useEffect(() => {
-    let open = true;
+  useOnOpen((isOpen) => {
     const done = () => {
-      if (open) setLoading(false);
+      if (isOpen()) setLoading(false);
     };
-    loadOnce.current().then(done, done);
-    return () => {
-      open = false;
-    };
-  }, []);
+    return loadCatalogue().then(done, done);
+  });
 
   const subjectId = subjectIdOf(user);
   const figures = activityFigures({
@@ -180,15 +177,15 @@ export function PhysicalActivityTrackerScreen({
               ] as const
             ).map(([score, level, heading]) => (
               <View key={score.id} style={styles.metRow}>
-                <BasicText font_size={14} medium={heading} color={Colors.$black} style={styles.metCell}>
+                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignStyle()]}>
                   {t(score)}
                 </BasicText>
-                <BasicText font_size={14} medium={heading} color={Colors.$black} style={styles.metCell}>
+                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignStyle()]}>
                   {t(level)}
                 </BasicText>
               </View>
             ))}
-            <BasicText font_size={12} color={Colors.$brownGrey} margin_top={14}>
+            <BasicText font_size={12} color={Colors.$brownGrey} margin_top={14} {...textDirProps()}>
               {t(m.metDes)}
             </BasicText>
           </InfoModal>
@@ -269,6 +266,6 @@ const styles = StyleSheet.create({
   formula: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   fraction: { flex: 1, minWidth: 160 },
   fractionBar: { height: 1, backgroundColor: Colors.$black, marginVertical: 6 },
-  metRow: { flexDirection: 'row', paddingVertical: 6 },
+  metRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   metCell: { flex: 1 },
 });

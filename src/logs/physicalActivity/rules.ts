@@ -4,23 +4,22 @@ import {
   PHYSICAL_ACTIVITY_DURATION_HOURS,
   PHYSICAL_ACTIVITY_DURATION_MINUTES,
   PHYSICAL_ACTIVITY_DURATIONS,
-  PHYSICAL_ACTIVITY_FREQUENCY,
   PHYSICAL_ACTIVITY_FREQUENCY_NUMBER,
 } from '../../core/constants';
 import { isPlainObject } from '../../core/store/entityMerge';
 import type { LogUser, RecordId } from '../types';
+import type { DurationValue, FrequencyValue, StoredActivity } from './stored';
 
-export type FrequencyValue = (typeof PHYSICAL_ACTIVITY_FREQUENCY)[keyof typeof PHYSICAL_ACTIVITY_FREQUENCY];
-export type DurationValue = (typeof PHYSICAL_ACTIVITY_DURATIONS)[keyof typeof PHYSICAL_ACTIVITY_DURATIONS];
-
-/** Frequencies in the order the picker offers them: once, twice, thrice, four times a week, daily. */
-export const FREQUENCY_OPTIONS: readonly FrequencyValue[] = [
-  PHYSICAL_ACTIVITY_FREQUENCY.ONCE_A_WEEK,
-  PHYSICAL_ACTIVITY_FREQUENCY.TWICE_A_WEEK,
-  PHYSICAL_ACTIVITY_FREQUENCY.THRICE_A_WEEK,
-  PHYSICAL_ACTIVITY_FREQUENCY.FOUR_TIMES_A_WEEK,
-  PHYSICAL_ACTIVITY_FREQUENCY.DAILY,
-];
+export {
+  DURATION_OPTIONS,
+  type DurationValue,
+  FREQUENCY_OPTIONS,
+  type FrequencyValue,
+  isDuration,
+  isFrequency,
+  readStoredActivity,
+  type StoredActivity,
+} from './stored';
 
 /** The Arabic labels are fixed texts of the activity screens; in English the value is its own label. */
 export const ARABIC_FREQUENCY_LABELS: { readonly [F in FrequencyValue]: string } = {
@@ -30,24 +29,6 @@ export const ARABIC_FREQUENCY_LABELS: { readonly [F in FrequencyValue]: string }
   'Four times a week': 'اربع مرات في الاسبوع',
   Daily: 'اليومي',
 };
-
-/** Durations in the order the picker offers them: 15 to 90 minutes, then 2 hours. */
-export const DURATION_OPTIONS: readonly DurationValue[] = [
-  PHYSICAL_ACTIVITY_DURATIONS.FIFTEEN,
-  PHYSICAL_ACTIVITY_DURATIONS.THIRTY,
-  PHYSICAL_ACTIVITY_DURATIONS.FORTY_FIVE,
-  PHYSICAL_ACTIVITY_DURATIONS.SIXTY,
-  PHYSICAL_ACTIVITY_DURATIONS.SEVENTY_FIVE,
-  PHYSICAL_ACTIVITY_DURATIONS.NINETY,
-  PHYSICAL_ACTIVITY_DURATIONS.TWO,
-];
-
-const FREQUENCIES = new Set<string>(FREQUENCY_OPTIONS);
-const DURATIONS = new Set<string>(DURATION_OPTIONS);
-
-export const isFrequency = (value: unknown): value is FrequencyValue => typeof value === 'string' && FREQUENCIES.has(value);
-
-export const isDuration = (value: unknown): value is DurationValue => typeof value === 'string' && DURATIONS.has(value);
 
 /** "2" is two hours; every other duration is minutes. The message key and its {duration}. */
 export function durationWord(value: DurationValue): { message: 'minutes' | 'hoursSmall'; duration: string } {
@@ -190,27 +171,6 @@ export const NEW_ACTIVITY_FORM: ActivityForm = Object.freeze({
   frequency: 0,
   average_duration: 0,
 });
-
-/** A stored record as the timeline hands it over, with every field checked. */
-export type StoredActivity = {
-  activity?: string;
-  activity_level?: number;
-  average_duration?: DurationValue;
-  frequency?: FrequencyValue;
-};
-
-/** Reads the timeline entry's `data` (its record is under `data` again); wrong kinds are left out. */
-export function readStoredActivity(value: unknown): StoredActivity {
-  const entry = isPlainObject(value) ? value : {};
-  const data = isPlainObject(entry.data) ? entry.data : {};
-  const stored: StoredActivity = {};
-  if (typeof data.activity === 'string' && data.activity !== '') stored.activity = data.activity;
-  if (typeof data.activity_level === 'number' && Number.isFinite(data.activity_level)) stored.activity_level = data.activity_level;
-  const duration = typeof data.average_duration === 'number' ? String(data.average_duration) : data.average_duration;
-  if (isDuration(duration)) stored.average_duration = duration;
-  if (isFrequency(data.frequency)) stored.frequency = data.frequency;
-  return stored;
-}
 
 /** An edited record's form; whatever it lacks counts as not chosen. */
 export function activityFormFromStored(stored: StoredActivity): ActivityForm {

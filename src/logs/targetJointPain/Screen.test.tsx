@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Answer } from '../../core/requests/answer';
 import { analyticsRecords, clearAnalyticsRecords } from '../../core/platform/analytics';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import type { BodyChartChoice } from '../bodyChart/Screen';
 import { readStoredIncidence } from '../incidence/rules';
 import { confirmNextDialog, resetDialogs } from '../testing/fakes';
-import type { SaveOutcome } from '../types';
 import { TargetJointPainScreen, type TargetJointPainScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
@@ -21,8 +21,8 @@ async function setup(overrides: Partial<TargetJointPainScreenProps> = {}) {
   const props: TargetJointPainScreenProps = {
     user: YOUSEF,
     point: 10,
-    saveBleedIncidence: jest.fn(async (): Promise<SaveOutcome> => ({ ok: true })),
-    updateBleedIncidence: jest.fn(async (): Promise<SaveOutcome> => ({ ok: true })),
+    saveBleedIncidence: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
+    updateBleedIncidence: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
     openBodyChart: jest.fn((callback) => {
       report = callback;
     }),
@@ -80,8 +80,8 @@ describe('a new joint pain', () => {
   });
 
   it('ignores SAVE while the answer is awaited', async () => {
-    let answer: (outcome: SaveOutcome) => void = () => undefined;
-    const send = jest.fn(() => new Promise<SaveOutcome>((resolve) => (answer = resolve)));
+    let answer: (outcome: Answer<unknown>) => void = () => undefined;
+    const send = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
     const { chooseJoint } = await setup({ saveBleedIncidence: send });
     chooseJoint({ selected_part: 'LEFT_ELBOW', selected_part_name: 'Left Elbow' });
     confirmNextDialog(DAY);

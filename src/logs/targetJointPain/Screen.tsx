@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
+import type { Answer } from '../../core/requests/answer';
 import { analytics } from '../../core/platform/analytics';
 import { PointsModal } from '../../core/ui/PointsModal';
 import { showSnackbar } from '../../core/ui/Snackbar';
@@ -20,7 +21,7 @@ import {
   withChartChoice,
 } from '../incidence/rules';
 import { subjectIdOf } from '../subject';
-import type { LogUser, RecordId, SaveOutcome } from '../types';
+import type { LogUser, RecordId } from '../types';
 import { DateTimeRow } from '../ui/DateTimeRow';
 import { PainScale } from '../ui/PainScale';
 import { AreaBand, FieldLabel, LogPage, SaveButton } from '../ui/parts';
@@ -33,8 +34,8 @@ export type TargetJointPainScreenProps = {
   point: number;
   /** The stored record to change; absent for a new one. */
   editing?: { incidenceId: RecordId; stored: StoredIncidence };
-  saveBleedIncidence: (userId: RecordId, record: IncidenceRecord) => Promise<SaveOutcome>;
-  updateBleedIncidence: (userId: RecordId, incidenceId: RecordId, record: IncidenceRecord) => Promise<SaveOutcome>;
+  saveBleedIncidence: (userId: RecordId, record: IncidenceRecord) => Promise<Answer<unknown>>;
+  updateBleedIncidence: (userId: RecordId, incidenceId: RecordId, record: IncidenceRecord) => Promise<Answer<unknown>>;
   /** Opens the body chart with the joint-pain wording; it calls `report` with each part tapped there. */
   openBodyChart: (report: (choice: BodyChartChoice) => void) => void;
   goBack: () => void;

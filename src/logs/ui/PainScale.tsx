@@ -1,10 +1,10 @@
 // The six faces of the pain scale, drawn so they stay sharp at every density.
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { PAIN_SCALE, type PainFace, type PainValue } from '../incidence/rules';
+import { Circle, Path, Svg } from './svg';
 
 // From calm green to a crying red.
 const FACE_COLOURS: Record<PainFace, string> = {

@@ -172,6 +172,19 @@ export function fieldDirectionStyle(): TextStyle | undefined {
 }
 
 /**
+ * On the web a text's direction is guessed from its first letter, so an Arabic sentence that opens
+ * with a Latin word ("*MET - …") would read left to right: in this start's layout it is set.
+ */
+export function textDirProps(): { dir?: 'rtl' } {
+  return Platform.OS === 'web' && isLayoutRTL() ? { dir: 'rtl' } : {};
+}
+
+/** A Latin-only text in a right-to-left page still keeps to the start (right) side on the web. */
+export function startAlignStyle(): TextStyle | undefined {
+  return Platform.OS === 'web' && isLayoutRTL() ? styles.alignRight : undefined;
+}
+
+/**
  * Keeps a drawing's left and right as drawn, whatever the layout direction: the style for the
  * phone, and on the web the `dir` that react-native-web reads start and end from.
  */
@@ -179,7 +192,7 @@ export const physicalLayout: ViewStyle = { direction: 'ltr' };
 export const physicalDir: { dir?: 'ltr' } = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingBottom: 24 },
+  scroll: { flexGrow: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: Colors.$white,
@@ -233,4 +246,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   saveFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
+  alignRight: { textAlign: 'right' },
 });

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { type Envelope, reopenWithStoredCopy, signedOutApp, useBackendAndBrowser } from './flows';
+import { api, apiLogin, Backend, byTestId, openRoute, readStoredCopy, screenshot, Session, waitForScreen } from './harness';
+
+const PATIENT = { email: 'patient@velmora.test', id: 104 };
+const CAREGIVER = { email: 'caregiver@velmora.test', id: 105 };
+const ADAM_ID = 106;
+
+async function tokenOf(backend: Backend, email: string): Promise<string> {
+  const login = await apiLogin(backend, email);
+  assert.equal(login.status, true);
+  return String(login.payload!.data!.accessToken);
+}
+
+/**
+ * Signed in as `email` through a stored session, with the points of each record kind in the
+ * `auth` slice as the back end's initial data gives them.
+ */
+async function signedInWithPoints(browser: Browser, backend: Backend, email: string, opts: { arabic?: boolean } = {}): Promise<Session> {
+  const session = await signedOutApp(browser, backend);
+  const login = await apiLogin(backend, email);
+  const data = login.payload!.data!;
+  // TODO(homes): the home screen asks for the initial data when it mounts; until it is built the
+  // test puts the points where that answer would.
+  const initial = await api<Envelope>(backend, 'GET', '/api/initial-data', undefined, String(data.accessToken));
+  const copy = (await readStoredCopy(session.page)) ?? {};
+  copy.auth = {
+    ...(copy.auth as object),
+    accessToken: data.accessToken,
+    authenticated_user: data.user_id,
+    isRTL: opts.arabic === true,
+    points: initial.payload!.data!.points,
+  };
+  await reopenWithStoredCopy(session.page, backend, copy);
+  await waitForScreen(session.page, 'HOME');
+  return session;
+}
+
+/** Opens a log screen. TODO(homes): tap the way there from the home screen once it is built. */
+async function openLog(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await openRoute(page, route, params);
+  await waitForScreen(page, route);
+}
+
+// The chart table's tap areas, in the picture's own points (left, top, width, height).
+const AREAS = { LEFT_KNEE: [154, 520, 45, 60], RIGHT_ELBOW: [40, 230, 40, 50] } as const;
+
+/** Taps the middle of a part's area, wherever and however large the chart is drawn. */
+async function tapPart(page: Page, part: keyof typeof AREAS): Promise<void> {
+  const layer = byTestId(page, 'bodyChart.touch');
+  const box = await layer.boundingBox();
+  assert.ok(box, 'the chart is drawn');
+  const scale = box.width / 288;
+  const [left, top, width, height] = AREAS[part];
+  await layer.click({ position: { x: (left + width / 2) * scale, y: (top + height / 2) * scale } });
+}
+
+/** Waits until a dialog has faded in: it and everything around it fully opaque. */
+async function shown(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).waitFor({ state: 'visible' });
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
+const text = async (page: Page, testId: string) => ((await byTestId(page, testId).last().textContent()) ?? '').trim();
+
+/** Today in the page's own calendar, as a date field takes it. */
+const todayInPage = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  });
+
+type StoredIncidence = {
+  incident_id: number;
+  drug_id?: number | null;
+  category: string;
+  incidence_data: { bleed_area: string; pain: number; dose?: string; bleeding_type?: boolean; reason: unknown };
+};
+type StoredActivity = { physical_activity_id: number; user_id: number; data: Record<string, unknown> };
+
+describe('bleed, pain and activity logs', () => {
+  const env = useBackendAndBrowser();
+
+  test('a bleed on the left knee with pain and a dose shows its points and is kept by the back end', async () => {
+    const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, PATIENT.email);
+    const token = await tokenOf(env.backend, PATIENT.email);
+    const before = await api<Envelope>(env.backend, 'GET', `/api/user/${PATIENT.id}/incidence`, undefined, token);
+    const seen = new Set((before.payload!.data!.incidence_ids as number[]) ?? []);
+
+    await openLog(page, 'BLEED_INCIDENCE');
+    await byTestId(page, 'bleedIncidence.area.openChart').click();
+    await waitForScreen(page, 'BLEED_AREA');
+    await tapPart(page, 'LEFT_KNEE');
+    assert.equal(await text(page, 'bodyChart.chosen'), 'Left Knee');
+    await byTestId(page, 'bodyChart.dot.LEFT_KNEE').waitFor({ state: 'attached' });
+    await screenshot(page, 'logs-body-chart-en');
+    await byTestId(page, 'bodyChart.save').click();
+    await waitForScreen(page, 'BLEED_INCIDENCE');
+    assert.equal(await text(page, 'bleedIncidence.area.name'), 'Left Knee');
+
+    await byTestId(page, 'bleedIncidence.pain.2').click();
+    await byTestId(page, 'bleedIncidence.drugTaken').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="bleedIncidence.drug"]') as HTMLSelectElement | null)?.options.length! > 1);
+    await byTestId(page, 'bleedIncidence.drug').selectOption('1');
+    await byTestId(page, 'bleedIncidence.dose').fill('1000');
+    assert.equal(await text(page, 'bleedIncidence.unit'), 'IU');
+    await byTestId(page, 'bleedIncidence.date').fill(await todayInPage(page));
+    await byTestId(page, 'bleedIncidence.time').fill('00:05');
+    await screenshot(page, 'logs-bleed-form-en-filled');
+    await byTestId(page, 'bleedIncidence.save').click();
+
+    await shown(page, 'points-modal-points');
+    assert.equal(await text(page, 'points-modal-points'), '10 POINTS');
+    await screenshot(page, 'logs-bleed-points-en');
+
+    const after = await api<Envelope>(env.backend, 'GET', `/api/user/${PATIENT.id}/incidence`, undefined, token);
+    const added = Object.values(after.payload!.data!.incidence as Record<string, StoredIncidence>).filter((r) => !seen.has(r.incident_id));
+    assert.equal(added.length, 1);
+    assert.equal(added[0]!.category, 'BLEEDING');
+    assert.ok(added[0]!.drug_id && added[0]!.drug_id !== 100, 'a drug was taken');
+    assert.deepEqual(added[0]!.incidence_data, { reason: 0, dose: '1000', bleed_area: 'LEFT_KNEE', pain: 2, bleeding_type: true });
+
+    await byTestId(page, 'points-modal-close').click();
+    await waitForScreen(page, 'HOME');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an activity recorded by a caregiver for a dependant uses the dependant’s weight and is kept for the dependant', async () => {
+    const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, CAREGIVER.email);
+    await openLog(page, 'PHYSICAL_ACTIVITY_TRACKER', { dependentId: ADAM_ID });
+    assert.equal(await text(page, 'page-header-initials'), 'AN');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="physicalActivity.activity"]') as HTMLSelectElement | null)?.options.length! > 1);
+    // Cycling (MET 7.5), daily, 60 minutes.
+    await byTestId(page, 'physicalActivity.activity').selectOption('12');
+    await byTestId(page, 'physicalActivity.frequency').selectOption('5');
+    await byTestId(page, 'physicalActivity.duration').selectOption('4');
+    // 7 x 60 x (3.5 x 7.5 x 28 kg) / 200; the caregiver's own 64 kg would give 3528.00.
+    assert.equal(await text(page, 'physicalActivity.calories'), '1543.50');
+    assert.equal(await text(page, 'physicalActivity.levelWord'), 'Vigorous');
+    await screenshot(page, 'logs-tracker-en');
+    await byTestId(page, 'physicalActivity.caloriesInfo.open').click();
+    await shown(page, 'physicalActivity.caloriesInfo');
+    await screenshot(page, 'logs-tracker-en-calories-info');
+    await byTestId(page, 'physicalActivity.caloriesInfo.close').click();
+    await byTestId(page, 'physicalActivity.caloriesInfo').waitFor({ state: 'hidden' });
+    await byTestId(page, 'physicalActivity.metInfo.open').click();
+    await shown(page, 'physicalActivity.metInfo');
+    await screenshot(page, 'logs-tracker-en-met-info');
+    await byTestId(page, 'physicalActivity.metInfo.backdrop').click({ position: { x: 10, y: 10 } });
+    await byTestId(page, 'physicalActivity.metInfo').waitFor({ state: 'hidden' });
+
+    await byTestId(page, 'physicalActivity.save').click();
+    await byTestId(page, 'points-modal-points').waitFor({ state: 'visible' });
+    assert.equal(await text(page, 'points-modal-points'), '15 POINTS');
+
+    const token = await tokenOf(env.backend, CAREGIVER.email);
+    const kept = await api<Envelope>(env.backend, 'GET', `/api/user/${ADAM_ID}/physical-activity`, undefined, token);
+    const records = Object.values(kept.payload!.data!.physical_activity as Record<string, StoredActivity>);
+    const cycling = records.filter((r) => r.data.activity === 'Cycling' && r.data.frequency === 'Daily');
+    assert.equal(cycling.length, 1);
+    assert.deepEqual(cycling[0]!.data, {
+      activity: 'Cycling',
+      activity_ar: 'ركوب الدراجات',
+      activity_level: 7.5,
+      average_duration: '60',
+      frequency: 'Daily',
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the body chart and the tracker in Arabic keep each side under its label', async () => {
+    const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, PATIENT.email, { arabic: true });
+    await openLog(page, 'BLEED_INCIDENCE');
+    await byTestId(page, 'bleedIncidence.area.openChart').click();
+    await waitForScreen(page, 'BLEED_AREA');
+    await tapPart(page, 'LEFT_KNEE');
+    assert.equal(await text(page, 'bodyChart.chosen'), 'الركبة اليسرى');
+    await screenshot(page, 'logs-body-chart-ar');
+    // The patient's left is on the viewer's right, under "اليسار", in Arabic too.
+    const chart = await byTestId(page, 'bodyChart.touch').boundingBox();
+    const left = await page.getByText('اليسار', { exact: true }).last().boundingBox();
+    assert.ok(chart && left && left.x > chart.x + chart.width / 2, 'the "Left" label is on the viewer’s right');
+    await byTestId(page, 'page-header-back').last().click();
+    await waitForScreen(page, 'BLEED_INCIDENCE');
+    await screenshot(page, 'logs-bleed-form-ar');
+
+    await openLog(page, 'PHYSICAL_ACTIVITY_TRACKER');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="physicalActivity.activity"]') as HTMLSelectElement | null)?.options.length! > 1);
+    await byTestId(page, 'physicalActivity.activity').selectOption('3');
+    await byTestId(page, 'physicalActivity.frequency').selectOption('3');
+    await byTestId(page, 'physicalActivity.duration').selectOption('7');
+    assert.equal(await byTestId(page, 'physicalActivity.activity').locator('option:checked').textContent(), 'المشي');
+    assert.equal(await byTestId(page, 'physicalActivity.frequency').locator('option:checked').textContent(), 'ثلاث مرات في الأسبوع');
+    // Walking (MET 3.0), thrice a week, 2 hours, 72 kg: 3 x 120 x (3.5 x 3 x 72) / 200.
+    assert.equal(await text(page, 'physicalActivity.calories'), '1360.80');
+    await screenshot(page, 'logs-tracker-ar');
+    await byTestId(page, 'physicalActivity.metInfo.open').click();
+    await shown(page, 'physicalActivity.metInfo');
+    await screenshot(page, 'logs-tracker-ar-met-info');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
