@@ -128,11 +128,16 @@ function chunksFor(name: string): Chunk<ScreensBarrel>[] {
  */
 export function whenRouteReady(name: string): Promise<void> | null {
   const target = opensAt(name);
-  const missing: Promise<unknown>[] = chunksFor(target)
+  // A stack entered at another route draws its first route beneath it: that one is needed too.
+  const route = routes.get(target);
+  const navigator = route?.navigator === 'tabs' ? 'app' : route?.navigator;
+  const beneath = navigator ? firstRouteOf(navigator) : undefined;
+  const needed = beneath && beneath !== target ? [target, beneath] : [target];
+  const missing: Promise<unknown>[] = [...new Set(needed.flatMap(chunksFor))]
     .filter((c) => !c.loaded)
     .map((c) => c.load());
-  // The screen's texts too, in the language on show.
-  for (const part of routes.get(target)?.textParts ?? []) {
+  // The screens' texts too, in the language on show.
+  for (const part of new Set(needed.flatMap((n) => routes.get(n)?.textParts ?? []))) {
     const texts = partMessagesReady(part);
     if (texts) missing.push(texts);
   }

@@ -6,6 +6,7 @@ import { useMessage } from '../../core/i18n/useMessage';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { useScreenFocused } from '../../core/navigation/useScreenFocused';
 import { HomeHeader } from '../ui/HomeHeader';
 import { HomeTile, TileRow } from '../ui/HomeTile';
 import { homeMessages } from '../ui/messages';
@@ -52,6 +53,8 @@ export type PatientHomeScreenProps = {
 export function PatientHomeScreen(props: PatientHomeScreenProps) {
   const format = useMessage();
   const [objectivesOpen, setObjectivesOpen] = useState(false);
+  // The home's dialogs draw over every screen: they show only while the home is on show.
+  const focused = useScreenFocused();
   const [aeShownAtOpen] = useState(props.aeShownBefore);
   const [aeOpen, setAeOpen] = useState(!aeShownAtOpen);
   const markShownLater = useEffectEvent(() => props.markAEShown());
@@ -140,14 +143,14 @@ export function PatientHomeScreen(props: PatientHomeScreenProps) {
         <AntDesign name="info-circle" size={22} color={Colors.$white} />
       </Pressable>
       <ObjectivesModal
-        visible={objectivesOpen}
+        visible={objectivesOpen && focused}
         onClose={() => setObjectivesOpen(false)}
         medications={props.medications}
         gameDone={props.gameDone}
         openDoses={leaving(props.openDoses)}
         openGame={leaving(props.openGame)}
       />
-      <AdverseEventSheet visible={aeOpen} onDismiss={dismissAE} />
+      <AdverseEventSheet visible={aeOpen && focused} onDismiss={dismissAE} />
     </AppBackground>
   );
 }
