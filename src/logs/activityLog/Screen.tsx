@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { isLayoutRTL } from '../../core/platform/direction';
-import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
-import { PageHeader } from '../../core/ui/PageHeader';
-import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import type { LogUser } from '../types';
+import { LogPage } from '../ui/parts';
 import { activityLogMessages as m } from './messages';
 
 /** The kinds of record the menu leads to, in the order it lists them. */
@@ -27,50 +25,38 @@ export type ActivityLogScreenProps = {
 export function ActivityLogScreen({ loggedInUser, open, goBack, openProfile }: ActivityLogScreenProps) {
   const t = useMessage();
   return (
-    <AppBackground testID="activityLog">
-      <ScrollableBlock flex={1} contentContainerStyle={styles.scroll}>
-        <PageHeader user={loggedInUser ?? null} message={t(m.activityLog)} goBack={goBack} imageRedirect={openProfile} />
-        <View style={styles.panel}>
-          <BasicText medium font_size={17} color={Colors.$black} style={styles.heading}>
-            {t(m.typeOfActivity)}
-          </BasicText>
-          {CARDS.map((target) => (
-            <Pressable
-              key={target}
-              testID={`activityLog.${target}`}
-              accessibilityRole="button"
-              onPress={() => open(target)}
-              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            >
-              <BasicText font_size={15} color={Colors.$black} style={styles.cardText}>
-                {t(m[target])}
-              </BasicText>
-              {/* Points towards the card's far end, whichever side that is. */}
-              <AntDesign name={isLayoutRTL() ? 'left' : 'right'} size={16} color={Colors.$brownGrey} />
-            </Pressable>
-          ))}
-          <Pressable testID="activityLog.viewAll" accessibilityRole="link" hitSlop={8} onPress={() => open('viewAll')} style={styles.link}>
-            <BasicText medium font_size={15} color={Colors.$topaz}>
-              {t(m.view_all_activity)}
+    <LogPage testID="activityLog" title={t(m.activityLog)} user={loggedInUser} goBack={goBack} openProfile={openProfile}>
+      <View style={styles.content}>
+        <BasicText medium font_size={17} color={Colors.$black} style={styles.heading}>
+          {t(m.typeOfActivity)}
+        </BasicText>
+        {CARDS.map((target) => (
+          <Pressable
+            key={target}
+            testID={`activityLog.${target}`}
+            accessibilityRole="button"
+            onPress={() => open(target)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <BasicText font_size={15} color={Colors.$black} style={styles.cardText}>
+              {t(m[target])}
             </BasicText>
+            {/* Points towards the card's far end, whichever side that is. */}
+            <AntDesign name={isLayoutRTL() ? 'left' : 'right'} size={16} color={Colors.$brownGrey} />
           </Pressable>
-        </View>
-      </ScrollableBlock>
-    </AppBackground>
+        ))}
+        <Pressable testID="activityLog.viewAll" accessibilityRole="link" hitSlop={8} onPress={() => open('viewAll')} style={styles.link}>
+          <BasicText medium font_size={15} color={Colors.$topaz}>
+            {t(m.view_all_activity)}
+          </BasicText>
+        </Pressable>
+      </View>
+    </LogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: Colors.$white,
-    borderTopWidth: 5,
-    borderTopColor: Colors.$redNew,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
-  },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
   heading: { marginBottom: 16 },
   card: {
     flexDirection: 'row',
