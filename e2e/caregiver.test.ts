@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { besides400, pickerFilled, signedIn, signInToHome, useBackendAndBrowser, usersOf } from './flows';
-import { Backend, byTestId, openApp, openRoute, screenshot, waitForScreen } from './harness';
+import { Backend, byTestId, openApp, screenshot, waitForScreen } from './harness';
 
 const CAREGIVER_EMAIL = 'caregiver@velmora.test';
 const CAREGIVER_ID = 105;
 const ADAM_ID = 106;
 
 async function openCaregiverProfile(page: Page) {
-  // HOME is not built yet, so its avatar cannot take us there.
-  await openRoute(page, 'CAREGIVER_PROFILE_PAGE');
+  // The caregiver's own avatar on HOME.
+  await byTestId(page, 'caregiverHome.header.avatar').click();
   await waitForScreen(page, 'CAREGIVER_PROFILE_PAGE');
   await byTestId(page, `caregiverProfile.dependant.${ADAM_ID}`).waitFor({ state: 'visible' });
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { type Envelope, reopenWithStoredCopy, signedOutApp, useBackendAndBrowser } from './flows';
-import { api, apiLogin, Backend, byTestId, openRoute, readStoredCopy, screenshot, Session, waitForScreen } from './harness';
+import { type Envelope, signedIn, useBackendAndBrowser } from './flows';
+import { api, apiLogin, Backend, byTestId, eventually, readStoredCopy, screenshot, Session, waitForScreen } from './harness';
 
 const PATIENT = { email: 'patient@velmora.test', id: 104 };
 const CAREGIVER = { email: 'caregiver@velmora.test', id: 105 };
@@ -15,32 +15,38 @@ async function tokenOf(backend: Backend, email: string): Promise<string> {
 }
 
 /**
- * Signed in as `email` through a stored session, with the points of each record kind in the
- * `auth` slice as the back end's initial data gives them.
+ * Signed in as `email` through a stored session, on HOME once the home's initial data has put the
+ * points of each record kind into the `auth` slice. A patient's home first shows its notice, which
+ * is tapped away.
  */
 async function signedInWithPoints(browser: Browser, backend: Backend, email: string, opts: { arabic?: boolean } = {}): Promise<Session> {
-  const session = await signedOutApp(browser, backend);
-  const login = await apiLogin(backend, email);
-  const data = login.payload!.data!;
-  // TODO(homes): the home screen asks for the initial data when it mounts; until it is built the
-  // test puts the points where that answer would.
-  const initial = await api<Envelope>(backend, 'GET', '/api/initial-data', undefined, String(data.accessToken));
-  const copy = (await readStoredCopy(session.page)) ?? {};
-  copy.auth = {
-    ...(copy.auth as object),
-    accessToken: data.accessToken,
-    authenticated_user: data.user_id,
-    isRTL: opts.arabic === true,
-    points: initial.payload!.data!.points,
-  };
-  await reopenWithStoredCopy(session.page, backend, copy);
-  await waitForScreen(session.page, 'HOME');
+  const session = await signedIn(browser, backend, email, opts);
+  const { page } = session;
+  if (email === PATIENT.email) {
+    await byTestId(page, 'aeNotice').waitFor({ state: 'visible' });
+    await byTestId(page, 'aeNotice.outside').click({ position: { x: 20, y: 20 } });
+    await byTestId(page, 'aeNotice').waitFor({ state: 'detached' });
+  }
+  await eventually(async () => ((await readStoredCopy(page))?.auth as { points?: unknown } | undefined)?.points);
   return session;
 }
 
-/** Opens a log screen. TODO(homes): tap the way there from the home screen once it is built. */
-async function openLog(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await openRoute(page, route, params);
+/** The activity-log menu from the patient's home, or through the drawer from a dependant's. */
+async function openMenu(page: Page, dependantId?: number): Promise<void> {
+  if (dependantId === undefined) {
+    await byTestId(page, 'patientHome.activityLog').click();
+  } else {
+    await byTestId(page, 'caregiverHome.header.menu').click();
+    await byTestId(page, `drawer.dependant.${dependantId}`).click();
+    await waitForScreen(page, 'PATIENT_HOME_FROM_CAREGIVER');
+    await byTestId(page, 'dependantHome.activityLog').click();
+  }
+  await waitForScreen(page, 'ACTIVITY_LOG');
+}
+
+/** A row of the menu on show, and the log it opens. */
+async function openRow(page: Page, row: string, route: string): Promise<void> {
+  await byTestId(page, `activityLog.${row}`).last().click();
   await waitForScreen(page, route);
 }
 
@@ -94,7 +100,11 @@ describe('bleed, pain and activity logs', () => {
     const before = await api<Envelope>(env.backend, 'GET', `/api/user/${PATIENT.id}/incidence`, undefined, token);
     const seen = new Set((before.payload!.data!.incidence_ids as number[]) ?? []);
 
-    await openLog(page, 'BLEED_INCIDENCE');
+    await openMenu(page);
+    assert.equal(await text(page, 'page-header-title'), 'Activity Log');
+    assert.equal(await text(page, 'page-header-initials'), 'YK');
+    await screenshot(page, 'activity-log-en');
+    await openRow(page, 'bleedIncidence', 'BLEED_INCIDENCE');
     await byTestId(page, 'bleedIncidence.area.openChart').click();
     await waitForScreen(page, 'BLEED_AREA');
     await tapPart(page, 'LEFT_KNEE');
@@ -128,14 +138,18 @@ describe('bleed, pain and activity logs', () => {
     assert.deepEqual(added[0]!.incidence_data, { reason: 0, dose: '1000', bleed_area: 'LEFT_KNEE', pain: 2, bleeding_type: true });
 
     await byTestId(page, 'points-modal-close').click();
-    await waitForScreen(page, 'HOME');
+    await waitForScreen(page, 'ACTIVITY_LOG');
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test('an activity recorded by a caregiver for a dependant uses the dependant’s weight and is kept for the dependant', async () => {
     const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, CAREGIVER.email);
-    await openLog(page, 'PHYSICAL_ACTIVITY_TRACKER', { dependentId: ADAM_ID });
+    await openMenu(page, ADAM_ID);
+    // The menu's header is the caregiver's own; the log's is the dependant's.
+    assert.equal(await text(page, 'page-header-initials'), 'MN');
+    await screenshot(page, 'activity-log-en-dependant');
+    await openRow(page, 'physicalActivityTracker', 'PHYSICAL_ACTIVITY_TRACKER');
     assert.equal(await text(page, 'page-header-initials'), 'AN');
     await page.waitForFunction(() => (document.querySelector('[data-testid="physicalActivity.activity"]') as HTMLSelectElement | null)?.options.length! > 1);
     // Cycling (MET 7.5), daily, 60 minutes.
@@ -179,7 +193,14 @@ describe('bleed, pain and activity logs', () => {
 
   test('the body chart and the tracker in Arabic keep each side under its label', async () => {
     const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, PATIENT.email, { arabic: true });
-    await openLog(page, 'BLEED_INCIDENCE');
+    await openMenu(page);
+    assert.equal(await text(page, 'page-header-title'), 'سجل الأنشطة');
+    // The cards' arrows point towards their far end: the left in Arabic.
+    const card = await byTestId(page, 'activityLog.bleedIncidence').boundingBox();
+    const label = await byTestId(page, 'activityLog.bleedIncidence').getByText('حالات النزيف').boundingBox();
+    assert.ok(card && label && label.x + label.width > card.x + card.width / 2, 'the card reads from the right');
+    await screenshot(page, 'activity-log-ar');
+    await openRow(page, 'bleedIncidence', 'BLEED_INCIDENCE');
     await byTestId(page, 'bleedIncidence.area.openChart').click();
     await waitForScreen(page, 'BLEED_AREA');
     await tapPart(page, 'LEFT_KNEE');
@@ -192,8 +213,10 @@ describe('bleed, pain and activity logs', () => {
     await byTestId(page, 'page-header-back').last().click();
     await waitForScreen(page, 'BLEED_INCIDENCE');
     await screenshot(page, 'logs-bleed-form-ar');
+    await byTestId(page, 'page-header-back').last().click();
+    await waitForScreen(page, 'ACTIVITY_LOG');
 
-    await openLog(page, 'PHYSICAL_ACTIVITY_TRACKER');
+    await openRow(page, 'physicalActivityTracker', 'PHYSICAL_ACTIVITY_TRACKER');
     await page.waitForFunction(() => (document.querySelector('[data-testid="physicalActivity.activity"]') as HTMLSelectElement | null)?.options.length! > 1);
     await byTestId(page, 'physicalActivity.activity').selectOption('3');
     await byTestId(page, 'physicalActivity.frequency').selectOption('3');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { pickerFilled, signedIn, snackbarSays, useBackendAndBrowser, type Envelope } from './flows';
-import { api, apiLogin, type Backend, byTestId, openRoute, screenshot, waitForScreen } from './harness';
+import { api, apiLogin, type Backend, byTestId, screenshot, waitForScreen } from './harness';
 
 const PATIENT_EMAIL = 'patient@velmora.test';
 const PATIENT_ID = 104;
@@ -24,12 +24,24 @@ async function storedPlan(backend: Backend, email: string, userId: number) {
   return { type: treatment.type, main: planOf(treatment.drug_plan_id), additional: planOf(treatment.additional_drug_plan_id) };
 }
 
-async function openPlan(page: Page, params?: Record<string, unknown>) {
-  // TODO(homes): tap the plan's tile on HOME (or the patient in the doctor's list) instead.
-  await openRoute(page, 'TREATMENT_PLAN', params);
+/** The plan on show, its drug list come. */
+async function planReady(page: Page) {
   await waitForScreen(page, 'TREATMENT_PLAN');
   await byTestId(page, 'plan.save').waitFor({ state: 'visible' });
   await pickerFilled(page, 'plan.drug');
+}
+
+/** From the patient's home: the plan's tile. */
+async function openOwnPlan(page: Page) {
+  await byTestId(page, 'patientHome.treatmentPlan').click();
+  await planReady(page);
+}
+
+/** The notice a patient's home shows until it has been seen once: tapped away, as a person would. */
+async function passNotice(page: Page) {
+  await byTestId(page, 'aeNotice').waitFor({ state: 'visible' });
+  await byTestId(page, 'aeNotice.outside').click({ position: { x: 20, y: 20 } });
+  await byTestId(page, 'aeNotice').waitFor({ state: 'detached' });
 }
 
 /** The label of the option a picker shows. */
@@ -37,7 +49,8 @@ async function shown(page: Page, testId: string): Promise<string> {
   return byTestId(page, testId).evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.text ?? '');
 }
 
-const text = async (page: Page, testId: string) => (await byTestId(page, testId).textContent()) ?? '';
+/** A text of the screen on show (those beneath it stay drawn). */
+const text = async (page: Page, testId: string) => (await byTestId(page, testId).last().textContent()) ?? '';
 
 async function openSchedule(page: Page, row: string) {
   await byTestId(page, row).click();
@@ -68,7 +81,8 @@ describe('treatment plan', () => {
 
   test('a patient sets a prophylactic plan with an additional drug and an every-3-days schedule, and finds it again', async () => {
     const { page, errors, context } = await signedIn(env.browser, env.backend, PATIENT_EMAIL);
-    await openPlan(page);
+    await passNotice(page);
+    await openOwnPlan(page);
     // The seeded plan: Factorin VIII every day at 06:00 UTC.
     assert.equal(await shown(page, 'plan.drug'), 'Factorin VIII');
     assert.match(await text(page, 'plan.schedule.summary'), /^Everyday 2000 IU {2}at /);
@@ -119,7 +133,7 @@ describe('treatment plan', () => {
     assert.equal(stored.additional?.drug_id, 11);
     assert.equal(stored.additional?.schedule_data?.frequency, 'EVERYDAY');
 
-    await openPlan(page);
+    await openOwnPlan(page);
     assert.equal(await byTestId(page, 'plan.inhibitor').locator('input').isChecked(), true);
     assert.equal(await shown(page, 'plan.drug'), 'Inhibra');
     assert.equal(await shown(page, 'plan.additionalDrug'), 'Bypassa');
@@ -133,7 +147,11 @@ describe('treatment plan', () => {
 
   test('a doctor makes a patient\'s on-demand plan prophylactic on two weekdays', async () => {
     const { page, errors, context } = await signedIn(env.browser, env.backend, DOCTOR_EMAIL);
-    await openPlan(page, { patient_id: DOCTOR_PATIENT_ID });
+    // The care-team home's plan tile leads to the patients; each card has its plan's icon.
+    await byTestId(page, 'careTeamHome.treatmentPlan').click();
+    await waitForScreen(page, 'PATIENTS_PAGE');
+    await byTestId(page, `patients.card.${DOCTOR_PATIENT_ID}.treatmentPlan`).click();
+    await planReady(page);
     // The header is the doctor's own.
     assert.equal(await text(page, 'page-header-initials'), 'LH');
     assert.equal(await byTestId(page, 'plan.onDemand').getAttribute('aria-checked'), 'true');
@@ -157,7 +175,8 @@ describe('treatment plan', () => {
 
     await byTestId(page, 'plan.save').click();
     await snackbarSays(page, 'Treatment updated successfully');
-    await waitForScreen(page, 'HOME');
+    // Back where the plan was opened from.
+    await waitForScreen(page, 'PATIENTS_PAGE');
 
     const stored = await storedPlan(env.backend, DOCTOR_EMAIL, DOCTOR_PATIENT_ID);
     assert.equal(stored.type, 'prophylactic');
@@ -171,7 +190,12 @@ describe('treatment plan', () => {
 
   test('in Arabic a caregiver sees a dependant\'s plan and both schedule sections right to left', async () => {
     const { page, errors, context } = await signedIn(env.browser, env.backend, CAREGIVER_EMAIL, { arabic: true });
-    await openPlan(page, { patient_id: DEPENDANT_ID });
+    // The drawer leads to the dependant's home, whose plan tile opens the dependant's plan.
+    await byTestId(page, 'caregiverHome.header.menu').click();
+    await byTestId(page, `drawer.dependant.${DEPENDANT_ID}`).click();
+    await waitForScreen(page, 'PATIENT_HOME_FROM_CAREGIVER');
+    await byTestId(page, 'dependantHome.treatmentPlan').click();
+    await planReady(page);
     // Drug names and dates stay as the catalogue and the date library give them.
     assert.equal(await shown(page, 'plan.drug'), 'Inhibra');
     assert.equal(await shown(page, 'plan.additionalDrug'), 'Bypassa');

@@ -129,6 +129,16 @@ describe('catalogue, activity and drug-list requests', () => {
       T.FETCH_PHYSICAL_ACTIVITY_FAILED,
     ],
     ['fetchAllDrugs', () => actions.fetchAllDrugs(106), 'get', '/drugs/106', undefined, T.FETCH_DRUGS, T.FETCH_DRUGS_COMPLETED, T.FETCH_DRUGS_FAILED],
+    [
+      'fetchUserTreatment',
+      () => actions.fetchUserTreatment(106),
+      'get',
+      '/users/106/treatment-plan',
+      undefined,
+      T.FETCH_TREATMENTS,
+      T.FETCH_TREATMENTS_COMPLETED,
+      T.FETCH_TREATMENTS_FAILED,
+    ],
   ] as const;
 
   describe.each(CASES)('%s', (_name, make, method, url, data, start, completed, failed) => {

@@ -1,6 +1,6 @@
 // Request actions of the logs: incidences (bleeds and joint pain), the MET catalogue and physical
 // activity records. Each resolves with the envelope, or `{}` after a thrown request; none rejects.
-import { PhysicalActivityTracker, type Segment } from '../core/api/ApiRegistry';
+import { PhysicalActivityTracker, type Segment, Treatments } from '../core/api/ApiRegistry';
 import { isPlainId } from '../core/api/plainId';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
 import type { AppThunk } from '../core/store/types';
@@ -108,5 +108,19 @@ export const fetchAllDrugs = (userId: Segment): AppThunk<Promise<RequestResult<D
       start: T.FETCH_DRUGS,
       completed: T.FETCH_DRUGS_COMPLETED,
       failed: T.FETCH_DRUGS_FAILED,
+    }),
+  );
+
+/**
+ * The subject's current treatment plan. Nothing here reads the answer: its `treatments` and
+ * `treatment_plans` reach the store through the entity merge, for the calendar and the day's doses.
+ */
+export const fetchUserTreatment = (userId: Segment): Result =>
+  withIds([userId], T.FETCH_TREATMENTS_FAILED, () =>
+    requestThunk({
+      request: { method: 'get', url: Treatments.getTreatmentsURL(userId) },
+      start: T.FETCH_TREATMENTS,
+      completed: T.FETCH_TREATMENTS_COMPLETED,
+      failed: T.FETCH_TREATMENTS_FAILED,
     }),
   );

@@ -36,6 +36,8 @@ const DRUGS = {
 const ok = (data: unknown) => Promise.resolve({ status: true, statusCode: 200, message: '', payload: { data } });
 
 function backEnd(options: RequestOptions) {
+  // The home asks for the initial data when it opens; its points fill the `auth` slice.
+  if (options.url === '/initial-data') return ok({ points: POINTS });
   if (options.url === '/user/met_score') return ok(CATALOGUE);
   if (options.url.startsWith('/drugs/')) return ok(DRUGS);
   return ok({});
@@ -55,12 +57,14 @@ async function signedInAs(userId: number) {
     hasAlreadyShownOnboardingBefore: true,
     accessToken: 'tok',
     authenticated_user: userId,
-    points: POINTS,
   });
-  await screen.findByTestId('placeholder-HOME');
+  await screen.findByTestId('screen-HOME');
   act(() => {
     app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
   });
+  await settle();
+  // What the home asks for when it opens is not the logs' concern.
+  request.mockClear();
   const open = async (name: string, params?: object) => {
     app.go(name, params);
     await screen.findByTestId(`screen-${name}`);
@@ -292,6 +296,68 @@ describe('the activity tracker', () => {
       }),
     ]);
     expect(app.stack().at(-1)).toBe(NAVIGATE.HOME);
+  });
+});
+
+describe('the activity-log menu', () => {
+  const PLAN = { treatment_id: 31, treatments: { '31': { basic_info: { treatment_id: 31, type: 'prophylactic' } } } };
+  const planAsked = () => sent('get').filter((o) => o.url.endsWith('/treatment-plan')).map((o) => o.url);
+
+  beforeEach(() => {
+    request.mockImplementation(((options: RequestOptions) =>
+      options.url.endsWith('/treatment-plan') ? ok(PLAN) : backEnd(options)) as typeof doRequest);
+  });
+
+  it.each([
+    ['from a dependant’s home', CAREGIVER, { dependentId: ADAM }, ADAM],
+    ['from the patient’s own home', ADAM, undefined, ADAM],
+  ])('opened %s loads the subject’s plan and every row passes on whom it is for', async (_label, signedIn, params, subject) => {
+    const app = await signedInAs(signedIn);
+    await app.open(NAVIGATE.ACTIVITY_LOG, params);
+    expect(planAsked()).toEqual([`/users/${subject}/treatment-plan`]);
+    // The plan reaches the store for the calendar and the day's doses behind the first row.
+    expect((app.store.getState() as { treatments?: Record<string, unknown> }).treatments).toHaveProperty('31');
+    const menu = app.on(NAVIGATE.ACTIVITY_LOG);
+    expect(menu.getByTestId('page-header-title')).toHaveTextContent('Activity Log');
+    // The header is the signed-in user's, also for a dependant.
+    expect(menu.getByTestId('page-header-initials')).toHaveTextContent(signedIn === CAREGIVER ? 'MN' : 'AN');
+
+    for (const [row, route] of [
+      ['activityLog.drugAdministration', NAVIGATE.CALENDER],
+      ['activityLog.bleedIncidence', NAVIGATE.BLEED_INCIDENCE],
+      ['activityLog.targetJointPain', NAVIGATE.TARGET_JOINT_PAIN],
+      ['activityLog.physicalActivityTracker', NAVIGATE.PHYSICAL_ACTIVITY_TRACKER],
+      ['activityLog.viewAll', NAVIGATE.VIEW_ALL_ACTIVITY_LOG],
+    ] as const) {
+      await app.press(NAVIGATE.ACTIVITY_LOG, row);
+      expect(app.chain().at(-1)).toMatchObject({ name: route, params });
+      app.step(() => app.ref().goBack());
+      await settle();
+      expect(app.stack().at(-1)).toBe(NAVIGATE.ACTIVITY_LOG);
+    }
+    // Coming back from its rows does not load the plan again.
+    expect(planAsked()).toHaveLength(1);
+  });
+
+  it('opens the signed-in user’s own profile from the avatar, and a new opening loads again', async () => {
+    const app = await signedInAs(CAREGIVER);
+    await app.open(NAVIGATE.ACTIVITY_LOG, { dependentId: ADAM });
+    await app.press(NAVIGATE.ACTIVITY_LOG, 'page-header-avatar');
+    expect(app.chain().at(-1)).toMatchObject({ name: NAVIGATE.PROFILE_PAGE });
+    expect(app.chain().at(-1)?.params).toBeUndefined();
+    app.step(() => app.ref().goBack());
+    await app.press(NAVIGATE.ACTIVITY_LOG, 'page-header-back');
+    await app.open(NAVIGATE.ACTIVITY_LOG, { dependentId: ADAM });
+    expect(planAsked()).toHaveLength(2);
+  });
+
+  it('stays usable when the plan cannot be had', async () => {
+    request.mockImplementation(((options: RequestOptions) =>
+      options.url.endsWith('/treatment-plan') ? Promise.reject(new Error('offline')) : backEnd(options)) as typeof doRequest);
+    const app = await signedInAs(ADAM);
+    await app.open(NAVIGATE.ACTIVITY_LOG);
+    await app.press(NAVIGATE.ACTIVITY_LOG, 'activityLog.bleedIncidence');
+    expect(app.stack().at(-1)).toBe(NAVIGATE.BLEED_INCIDENCE);
   });
 });
 

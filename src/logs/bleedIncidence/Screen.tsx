@@ -34,7 +34,8 @@ import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
 import { DateTimeRow } from '../ui/DateTimeRow';
 import { PainScale } from '../ui/PainScale';
-import { AreaBand, CheckRow, FieldLabel, fieldDirectionStyle, LogPage, RadioOption, SaveButton } from '../ui/parts';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { AreaBand, CheckRow, FieldLabel, fieldDirectionStyle, LogPage, RadioOption } from '../ui/parts';
 import { bleedIncidenceMessages as m, bleedPartNames } from './messages';
 
 export type BleedIncidenceScreenProps = {
@@ -237,7 +238,7 @@ export function BleedIncidenceScreen({
           onTime={(time) => update({ time })}
         />
 
-        <SaveButton testID="bleedIncidence.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
+        <PrimaryButton testID="bleedIncidence.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
       </View>
     </LogPage>
   );

@@ -6,7 +6,8 @@ import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import type { LogUser } from '../types';
-import { LogPage, physicalDir, physicalLayout, SaveButton } from '../ui/parts';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { LogPage, physicalDir, physicalLayout } from '../ui/parts';
 import { BodyFigure } from './BodyFigure';
 import { bleedAreaMessages as m, chartPartNames } from './messages';
 import { CHART_HEIGHT, CHART_WIDTH, chartScale, partAtChartPoint } from './rules';
@@ -94,7 +95,7 @@ export function BleedAreaScreen({ user, isJointPain, onSelectPart, goBack, openP
           </BasicText>
         </View>
       </View>
-      <SaveButton testID="bodyChart.save" label={t(m.save)} busy={false} onPress={leave} />
+      <PrimaryButton testID="bodyChart.save" label={t(m.save)} busy={false} onPress={leave} />
     </LogPage>
   );
 }

@@ -16,7 +16,8 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
-import { LogPage, SaveButton, startAlignStyle, textDirProps } from '../ui/parts';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { LogPage, startAlignStyle, textDirProps } from '../ui/parts';
 import { InfoModal } from './InfoModal';
 import { LevelBar } from './LevelBar';
 import { activityTrackerMessages as m } from './messages';
@@ -241,7 +242,7 @@ export function PhysicalActivityTrackerScreen({
             {figures.level ? t(m[figures.level]) : ' '}
           </BasicText>
 
-          <SaveButton testID="physicalActivity.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
+          <PrimaryButton testID="physicalActivity.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
         </View>
       )}
     </LogPage>

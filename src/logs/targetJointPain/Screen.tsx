@@ -24,7 +24,8 @@ import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
 import { DateTimeRow } from '../ui/DateTimeRow';
 import { PainScale } from '../ui/PainScale';
-import { AreaBand, FieldLabel, LogPage, SaveButton } from '../ui/parts';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { AreaBand, FieldLabel, LogPage } from '../ui/parts';
 import { jointPartNames, targetJointPainMessages as m } from './messages';
 
 export type TargetJointPainScreenProps = {
@@ -128,7 +129,7 @@ export function TargetJointPainScreen({
           onDate={(date) => update({ date })}
           onTime={(time) => update({ time })}
         />
-        <SaveButton testID="targetJointPain.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
+        <PrimaryButton testID="targetJointPain.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
       </View>
     </LogPage>
   );

@@ -1,9 +1,8 @@
 // Building blocks of the log screens: the page with its header and white panel, field labels, the
-// area band, radio and check rows, and the SAVE button.
+// area band, radio and check rows.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
 import { AppBackground } from '../../core/ui/AppBackground';
@@ -130,39 +129,6 @@ export function CheckRow({ label, selected, onPress, testID }: ChoiceRowProps) {
   );
 }
 
-export type SaveButtonProps = {
-  label: string;
-  onPress: () => void;
-  /** The answer is awaited: a spinner shows and taps are ignored. */
-  busy: boolean;
-  testID: string;
-  style?: ViewStyle;
-};
-
-/** The blue SAVE button (254 x 41). */
-export function SaveButton({ label, onPress, busy, testID, style }: SaveButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      onPress={busy ? undefined : onPress}
-      style={({ pressed }) => [styles.save, pressed && !busy && styles.pressed, style]}
-    >
-      <LinearGradient colors={[Colors.$topaz, Colors.$blue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saveFace}>
-        {busy ? (
-          <ActivityIndicator testID={`${testID}.busy`} size="small" color={Colors.$white} />
-        ) : (
-          <BasicText medium font_size={16} color={Colors.$white}>
-            {label}
-          </BasicText>
-        )}
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
 /**
  * A text field's alignment in this start's layout. The web field guesses its direction from what
  * is typed, so digits in an Arabic page would sit on the left; the phone aligns fields already.
@@ -242,9 +208,6 @@ const styles = StyleSheet.create({
   },
   checkBoxOn: { backgroundColor: Colors.$radioButtonBlue },
   shrink: { flexShrink: 1 },
-  save: { width: 254, height: 41, alignSelf: 'center', borderRadius: 21, overflow: 'hidden', elevation: 3, marginTop: 32 },
-  pressed: { opacity: 0.85 },
-  saveFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   alignRight: { textAlign: 'right' },
 });

@@ -16,7 +16,8 @@ import { getUnitText } from '../drugs/rules';
 import { treatmentPlanMessages as m } from '../treatmentPlan/messages';
 import type { Frequency, ScheduleRecord, WeekDay } from '../types';
 import { DateTimeField } from '../ui/DateTimeField';
-import { CheckBox, DoseInput, Label, Panel, SaveButton } from '../ui/parts';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { CheckBox, DoseInput, Label, Panel } from '../ui/parts';
 import { atClockOf, english, FORMAT, instantOf } from './dates';
 import {
   doseSection,
@@ -191,7 +192,7 @@ export function ScheduleScreen({ schedule_data, drug, loggedInUser, updateParent
             />
           </View>
           {section === 'single' ? renderSingleDose() : section === 'perDay' ? renderDaysForDoses() : renderMonthlyOrBiweeklyDose()}
-          <SaveButton testID="schedule.save" label={t(m.save)} onPress={onSave} />
+          <PrimaryButton testID="schedule.save" label={t(m.save)} onPress={onSave} />
         </Panel>
       </ScrollableBlock>
     </AppBackground>

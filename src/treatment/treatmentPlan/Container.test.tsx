@@ -84,6 +84,9 @@ async function signedInAs(userId: number) {
   act(() => {
     app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
   });
+  await settle();
+  // What the home asks for when it opens is not the plan's concern.
+  request.mockClear();
   const open = async (name: string, params?: object) => {
     app.go(name, params);
     await settle();
@@ -104,7 +107,11 @@ function stackOf(root: unknown): Route[] {
   return top.routes[top.index ?? top.routes.length - 1]?.state?.routes ?? [];
 }
 
-const urls = () => request.mock.calls.map(([o]) => `${(o.method ?? 'get').toUpperCase()} ${o.url}`);
+/** The plan's own requests: the patient's home behind it keeps asking for the day's figures. */
+const urls = () =>
+  request.mock.calls
+    .map(([o]) => `${(o.method ?? 'get').toUpperCase()} ${o.url}`)
+    .filter((u) => !/\/(scoreboard|daily-objectives|initial-data)$/.test(u));
 const sent = (method: string) => request.mock.calls.filter(([o]) => o.method === method).map(([o]) => o.data);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 

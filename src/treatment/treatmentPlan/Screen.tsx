@@ -25,7 +25,8 @@ import type {
   TreatmentPlanData,
   TreatmentRequest,
 } from '../types';
-import { ForwardArrow, Label, Panel, RadioItem, SaveButton, startAligned } from '../ui/parts';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { ForwardArrow, Label, Panel, RadioItem, startAligned } from '../ui/parts';
 import { treatmentPlanMessages as m } from './messages';
 import {
   additionalDrugItems,
@@ -276,7 +277,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
           ) : null}
         </>
       ) : null}
-      <SaveButton testID="plan.save" label={t(m.save)} onPress={() => void save()} busy={busy} />
+      <PrimaryButton testID="plan.save" label={t(m.save)} onPress={() => void save()} busy={busy} />
     </>
   );
 

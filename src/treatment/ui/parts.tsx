@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
 import { BasicText } from '../../core/ui/BasicText';
@@ -20,40 +19,6 @@ export function Label({ children, testID }: { children: ReactNode; testID?: stri
     <BasicText testID={testID} medium font_size={15} color={Colors.$blue} style={styles.label}>
       {children}
     </BasicText>
-  );
-}
-
-export type SaveButtonProps = {
-  label: string;
-  onPress: () => void;
-  /** A request is under way: taps are ignored and a spinner shows. */
-  busy?: boolean;
-  testID: string;
-};
-
-/** The 254 x 41 blue button. */
-export function SaveButton({ label, onPress, busy = false, testID }: SaveButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      aria-busy={busy}
-      aria-disabled={busy}
-      onPress={busy ? undefined : onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <LinearGradient colors={[Colors.$topaz, Colors.$blue]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.buttonFace}>
-        {busy ? (
-          <ActivityIndicator color={Colors.$white} />
-        ) : (
-          <BasicText medium color={Colors.$white} font_size={16}>
-            {label}
-          </BasicText>
-        )}
-      </LinearGradient>
-    </Pressable>
   );
 }
 
@@ -157,9 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   label: { marginTop: 18, marginBottom: 6 },
-  button: { width: 254, height: 41, alignSelf: 'center', marginTop: 28, borderRadius: 21, overflow: 'hidden' },
-  pressed: { opacity: 0.85 },
-  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Wide enough for the longest day label (Wednesday in Arabic), narrow enough for a 360-point row.
   check: { flexDirection: 'row', alignItems: 'center', width: 76 },
   box: {
