@@ -20,6 +20,14 @@ const SCREENS = SUBSYSTEMS.map((name) => ({
   message: "a subsystem's screens load through the import() in its module",
 }));
 
+// Widgets the navigators' chunk carries: taken from react-native by a part, they would load with the
+// first screen on the web (see src/core/ui/navigatorWidgets.ts; add others there as parts need them).
+const NAVIGATOR_WIDGETS = {
+  name: 'react-native',
+  importNames: ['Animated', 'FlatList', 'SectionList', 'VirtualizedList'],
+  message: 'take it from core/ui/navigatorWidgets, which the navigators chunk provides',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +44,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: FLOORS }] },
+  },
+  {
+    files: SUBSYSTEMS.map((name) => `src/${name}/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NAVIGATOR_WIDGETS] }] },
   },
   {
     // A subsystem's screens load as its own chunk, through the one import() in its module.

@@ -1,2 +1,4 @@
-// Registers the root component (and the background tasks) when the bundle loads.
+// Expo's own set-up first: with the web build's lazily run imports, nothing else would run it before
+// the start asks for its first chunk. Then the app registers its root component (and background tasks).
+import 'expo';
 import './src/app/appEntry';

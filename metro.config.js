@@ -14,6 +14,10 @@ const WHOLE_MODULE_READERS = [
     from: /[\\/]node_modules[\\/](@expo[\\/]vector-icons|expo-linear-gradient|@react-native-picker[\\/]picker)[\\/]/,
     to: path.resolve(__dirname, 'scripts/metro/reactNativeParts.js'),
   },
+  {
+    from: /[\\/]node_modules[\\/]react-native-fit-image[\\/]/,
+    to: path.resolve(__dirname, 'scripts/metro/fitImageParts.js'),
+  },
 ];
 
 // A release build ships its message tables parsed (see babel.config.js), so the parser stays out.
@@ -28,6 +32,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (shim) return { type: 'sourceFile', filePath: shim.to };
   }
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+// Web only: a module's imports run when first used rather than when it loads, so the start runs
+// only what the first screen needs. The side-effect-only imports (index.ts) still run in order.
+const upstreamOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await upstreamOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -5,6 +5,7 @@ export interface Benchmark {
   name: string;
   /** What the measured work is compared with, run the same number of times. */
   baseline: { name: string; run: () => unknown | Promise<unknown> };
+  /** Timed from the outside, unless it returns its own measure ({ elapsedMs }), taken where the work happens. */
   run: () => unknown | Promise<unknown>;
   /** Prepared before every run, outside the timing. */
   setup?: () => unknown | Promise<unknown>;
@@ -21,10 +22,15 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const ownMeasure = (value: unknown): number | undefined => {
+  const ms = (value as { elapsedMs?: unknown } | null | undefined)?.elapsedMs;
+  return typeof ms === 'number' && Number.isFinite(ms) ? ms : undefined;
+};
+
 async function timeOnce(fn: () => unknown | Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
-  await fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  const result = await fn();
+  return ownMeasure(result) ?? Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 export interface BenchResult {

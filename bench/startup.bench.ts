@@ -1,12 +1,16 @@
 // Start of the web build to its first drawn screen, against a blank Expo page exported the same
 // way and served by the same server, measured in the same run. The browser, its context and page
-// are made before each timed run: only loading and drawing are timed.
+// are made before each timed run. The first screen is timed inside the page: from the start of the
+// navigation to the first animation frame in which the screen is laid out, so the driver's polling
+// (slower the busier the page is after that frame) stays out of the figure; the time at which the
+// driver saw it is reported beside it.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { apiLogin, Backend, launchBrowser, ROOT, startBackend, STORED_COPY_KEY } from '../e2e/harness';
+import { compressWeb } from '../scripts/compressWeb';
 import type { Benchmark } from './harness';
 
 const OUT = join(ROOT, 'bench', 'out');
@@ -19,15 +23,16 @@ function exportWeb(projectDir: string, outDir: string) {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Served compressed, as npm start serves the app's build.
+  compressWeb(outDir);
 }
 
-/** The JavaScript the page loads before anything else: the scripts index.html names. */
-function startScripts(dist: string): { raw: number; gzip: number } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+/** Raw and gzipped size of the scripts the page fetched before its first screen, from the export. */
+function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const match of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) {
-    const file = join(dist, match[1]);
+  for (const path of paths) {
+    const file = join(dist, path);
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file)).length;
   }
@@ -70,6 +75,18 @@ async function slowDown(context: BrowserContext, page: Page) {
 
 type Visitor = 'new' | 'returning';
 type Prepared = { context: BrowserContext; page: Page; url: string; ready: string };
+type Drawn = { elapsedMs: number; seenByDriverMs: number; scripts: string[] };
+
+/** Notes, in the page, the first animation frame in which the element with this test id has a size. */
+const firstScreenProbe = (testId: string) => `(() => {
+  const check = () => {
+    const el = document.querySelector('[data-testid="${testId}"]');
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstScreenMs = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
 
 async function prepare(target: 'app' | 'blank', visitor: Visitor, slow: boolean): Promise<Prepared> {
   const env = await ready();
@@ -89,23 +106,45 @@ async function prepare(target: 'app' | 'blank', visitor: Visitor, slow: boolean)
       [STORED_COPY_KEY, JSON.stringify({ auth, _persist: { version: -1, rehydrated: true } })],
     );
   }
+  const readyTest = target === 'blank' ? 'blank' : visitor === 'new' ? 'onboarding-pager' : 'screen-HOME';
+  await context.addInitScript({ content: firstScreenProbe(readyTest) });
   const page = await context.newPage();
   if (slow) await slowDown(context, page);
   const url = target === 'app' ? env.app.url : env.blank.url;
-  const readyTest = target === 'blank' ? 'blank' : visitor === 'new' ? 'onboarding-pager' : 'screen-HOME';
   return { context, page, url, ready: readyTest };
 }
 
-async function drawn(prepared: Prepared) {
+async function drawn(prepared: Prepared): Promise<Drawn> {
   const { page, context, url, ready: testId } = prepared;
+  const start = process.hrtime.bigint();
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const seenByDriverMs = Number(process.hrtime.bigint() - start) / 1e6;
+  const inPage = await page.evaluate(`(() => {
+    const at = window.__firstScreenMs;
+    const scripts = performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    return { at, scripts };
+  })()`) as { at: number; scripts: string[] };
   await context.close();
+  if (typeof inPage.at !== 'number') throw new Error(`${url}: the page noted no frame with ${testId} drawn`);
+  return { elapsedMs: inPage.at, seenByDriverMs, scripts: inPage.scripts };
 }
+
+const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
   let appPage: Prepared | undefined;
   let blankPage: Prepared | undefined;
+  const seen = { app: [] as number[], blank: [] as number[] };
+  const scripts = { app: [] as string[], blank: [] as string[] };
+  const measure = async (target: 'app' | 'blank', prepared: Prepared) => {
+    const result = await drawn(prepared);
+    seen[target].push(result.seenByDriverMs);
+    scripts[target] = result.scripts;
+    return result;
+  };
   const label = `${visitor === 'new' ? 'a new visitor' : 'a returning signed-in user'}${slow ? ', slow phone' : ''}`;
   return {
     name: `first screen of the web build for ${label}`,
@@ -114,15 +153,20 @@ function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
       appPage = await prepare('app', visitor, slow);
       blankPage = await prepare('blank', visitor, slow);
     },
-    run: () => drawn(appPage!),
-    baseline: { name: `blank Expo page${slow ? ', slow phone' : ''}`, run: () => drawn(blankPage!) },
+    run: () => measure('app', appPage!),
+    baseline: { name: `blank Expo page${slow ? ', slow phone' : ''}`, run: () => measure('blank', blankPage!) },
     notes: () => {
-      if (visitor !== 'new' || slow) return [];
-      const a = startScripts(APP_DIST);
-      const b = startScripts(BLANK_DIST);
-      return [
-        `start JavaScript: app ${kB(a.raw)} raw, ${kB(a.gzip)} gzipped; blank page ${kB(b.raw)} raw, ${kB(b.gzip)} gzipped`,
-      ];
+      const app = medianOf(seen.app);
+      const blankMs = medianOf(seen.blank);
+      const lines = [`seen by the test driver: ${app.toFixed(0)} ms vs ${blankMs.toFixed(0)} ms (${(app / blankMs).toFixed(2)})`];
+      if (!slow) {
+        const a = scriptSizes(APP_DIST, scripts.app);
+        const b = scriptSizes(BLANK_DIST, scripts.blank);
+        lines.push(
+          `JavaScript loaded before the first screen: app ${kB(a.raw)} raw, ${kB(a.gzip)} gzipped in ${scripts.app.length} files; blank page ${kB(b.raw)} raw, ${kB(b.gzip)} gzipped`,
+        );
+      }
+      return lines;
     },
     teardown: last
       ? async () => {

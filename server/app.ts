@@ -238,6 +238,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       root: distDir,
       prefix: '/',
       wildcard: true,
+      // The .br and .gz copies that the web build writes beside its files (scripts/compressWeb.ts).
+      preCompressed: true,
       setHeaders: (reply, filePath) => {
         if (filePath.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
       },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
@@ -21,6 +22,9 @@ describe('web export', () => {
     mkdirSync(join(dist, '_expo'), { recursive: true });
     writeFileSync(join(dist, 'index.html'), INDEX);
     writeFileSync(join(dist, '_expo', 'app.js'), SCRIPT);
+    // The compressed copies the web build writes beside its larger files.
+    writeFileSync(join(dist, '_expo', 'app.js.br'), brotliCompressSync(SCRIPT));
+    writeFileSync(join(dist, '_expo', 'app.js.gz'), gzipSync(SCRIPT));
     // Outside the served folder: must never be reachable.
     writeFileSync(join(root, 'secret.txt'), 'not for the web');
     app = testServer({ distDir: dist });
@@ -50,6 +54,21 @@ describe('web export', () => {
     const res = await app.inject({ url: '/_expo/app.js' });
     assert.equal(res.statusCode, 200);
     assert.equal(res.body, SCRIPT);
+  });
+
+  test('a browser that accepts compression gets the compressed copy of a bundled file', async () => {
+    const cases: { accept?: string; encoding?: string; decode: (body: Buffer) => Buffer }[] = [
+      { accept: 'gzip, deflate, br, zstd', encoding: 'br', decode: brotliDecompressSync },
+      { accept: 'gzip', encoding: 'gzip', decode: gunzipSync },
+      { accept: undefined, encoding: undefined, decode: (body) => body },
+    ];
+    for (const c of cases) {
+      const res = await app.inject({ url: '/_expo/app.js', headers: c.accept ? { 'accept-encoding': c.accept } : {} });
+      assert.equal(res.statusCode, 200, c.accept);
+      assert.equal(res.headers['content-encoding'], c.encoding, c.accept);
+      assert.match(String(res.headers['content-type']), /javascript/);
+      assert.equal(c.decode(res.rawPayload).toString(), SCRIPT, c.accept);
+    }
   });
 
   const notPages: { name: string; request: InjectOptions }[] = [

@@ -3,15 +3,16 @@ import { AppRegistry } from 'react-native';
 
 import { appIdentity } from '../core/startup/appIdentity';
 import { registerBackgroundTasks } from '../core/startup/backgroundTasks';
-import { preloadNavigators } from '../core/navigation/routeRegistry';
+import { getAppStore } from '../core/startup/StoreRoot';
 import { installTestHooks } from '../core/startup/testHooks';
 import App from './App';
 import { installModules } from './modules';
 
 // Runs once, when the script is loaded: the parts of the app are put together before anything draws.
 installModules();
-// Fetched at once, beside the first drawing: every screen but the slides sits in them.
-preloadNavigators();
+// The stored copy is read now, before the first drawing, so that the screens the start leads to
+// are already on their way while the first frame is drawn.
+getAppStore();
 registerBackgroundTasks();
 installTestHooks();
 

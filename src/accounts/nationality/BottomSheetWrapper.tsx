@@ -8,9 +8,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui';
+import { Animated } from '../../core/ui/navigatorWidgets';
 
 export const DEFAULT_SHEET_HEIGHT = 430;
 

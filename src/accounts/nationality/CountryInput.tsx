@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText, Colors } from '../../core/ui';
+import { FlatList } from '../../core/ui/navigatorWidgets';
 import { layoutFieldStyle } from '../ui/formParts';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { countryInputMessages } from './messages';

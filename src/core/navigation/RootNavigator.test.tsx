@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { quietConsole, SAME_NAME_NOTICE } from '../../test/console';
 import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
 import { navigate as topLevelNavigate, setTopLevelNavigator } from '../api/topLevelNavigator';
+import * as loadingScreen from '../auth-loading/AuthLoadingScreen';
 import { NAVIGATE, STACK } from '../constants';
 import { clearAnalyticsRecords, reportedScreens } from '../platform/analytics';
 import { BackgroundMusic } from '../sound';
@@ -46,6 +47,17 @@ describe('start-up decision', () => {
     const app = renderApp(auth);
     await screen.findByTestId(expected[expected.length - 1] === NAVIGATE.ONBOARDING ? 'onboarding-pager' : `screen-${expected[expected.length - 1]}`);
     expect(app.names()).toEqual(expected);
+  });
+
+  it.each<[string, Auth, string]>([
+    ['the slides', { hasAlreadyShownOnboardingBefore: false, accessToken: '' }, 'onboarding-pager'],
+    ['HOME', { hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' }, 'screen-HOME'],
+  ])('with its screens at hand, %s is the first drawing: the loading route is never drawn', (_, auth, first) => {
+    const loadingDrawn = jest.spyOn(loadingScreen, 'AuthLoadingScreen');
+    renderApp(auth);
+    expect(screen.getByTestId(first)).toBeTruthy();
+    expect(loadingDrawn).not.toHaveBeenCalled();
+    loadingDrawn.mockRestore();
   });
 
   it('a stored token opens HOME without ever showing LANDING_PAGE', async () => {

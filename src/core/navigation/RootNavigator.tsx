@@ -4,12 +4,14 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushPendingNavigation } from '../api/topLevelNavigator';
 import { AuthLoadingContainer } from '../auth-loading/AuthLoadingContainer';
+import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
 import { NAVIGATE, STACK } from '../constants';
 import { OnboardingContainer } from '../onboarding/OnboardingContainer';
 import { analytics } from '../platform/analytics';
@@ -21,7 +23,7 @@ import { useBrowserBack } from './browserBack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
 import { lazyComponent } from './lazy';
-import { findRoutePath, navigatorsChunk, routeTree } from './routeRegistry';
+import { findRoutePath, navigatorsChunk, routeTree, whenRouteReady } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -37,8 +39,21 @@ const Switch = createSwitchNavigator();
 const AppStack = lazyComponent(navigatorsChunk, 'AppStack');
 const AuthStack = lazyComponent(navigatorsChunk, 'AuthStack');
 
+/**
+ * Where the switch starts: at the route the stored copy leads to when its screens are at hand
+ * already (the slides, or a stack whose chunks came first), which spares drawing the loading route
+ * first; else at the loading route, which waits for them.
+ */
+function startRoute(auth: unknown): string {
+  const target = decideInitialRoute(auth);
+  return whenRouteReady(target) === null ? target : NAVIGATE.AUTH_LOADING;
+}
+
 export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) {
-  // The switch always starts at the loading route; that first screen is not a change and is not reported.
+  const store = useStore();
+  // Decided once, on the slice as it stands when the navigator is built (as the loading route does).
+  const [initialRoute] = useState(() => startRoute((store.getState() as { auth?: unknown }).auth));
+  // Counted from the loading route: a start elsewhere is reported as the change from it, once ready.
   const previousName = useRef<string>(NAVIGATE.AUTH_LOADING);
   const makeGameInactiveRef = useRef(makeGameInactive);
   useEffect(() => {
@@ -56,8 +71,6 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
   // The web build's Back button follows the app's screens.
   const syncBrowserBack = useBrowserBack(container);
 
-  const handleReady = useCallback(() => flushPendingNavigation(), []);
-
   const handleStateChange = useCallback((state: NavigationState | undefined) => {
     const next = deepestRouteName(state, routeTree());
     const previous = previousName.current;
@@ -71,11 +84,16 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
     syncBrowserBack();
   }, [syncBrowserBack]);
 
+  const handleReady = useCallback(() => {
+    if (initialRoute !== NAVIGATE.AUTH_LOADING) handleStateChange(container.current?.getRootState());
+    flushPendingNavigation();
+  }, [initialRoute, handleStateChange]);
+
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
-          <Switch.Navigator initialRouteName={NAVIGATE.AUTH_LOADING} locate={findRoutePath}>
+          <Switch.Navigator initialRouteName={initialRoute} locate={findRoutePath}>
             <Switch.Screen name={NAVIGATE.AUTH_LOADING} component={AuthLoadingContainer} />
             <Switch.Screen name={STACK.APP} component={AppStack} />
             <Switch.Screen name={STACK.AUTH} component={AuthStack} />

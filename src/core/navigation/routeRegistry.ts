@@ -155,9 +155,20 @@ export function preloadNavigators(): void {
   });
 }
 
-/** Starts loading what a route needs, so that navigating to it draws at once. */
+/**
+ * Starts loading what a route needs, so that navigating to it draws at once. A route that needs
+ * nothing loaded (the slides) draws first; the navigators follow once the page is idle.
+ */
 export function preloadRoute(name: string): void {
-  void whenRouteReady(name);
+  if (whenRouteReady(name) === null && !navigatorsChunk.loaded) whenIdle(preloadNavigators);
+}
+
+// After the first drawing: the browser's idle time where it has one, else the next turn.
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 /** Loads every chunk; for tests that follow navigation across the app. */

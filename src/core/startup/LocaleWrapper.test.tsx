@@ -1,6 +1,6 @@
 import { act, render as rtlRender, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { MessageFormatError, MissingTranslationError, useIntl } from 'react-intl';
+import { InvalidConfigError, MessageFormatError, MissingTranslationError, useIntl } from 'react-intl';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -154,9 +154,10 @@ describe('LocaleWrapperContainer', () => {
 describe('reportIntlError', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, Parameters<typeof reportIntlError>[0], 'warn' | 'error']>([
+  it.each<[string, Parameters<typeof reportIntlError>[0], 'warn' | 'error' | 'none']>([
     ['a missing translation is only a warning in development', new MissingTranslationError({ id: 'app.none' }, 'ar'), 'warn'],
     ['a broken message stays an error', new MessageFormatError('bad placeholder', 'en', { id: 'app.x' }), 'error'],
+    ['the locale given as the default one is no fault', new InvalidConfigError('"locale" was not configured'), 'none'],
   ])('%s', (_label, error, channel) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const fail = jest.spyOn(console, 'error').mockImplementation(() => {});

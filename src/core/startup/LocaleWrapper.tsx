@@ -94,6 +94,8 @@ const ECHO = DEV && process.env.NODE_ENV !== 'test';
  * Real format errors stay errors.
  */
 export const reportIntlError: NonNullable<IntlConfig['onError']> = (error) => {
+  // The provider is given its locale as the default one (see below).
+  if (error?.code === ReactIntlErrorCode.INVALID_CONFIG) return;
   if (error?.code === ReactIntlErrorCode.MISSING_TRANSLATION) {
     if (DEV) console.warn(error.message);
     return;
@@ -217,8 +219,11 @@ export function LocaleWrapper({
       {messages ? (
       <IntlProvider
         key={locale}
-        locale={locale}
-        defaultLocale="en"
+        // The locale goes in as the default one: react-intl then does not ask the engine whether it
+        // has number and date data for it (every engine we run on has both locales), a question
+        // whose first answer loads that data, 10 to 17 ms before the first screen on the web.
+        locale=""
+        defaultLocale={locale}
         messages={messages}
         onError={reportIntlError}
         textComponent={Fragment}
