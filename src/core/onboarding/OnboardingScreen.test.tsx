@@ -37,11 +37,17 @@ beforeAll(() => {
 });
 
 describe('OnboardingScreen', () => {
-  it('shows the seven slides in order with their English texts', () => {
-    setup();
+  it('shows the seven slides in order with their English texts, each drawn as paging comes near it', () => {
+    const { swipeTo } = setup();
     const m = onboardingMessages;
-    for (const title of [m.accountType, m.treatmentPlan, m.activityLog, m.lumivale, m.playAndLearn, m.dashboard, m.learningResources]) {
-      expect(screen.getByText(title.defaultMessage as string)).toBeTruthy();
+    const titles = [m.accountType, m.treatmentPlan, m.activityLog, m.lumivale, m.playAndLearn, m.dashboard, m.learningResources].map(
+      (title) => title.defaultMessage as string,
+    );
+    const drawn = () => titles.filter((title) => screen.queryByText(title) !== null);
+    expect(drawn()).toEqual(titles.slice(0, 2));
+    for (let slide = 1; slide < titles.length; slide += 1) {
+      swipeTo(slide);
+      expect(drawn()).toEqual(titles.slice(slide - 1, slide + 2));
     }
     expect(screen.getByText('Keep a check on your weekly or monthly health progress')).toBeTruthy();
   });

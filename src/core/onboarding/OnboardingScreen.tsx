@@ -89,8 +89,13 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
     finish();
   }, [disableOnboarding, finish]);
 
+  // Only the slide on show and its neighbours are drawn; the others keep their place, empty, until
+  // paging comes near them (the first screen draws three slides rather than seven).
   const renderSlide = useCallback(
-    (item: Slide) => (
+    (item: Slide, at: number) =>
+      Math.abs(at - index) > 1 ? (
+        <View key={item.key} style={{ width, height: pagerHeight }} />
+      ) : (
       <View key={item.key} style={[styles.slide, { width, height: pagerHeight }]} testID={`onboarding-slide-${item.key}`}>
         <Image source={item.image} style={{ width: item.width, height: item.height }} resizeMode="contain" />
         <BasicText medium font_size={21} color={Colors.$white} text_align="center" style={styles.title}>
@@ -100,8 +105,8 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
           {intl.formatMessage(item.text)}
         </BasicText>
       </View>
-    ),
-    [intl, width, pagerHeight],
+      ),
+    [intl, width, pagerHeight, index],
   );
 
   const isLast = index === LAST;
