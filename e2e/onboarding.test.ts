@@ -28,6 +28,43 @@ describe('first run, onboarding and the stored session', () => {
     });
   }
 
+  test('in Arabic, Next pages right to left through every slide, each drawn in view', async () => {
+    const { page, errors, context } = await openApp(env.browser, env.backend, { width: 360, height: 800 });
+    await byTestId(page, 'onboarding-pager').waitFor({ state: 'visible' });
+    await reopenWithStoredCopy(page, env.backend, { auth: { hasAlreadyShownOnboardingBefore: false, isRTL: true } });
+    await byTestId(page, 'onboarding-pager').waitFor({ state: 'visible' });
+    const slideInView = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="onboarding-slide-"]')]
+          .filter((slide) => Math.abs(slide.getBoundingClientRect().left) < 2)
+          .map((slide) => slide.getAttribute('data-testid')),
+      );
+    const seen: (string | null)[] = [];
+    for (let i = 0; i < SLIDES; i++) {
+      await byTestId(page, `onboarding-dot-${i}-active`).waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        (before) => {
+          const inView = [...document.querySelectorAll('[data-testid^="onboarding-slide-"]')].filter(
+            (slide) => Math.abs(slide.getBoundingClientRect().left) < 2,
+          );
+          return inView.length === 1 && !before.includes(inView[0].getAttribute('data-testid'));
+        },
+        seen,
+      );
+      const [inView] = await slideInView();
+      seen.push(inView);
+      // The page itself never scrolls sideways.
+      assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 360);
+      if (i === 3) await screenshot(page, 'onboarding-ar-slide4');
+      if (i < SLIDES - 1) await byTestId(page, 'onboarding-next').click();
+    }
+    assert.equal(new Set(seen).size, SLIDES);
+    await byTestId(page, 'onboarding-done').click();
+    await waitForScreen(page, 'LANDING_PAGE');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('Skip reaches the landing page, a reload goes straight to it, and a stored session opens HOME', async () => {
     const { page, errors, context } = await signedOutApp(env.browser, env.backend);
     // The stored copy is written soon after a change, not at once: reload once it holds the flag.

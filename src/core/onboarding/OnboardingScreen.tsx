@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { horizontalScrollSign } from '../platform/direction';
 import { BasicText } from '../ui/BasicText';
 import { Colors } from '../ui/Colors';
 import { onboardingMessages as m } from './messages';
@@ -56,7 +57,7 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
 
   // Keep the current slide in view when the width changes (rotation, a resized browser window).
   useEffect(() => {
-    listRef.current?.scrollTo({ x: index * width, animated: false });
+    listRef.current?.scrollTo({ x: horizontalScrollSign() * index * width, animated: false });
     // Only the width matters here; paging moves the list itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
@@ -64,7 +65,7 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
-      const position = event.nativeEvent.contentOffset.x / width;
+      const position = (horizontalScrollSign() * event.nativeEvent.contentOffset.x) / width;
       if (scrollingTo.current !== null) {
         if (Math.abs(position - scrollingTo.current) > 0.01) return;
         releaseGuard();
@@ -81,7 +82,7 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
     // An interrupted animation never arrives: let scrolling move the dots again soon after.
     guardTimer.current = setTimeout(releaseGuard, 1000);
     setIndex(target);
-    listRef.current?.scrollTo({ x: target * width, animated: true });
+    listRef.current?.scrollTo({ x: horizontalScrollSign() * target * width, animated: true });
   }, [index, width, releaseGuard]);
 
   const leave = useCallback(() => {
@@ -165,7 +166,9 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The background picture is laid out wider than the page in right-to-left (the web build), which
+  // would let the whole page scroll sideways, half of it blank.
+  page: { flex: 1, overflow: 'hidden' },
   pager: { flex: 1, backgroundColor: 'transparent' },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { marginTop: 32 },

@@ -50,6 +50,8 @@ describe('isLayoutRTL', () => {
   ])('on the web with %s gives %p', (_, document, rtl) => {
     g.document = document;
     expect(web.isLayoutRTL()).toBe(rtl);
+    // Browsers count a right-to-left page's horizontal scroll in negative numbers.
+    expect(web.horizontalScrollSign()).toBe(rtl ? -1 : 1);
   });
 
   it('on the web keeps the direction of the load after the language changes', () => {

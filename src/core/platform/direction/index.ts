@@ -30,3 +30,11 @@ export function isLayoutRTL(): boolean {
 export function layoutRTLFor(_isRTL: boolean): boolean {
   return isLayoutRTL();
 }
+
+/**
+ * How a horizontal scroll position counts from the start edge: the phone's count from it in
+ * either direction.
+ */
+export function horizontalScrollSign(): 1 | -1 {
+  return 1;
+}

@@ -31,6 +31,14 @@ export function layoutRTLFor(isRTL: boolean): boolean {
   return directionApplied ? isLayoutRTL() : isRTL === true;
 }
 
+/**
+ * How a horizontal scroll position counts from the start edge: browsers count a right-to-left
+ * page's scroll leftwards from 0, in negative numbers.
+ */
+export function horizontalScrollSign(): 1 | -1 {
+  return isLayoutRTL() ? -1 : 1;
+}
+
 /** Lets a test start from a fresh page load. */
 export function resetAppliedDirection(): void {
   directionApplied = false;
