@@ -1,24 +1,17 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
-import { initialsOf } from '../../core/ui/initials';
-import { selectHasUnread, selectSignedInUser } from '../selectors';
-import { homeMessages } from '../ui/messages';
+import { homeSignOutTexts } from '../ui/messages';
+import { useSignedInFace } from '../ui/useSignedInFace';
 import { useConfirmedSignOut } from '../ui/useSignOut';
-import { basicInfoOf, pictureOf, textOf } from '../users';
 import { CareTeamHomeScreen } from './Screen';
-
-const SIGN_OUT_TEXTS = { title: homeMessages.logout, message: homeMessages.confimMsg, yes: homeMessages.yes, no: homeMessages.no };
 
 /** The home of doctors and nurses. */
 export function CareTeamHomeContainer() {
   const nav = useAppNavigation();
-  const user = useSelector(selectSignedInUser);
-  const unread = useSelector(selectHasUnread);
-  const signOut = useConfirmedSignOut(SIGN_OUT_TEXTS);
-  const name = textOf(basicInfoOf(user).name);
+  const face = useSignedInFace();
+  const signOut = useConfirmedSignOut(homeSignOutTexts);
 
   const open = useMemo(
     () => ({
@@ -33,10 +26,7 @@ export function CareTeamHomeContainer() {
 
   return (
     <CareTeamHomeScreen
-      name={name}
-      picture={pictureOf(user)}
-      initials={initialsOf(name)}
-      unread={unread}
+      {...face}
       onSignOut={() => void signOut()}
       {...open}
     />

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
-import { initialsOf } from '../../core/ui/initials';
 import { DependantsDrawerContainer } from '../dependantsDrawer/Container';
-import { selectHasUnread, selectSignedInUser } from '../selectors';
-import { basicInfoOf, pictureOf, textOf } from '../users';
+import { useSignedInFace } from '../ui/useSignedInFace';
 import { CaregiverHomeScreen } from './Screen';
 
 const renderDrawer = (close: () => void) => <DependantsDrawerContainer closeDrawer={close} />;
@@ -14,9 +11,7 @@ const renderDrawer = (close: () => void) => <DependantsDrawerContainer closeDraw
 /** The caregiver's own home; the drawer leads to each dependant's home and signs out. */
 export function CaregiverHomeContainer() {
   const nav = useAppNavigation();
-  const user = useSelector(selectSignedInUser);
-  const unread = useSelector(selectHasUnread);
-  const name = textOf(basicInfoOf(user).name);
+  const face = useSignedInFace();
 
   const open = useMemo(
     () => ({
@@ -30,10 +25,7 @@ export function CaregiverHomeContainer() {
 
   return (
     <CaregiverHomeScreen
-      name={name}
-      picture={pictureOf(user)}
-      initials={initialsOf(name)}
-      unread={unread}
+      {...face}
       renderDrawer={renderDrawer}
       {...open}
     />

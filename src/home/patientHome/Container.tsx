@@ -7,36 +7,26 @@ import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { BackgroundMusic } from '../../core/sound';
 import type { AppDispatch } from '../../core/store/types';
-import { initialsOf } from '../../core/ui/initials';
 import { fetchDailyObjective, fetchScoreBoard } from '../actions';
 import { rankOf, scoreboardEntries } from '../scoreboard/rules';
-import {
-  selectAEShown,
-  selectDailyObjectives,
-  selectHasUnread,
-  selectScoreBoard,
-  selectSignedInId,
-  selectSignedInUser,
-} from '../selectors';
-import { homeMessages } from '../ui/messages';
+import { selectAEShown, selectDailyObjectives, selectScoreBoard, selectSignedInId } from '../selectors';
+import { homeSignOutTexts } from '../ui/messages';
+import { useSignedInFace } from '../ui/useSignedInFace';
 import { useConfirmedSignOut } from '../ui/useSignOut';
-import { basicInfoOf, isId, pictureOf, textOf } from '../users';
+import { isId } from '../users';
 import { countObjectives, gameDone, medicationRows, objectivesOf } from './rules';
 import { PatientHomeScreen } from './Screen';
-
-const SIGN_OUT_TEXTS = { title: homeMessages.logout, message: homeMessages.confimMsg, yes: homeMessages.yes, no: homeMessages.no };
 
 /** The patient's home: the day's objectives, the rank, and the tiles into every feature. */
 export function PatientHomeContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const nav = useAppNavigation();
   const userId = useSelector(selectSignedInId);
-  const user = useSelector(selectSignedInUser);
-  const unread = useSelector(selectHasUnread);
+  const face = useSignedInFace();
   const aeShown = useSelector(selectAEShown);
   const dailyObjectives = useSelector(selectDailyObjectives);
   const scoreBoard = useSelector(selectScoreBoard);
-  const signOut = useConfirmedSignOut(SIGN_OUT_TEXTS);
+  const signOut = useConfirmedSignOut(homeSignOutTexts);
 
   // Whose home it is is read when the refresh runs: the home also loses focus on its way out
   // after a sign-out, and a request without a session would open the sign-in screen.
@@ -85,13 +75,9 @@ export function PatientHomeContainer() {
   );
 
   const objectives = objectivesOf(dailyObjectives);
-  const name = textOf(basicInfoOf(user).name);
   return (
     <PatientHomeScreen
-      name={name}
-      picture={pictureOf(user)}
-      initials={initialsOf(name)}
-      unread={unread}
+      {...face}
       rank={rankOf(scoreboardEntries(scoreBoard), userId)}
       tasks={countObjectives(objectives)}
       medications={medicationRows(objectives)}

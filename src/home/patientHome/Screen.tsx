@@ -1,32 +1,22 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
-import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { useScreenFocused } from '../../core/navigation/useScreenFocused';
-import { HomeHeader } from '../ui/HomeHeader';
-import { HomeTile, TileRow } from '../ui/HomeTile';
-import { homeMessages } from '../ui/messages';
-import { TechnicalHelpLink } from '../ui/TechnicalHelpLink';
-import { WhitePanel } from '../ui/WhitePanel';
+import { type HomeBaseProps, HomePage } from '../ui/HomePage';
 import { AdverseEventSheet } from './AdverseEventSheet';
-import { patientHomeMessages } from './messages';
+import { patientHomeMessages as m } from './messages';
 import { ObjectivesModal } from './ObjectivesModal';
 import type { MedicationRow, TaskCount } from './rules';
 import { TasksPie } from './TasksPie';
 
-const m = { ...homeMessages, ...patientHomeMessages };
-
 /** How long the notice stays up by itself the first time. */
 export const AE_NOTICE_MS = 4000;
 
-export type PatientHomeScreenProps = {
-  name: string;
-  picture: string;
-  initials: string;
+export type PatientHomeScreenProps = HomeBaseProps & {
   unread: boolean;
   /** 0 when the patient is not on the scoreboard. */
   rank: number;
@@ -38,7 +28,6 @@ export type PatientHomeScreenProps = {
   /** Marks the notice as shown; called on every closing of it. */
   markAEShown: () => void;
   onSignOut: () => void;
-  openProfile: () => void;
   openTreatmentPlan: () => void;
   openActivityLog: () => void;
   openLumivale: () => void;
@@ -80,54 +69,28 @@ export function PatientHomeScreen(props: PatientHomeScreenProps) {
   };
 
   return (
-    <AppBackground testID="patientHome">
-      <ScrollView contentContainerStyle={styles.page}>
-        <HomeHeader
-          testID="patientHome.header"
-          height={80}
-          icon="poweroff"
-          iconLabel={format(m.logout)}
-          onIcon={props.onSignOut}
-          title={format(m.welcome, { name: props.name })}
-          picture={props.picture}
-          initials={props.initials}
-          onAvatar={props.openProfile}
-        />
+    <HomePage
+      testID="patientHome"
+      home={props}
+      headerHeight={80}
+      top={
         <Pressable testID="patientHome.tasks" accessibilityRole="button" onPress={() => setObjectivesOpen(true)} style={styles.tasks}>
           <TasksPie {...props.tasks} />
           <BasicText font_size={12} medium color={Colors.$white} style={styles.tasksText}>
             {format(m.tasksDone, { count: props.tasks.count, total: props.tasks.total })}
           </BasicText>
         </Pressable>
-        <WhitePanel style={styles.panel}>
-          <TileRow>
-            <HomeTile testID="patientHome.treatmentPlan" icon="medicine-box" first={format(m.tPlan)} onPress={props.openTreatmentPlan} />
-            <HomeTile testID="patientHome.activityLog" icon="schedule" first={format(m.activityLog)} onPress={props.openActivityLog} />
-          </TileRow>
-          <TileRow>
-            <HomeTile
-              testID="patientHome.lumivale"
-              icon="message"
-              first={format(m.lumivaleF)}
-              second={format(m.lumivaleS)}
-              unread={props.unread}
-              onPress={props.openLumivale}
-            />
-            <HomeTile testID="patientHome.dashboard" icon="bar-chart" first={format(m.dashboard)} onPress={props.openDashboard} />
-          </TileRow>
-          <TileRow>
-            <HomeTile
-              testID="patientHome.learningResources"
-              icon="read"
-              first={format(m.learning)}
-              second={format(m.Resources)}
-              onPress={leaving(props.openLearningResources)}
-            />
-            <HomeTile testID="patientHome.game" icon="play-circle" first={format(m.pnl)} onPress={leaving(props.openGame)} />
-          </TileRow>
-          <TechnicalHelpLink testID="patientHome.technicalHelp" label={format(m.get_technical_help)} onPress={props.openTechnicalSupport} />
-        </WhitePanel>
-      </ScrollView>
+      }
+      panelStyle={styles.panel}
+      tiles={{
+        treatmentPlan: props.openTreatmentPlan,
+        activityLog: props.openActivityLog,
+        lumivale: props.openLumivale,
+        dashboard: props.openDashboard,
+        learningResources: leaving(props.openLearningResources),
+        game: leaving(props.openGame),
+      }}
+    >
       <Pressable testID="patientHome.rank" accessibilityRole="button" onPress={props.openScoreboard} style={[styles.round, styles.rank]}>
         <BasicText font_size={props.rank > 99 ? 14 : 20} medium color={Colors.$white} numberOfLines={1}>
           {`#${props.rank}`}
@@ -151,14 +114,13 @@ export function PatientHomeScreen(props: PatientHomeScreenProps) {
         openGame={leaving(props.openGame)}
       />
       <AdverseEventSheet visible={aeOpen && focused} onDismiss={dismissAE} />
-    </AppBackground>
+    </HomePage>
   );
 }
 
 const ROUND = 40;
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
   tasks: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,3 +27,6 @@ export const drawerMessages = {
   no: { id: 'app.drawer.no', defaultMessage: 'No' },
   close: { id: 'app.drawer.close', defaultMessage: 'Close menu' },
 } as const;
+
+/** The question before a sign-out from a home's header. */
+export const homeSignOutTexts = { title: homeMessages.logout, message: homeMessages.confimMsg, yes: homeMessages.yes, no: homeMessages.no } as const;
