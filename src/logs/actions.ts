@@ -1,41 +1,23 @@
 // Request actions of the logs: incidences (bleeds and joint pain), the MET catalogue and physical
 // activity records. Each resolves with the envelope, or `{}` after a thrown request; none rejects.
-import { PhysicalActivityTracker, type Segment, Treatments } from '../core/api/ApiRegistry';
-import { isPlainId } from '../core/api/plainId';
+import { PhysicalActivityTracker, type Segment } from '../core/api/ApiRegistry';
+import { withPlainIds } from '../core/requests/plainIdRequest';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
+import { fetchDrugList, fetchTreatmentPlan } from '../core/requests/treatmentRequests';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
 import type { DrugId, IncidenceRecord } from './incidence/rules';
 import type { ActivityRecord, MetCatalogue } from './physicalActivity/rules';
-import { getBleedIncidenceURL, getDrugsURL, updateBleedIncidenceURL } from './urls';
+import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
 
 type Result = AppThunk<Promise<RequestResult>>;
-
-/**
- * Ids come from routes and stored copies: one that is not a plain id never goes into a path. The
- * caller hears the same as after a failed request.
- */
-function withIds<D = unknown>(
-  ids: readonly unknown[],
-  failed: string,
-  run: () => AppThunk<Promise<RequestResult<D>>>,
-): AppThunk<Promise<RequestResult<D>>> {
-  return async (dispatch, getState, extra) => {
-    if (!ids.every(isPlainId)) {
-      console.warn('Request not sent: an id is not an id');
-      dispatch({ type: failed, payload: { error: {} } });
-      return {};
-    }
-    return run()(dispatch, getState, extra);
-  };
-}
 
 // The incidence requests read no answer: the envelope goes back to the form as it came, and only a
 // thrown request is reported to the store.
 const noOutcome = () => 'none' as const;
 
 export const saveBleedIncidence = (userId: Segment, record: IncidenceRecord): Result =>
-  withIds([userId], T.SAVE_BLEED_INCIDENT_FAILED, () =>
+  withPlainIds([userId], T.SAVE_BLEED_INCIDENT_FAILED, () =>
     requestThunk({
       request: { method: 'post', url: getBleedIncidenceURL(userId), data: record },
       start: T.SAVE_BLEED_INCIDENT,
@@ -46,7 +28,7 @@ export const saveBleedIncidence = (userId: Segment, record: IncidenceRecord): Re
   );
 
 export const updateBleedIncidence = (userId: Segment, incidenceId: Segment, record: IncidenceRecord): Result =>
-  withIds([userId, incidenceId], T.UPDATE_BLEED_INCIDENT_FAILED, () =>
+  withPlainIds([userId, incidenceId], T.UPDATE_BLEED_INCIDENT_FAILED, () =>
     requestThunk({
       request: { method: 'post', url: updateBleedIncidenceURL(userId, incidenceId), data: record },
       start: T.UPDATE_BLEED_INCIDENT,
@@ -66,7 +48,7 @@ export const getMetScore = (): AppThunk<Promise<RequestResult<MetCatalogue>>> =>
 
 // The create completes with the UPDATE_ type and the update with UPDT_: both names are the store's.
 export const createUserPhysicalActivity = (userId: Segment, record: ActivityRecord): Result =>
-  withIds([userId], T.UPDATE_PHYSICAL_ACTIVITY_FAILED, () =>
+  withPlainIds([userId], T.UPDATE_PHYSICAL_ACTIVITY_FAILED, () =>
     requestThunk({
       request: { method: 'post', url: PhysicalActivityTracker.physicalActivityURL(userId), data: record },
       completed: T.UPDATE_PHYSICAL_ACTIVITY_COMPLETED,
@@ -75,7 +57,7 @@ export const createUserPhysicalActivity = (userId: Segment, record: ActivityReco
   );
 
 export const updateUserPhysicalActivity = (userId: Segment, physicalActivityId: Segment, record: ActivityRecord): Result =>
-  withIds([userId, physicalActivityId], T.UPDT_PHYSICAL_ACTIVITY_FAILED, () =>
+  withPlainIds([userId, physicalActivityId], T.UPDT_PHYSICAL_ACTIVITY_FAILED, () =>
     requestThunk({
       request: {
         method: 'post',
@@ -88,7 +70,7 @@ export const updateUserPhysicalActivity = (userId: Segment, physicalActivityId: 
   );
 
 export const getUserPhysicalActivity = (userId: Segment): Result =>
-  withIds([userId], T.FETCH_PHYSICAL_ACTIVITY_FAILED, () =>
+  withPlainIds([userId], T.FETCH_PHYSICAL_ACTIVITY_FAILED, () =>
     requestThunk({
       request: { method: 'get', url: PhysicalActivityTracker.physicalActivityURL(userId) },
       start: T.FETCH_PHYSICAL_ACTIVITY,
@@ -102,25 +84,11 @@ export type DrugList = { drug_ids?: DrugId[]; drugs?: Record<string, { basic_inf
 
 /** The drugs offered to `userId`; the answer's `drugs` map fills the `drugs` slice. */
 export const fetchAllDrugs = (userId: Segment): AppThunk<Promise<RequestResult<DrugList>>> =>
-  withIds([userId], T.FETCH_DRUGS_FAILED, () =>
-    requestThunk<DrugList>({
-      request: { method: 'get', url: getDrugsURL(userId) },
-      start: T.FETCH_DRUGS,
-      completed: T.FETCH_DRUGS_COMPLETED,
-      failed: T.FETCH_DRUGS_FAILED,
-    }),
-  );
+  fetchDrugList<DrugList>(userId, { start: T.FETCH_DRUGS, completed: T.FETCH_DRUGS_COMPLETED, failed: T.FETCH_DRUGS_FAILED });
 
 /**
  * The subject's current treatment plan. Nothing here reads the answer: its `treatments` and
  * `treatment_plans` reach the store through the entity merge, for the calendar and the day's doses.
  */
 export const fetchUserTreatment = (userId: Segment): Result =>
-  withIds([userId], T.FETCH_TREATMENTS_FAILED, () =>
-    requestThunk({
-      request: { method: 'get', url: Treatments.getTreatmentsURL(userId) },
-      start: T.FETCH_TREATMENTS,
-      completed: T.FETCH_TREATMENTS_COMPLETED,
-      failed: T.FETCH_TREATMENTS_FAILED,
-    }),
-  );
+  fetchTreatmentPlan(userId, { start: T.FETCH_TREATMENTS, completed: T.FETCH_TREATMENTS_COMPLETED, failed: T.FETCH_TREATMENTS_FAILED });

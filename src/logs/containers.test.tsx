@@ -13,7 +13,7 @@ import { confirmNextDialog, resetDialogs } from './testing/fakes';
 jest.mock('../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testing/fakes').iconModule());
-jest.mock('./ui/dateTimeDialog', () => jest.requireActual('./testing/fakes').dateTimeDialogModule());
+jest.mock('../core/ui/dateTime/dialog', () => jest.requireActual('./testing/fakes').dateTimeDialogModule());
 
 const request = doRequest as jest.MockedFunction<typeof doRequest>;
 

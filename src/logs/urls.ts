@@ -5,6 +5,3 @@ export const getBleedIncidenceURL = (userId: Segment) => `/user/${encodeSegment(
 
 export const updateBleedIncidenceURL = (userId: Segment, incidenceId: Segment) =>
   `/user/${encodeSegment(userId)}/${encodeSegment(incidenceId)}/incidence`;
-
-/** The drug catalogue offered to `userId` (the bleed form's drug list). */
-export const getDrugsURL = (userId: Segment) => `/drugs/${encodeSegment(userId)}`;

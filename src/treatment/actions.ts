@@ -1,12 +1,13 @@
 // Request actions of the drug catalogue, the treatment plan and the dose schedule.
 import { MedicationSchedule, Treatments } from '../core/api/ApiRegistry';
 import { isPlainId } from '../core/api/plainId';
-import { requestThunk, type RequestConfig, type RequestResult } from '../core/requests/requestThunk';
+import { withPlainIds } from '../core/requests/plainIdRequest';
+import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
+import { fetchDrugList, fetchTreatmentPlan } from '../core/requests/treatmentRequests';
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
 import type { DrugCatalogue, TreatmentPlanData, TreatmentRequest } from './types';
-import { getDrugsURL } from './urls';
 
 /** The answer to a scheduled dose; `taken` is the number 1 when it came from a reminder's "yes". */
 export type DoseAnswer = { response_data: { taken?: boolean | 1 | null; reason?: number } };
@@ -40,39 +41,14 @@ export const updateUserMedicationSchedule =
     })(dispatch, getState, extra);
   };
 
-/**
- * A request whose path carries `id`: an id that is not a plain id (from a link or a stored copy) is
- * not sent; its failure action goes out and the caller gets `{}`, as after a thrown request.
- */
-function requestFor<D>(id: unknown, config: (id: string | number) => RequestConfig<D>): AppThunk<Promise<RequestResult<D>>> {
-  return async (dispatch, getState, extra) => {
-    if (!isPlainId(id)) {
-      const { failed } = config('');
-      console.warn('Treatment request not sent: the id is not an id');
-      if (failed !== undefined) dispatch({ type: failed, payload: { error: {} } });
-      return {};
-    }
-    return requestThunk(config(id))(dispatch, getState, extra);
-  };
-}
+const FETCH_DRUGS_TYPES = { start: T.FETCH_DRUGS, completed: T.FETCH_DRUGS_COMPLETED, failed: T.FETCH_DRUGS_FAILED };
+const FETCH_TREATMENTS_TYPES = { start: T.FETCH_TREATMENTS, completed: T.FETCH_TREATMENTS_COMPLETED, failed: T.FETCH_TREATMENTS_FAILED };
 
 /** The drug catalogue the back end keeps for `userId`; its `drugs` map fills the `drugs` slice. */
-export const fetchAllDrugs = (userId: unknown) =>
-  requestFor<DrugCatalogue>(userId, (id) => ({
-    request: { method: 'get', url: getDrugsURL(id) },
-    start: T.FETCH_DRUGS,
-    completed: T.FETCH_DRUGS_COMPLETED,
-    failed: T.FETCH_DRUGS_FAILED,
-  }));
+export const fetchAllDrugs = (userId: unknown) => fetchDrugList<DrugCatalogue>(userId, FETCH_DRUGS_TYPES);
 
 /** `userId`'s current treatment with its drug plans. */
-export const fetchUserTreatment = (userId: unknown) =>
-  requestFor<TreatmentPlanData>(userId, (id) => ({
-    request: { method: 'get', url: Treatments.getTreatmentsURL(id) },
-    start: T.FETCH_TREATMENTS,
-    completed: T.FETCH_TREATMENTS_COMPLETED,
-    failed: T.FETCH_TREATMENTS_FAILED,
-  }));
+export const fetchUserTreatment = (userId: unknown) => fetchTreatmentPlan<TreatmentPlanData>(userId, FETCH_TREATMENTS_TYPES);
 
 export const createUserTreatment = (request: TreatmentRequest) =>
   requestThunk<TreatmentPlanData>({
@@ -84,9 +60,11 @@ export const createUserTreatment = (request: TreatmentRequest) =>
 
 /** Replaces the treatment `treatmentId` with `request`. */
 export const updateUserTreatment = (treatmentId: unknown, request: TreatmentRequest) =>
-  requestFor<TreatmentPlanData>(treatmentId, (id) => ({
-    request: { method: 'put', url: Treatments.updateTreatmentURL(id), data: request },
-    start: T.UPDATE_TREATMENT,
-    completed: T.UPDATE_TREATMENT_COMPLETED,
-    failed: T.UPDATE_TREATMENT_FAILED,
-  }));
+  withPlainIds([treatmentId], T.UPDATE_TREATMENT_FAILED, (id) =>
+    requestThunk<TreatmentPlanData>({
+      request: { method: 'put', url: Treatments.updateTreatmentURL(id), data: request },
+      start: T.UPDATE_TREATMENT,
+      completed: T.UPDATE_TREATMENT_COMPLETED,
+      failed: T.UPDATE_TREATMENT_FAILED,
+    }),
+  );

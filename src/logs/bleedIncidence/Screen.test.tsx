@@ -11,7 +11,7 @@ import { confirmNextDialog, resetDialogs } from '../testing/fakes';
 import { BleedIncidenceScreen, type BleedIncidenceScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
-jest.mock('../ui/dateTimeDialog', () => jest.requireActual('../testing/fakes').dateTimeDialogModule());
+jest.mock('../../core/ui/dateTime/dialog', () => jest.requireActual('../testing/fakes').dateTimeDialogModule());
 
 const ADAM = { basic_info: { user_id: 106, name: 'Adam Nasser' } };
 const DAY = new Date(2025, 2, 4, 8, 15, 40, 500);

@@ -2,13 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
-import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
-import { readAnswer } from '../../core/requests/answer';
+import { useRouteParams } from '../../core/navigation/navigationOps';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { createUserPhysicalActivity, getMetScore, updateUserPhysicalActivity } from '../actions';
-import { useLogSubject, usePoints, useProfileOpener } from '../logContext';
-import type { RecordId } from '../types';
-import { type ActivityRecord, readCatalogue } from './rules';
+import { useAnswered, useLogForm } from '../formContainer';
+import { readCatalogue } from './rules';
 import { PhysicalActivityTrackerScreen } from './Screen';
 
 const selectCatalogueSlice = (state: RootState): unknown => state.physicalActivity;
@@ -20,15 +18,14 @@ const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
  * weight of the user the record is for.
  */
 export function PhysicalActivityTrackerContainer() {
-  const nav = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const params = useRouteParams(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER);
-  const user = useLogSubject(params);
-  const point = usePoints('PHYSICAL_ACTIVITY');
+  const form = useLogForm(params, 'PHYSICAL_ACTIVITY');
   const isRTL = useSelector(selectIsRTL);
-  const openProfile = useProfileOpener(params);
   const slice = useSelector(selectCatalogueSlice);
   const catalogue = useMemo(() => readCatalogue(slice), [slice]);
+  const create = useAnswered(createUserPhysicalActivity);
+  const update = useAnswered(updateUserPhysicalActivity);
 
   const activityId = params?.physical_activity_id;
   const stored = params?.activityData?.data;
@@ -40,29 +37,16 @@ export function PhysicalActivityTrackerContainer() {
   const loadCatalogue = useCallback(async () => {
     await dispatch(getMetScore());
   }, [dispatch]);
-  const create = useCallback(
-    async (userId: RecordId, record: ActivityRecord) => readAnswer(await dispatch(createUserPhysicalActivity(userId, record))),
-    [dispatch],
-  );
-  const update = useCallback(
-    async (userId: RecordId, id: RecordId, record: ActivityRecord) =>
-      readAnswer(await dispatch(updateUserPhysicalActivity(userId, id, record))),
-    [dispatch],
-  );
-  const goBack = useCallback(() => nav.goBack(), [nav]);
 
   return (
     <PhysicalActivityTrackerScreen
-      user={user}
+      {...form}
       catalogue={catalogue}
-      point={point}
       isRTL={isRTL}
       loadCatalogue={loadCatalogue}
       editing={editing}
       createUserPhysicalActivity={create}
       updateUserPhysicalActivity={update}
-      goBack={goBack}
-      openProfile={openProfile}
     />
   );
 }

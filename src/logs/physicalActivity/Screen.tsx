@@ -10,14 +10,13 @@ import { thrownMessage } from '../../core/requests/requestThunk';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
-import { PointsModal } from '../../core/ui/PointsModal';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
-import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { LogPage, startAlignStyle, textDirProps } from '../ui/parts';
+import { useLogSave } from '../ui/useLogSave';
 import { InfoModal } from './InfoModal';
 import { LevelBar } from './LevelBar';
 import { activityTrackerMessages as m } from './messages';
@@ -78,7 +77,6 @@ export function PhysicalActivityTrackerScreen({
   const t = useMessage();
   const [form, setForm] = useState<ActivityForm>(() => (editing ? activityFormFromStored(editing.stored) : NEW_ACTIVITY_FORM));
   const [loading, setLoading] = useState(true);
-  const [visible, setVisible] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
   const [metVisible, setMetVisible] = useState(false);
 
@@ -97,27 +95,29 @@ export function PhysicalActivityTrackerScreen({
     weight: weightOf(user),
   });
 
-  const { run: save, busy } = useSubmitOnce(async () => {
-    analytics.logEvent(CUSTOM_EVENTS.PHYSICAL_ACTIVITY);
-    const prepared = prepareActivity(form, catalogue, { editing: editing !== undefined, subjectId });
-    if (!prepared.ok) {
-      showSnackbar(t(m[prepared.problem]));
-      return;
-    }
-    if (subjectId === undefined) return;
-    try {
-      if (editing) {
-        const outcome = await updateUserPhysicalActivity(subjectId, editing.physicalActivityId, prepared.record);
-        if (outcome.ok) goBack();
-      } else {
-        const outcome = await createUserPhysicalActivity(subjectId, prepared.record);
-        if (outcome.ok) setVisible(true);
+  const { save, busy, pointsModal } = useLogSave(
+    async () => {
+      analytics.logEvent(CUSTOM_EVENTS.PHYSICAL_ACTIVITY);
+      const prepared = prepareActivity(form, catalogue, { editing: editing !== undefined, subjectId });
+      if (!prepared.ok) {
+        showSnackbar(t(m[prepared.problem]));
+        return undefined;
       }
-    } catch (error) {
-      // The request actions answer rather than fail; should one fail all the same, say why.
-      showSnackbar(thrownMessage(error) ?? '');
-    }
-  });
+      if (subjectId === undefined) return undefined;
+      try {
+        if (editing) {
+          return { edited: true, outcome: await updateUserPhysicalActivity(subjectId, editing.physicalActivityId, prepared.record) };
+        }
+        return { edited: false, outcome: await createUserPhysicalActivity(subjectId, prepared.record) };
+      } catch (error) {
+        // The request actions answer rather than fail; should one fail all the same, say why.
+        showSnackbar(thrownMessage(error) ?? '');
+        return undefined;
+      }
+    },
+    point,
+    goBack,
+  );
 
   const activityItems: DropdownItem<string | 0>[] = [
     { value: 0, label: t(m.activity) },
@@ -144,14 +144,7 @@ export function PhysicalActivityTrackerScreen({
       openProfile={openProfile}
       overlay={
         <>
-          <PointsModal
-            visible={visible}
-            points={point}
-            closeModal={() => {
-              setVisible(false);
-              goBack();
-            }}
-          />
+          {pointsModal}
           <InfoModal testID="physicalActivity.caloriesInfo" visible={infoVisible} onClose={() => setInfoVisible(false)}>
             <View style={styles.formula}>
               <BasicText font_size={15} medium color={Colors.$black}>
@@ -242,7 +235,7 @@ export function PhysicalActivityTrackerScreen({
             {figures.level ? t(m[figures.level]) : ' '}
           </BasicText>
 
-          <PrimaryButton testID="physicalActivity.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
+          <PrimaryButton testID="physicalActivity.save" label={t(m.save)} busy={busy} onPress={save} />
         </View>
       )}
     </LogPage>

@@ -10,7 +10,7 @@ import { confirmNextDialog, resetDialogs } from '../testing/fakes';
 import { TargetJointPainScreen, type TargetJointPainScreenProps } from './Screen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
-jest.mock('../ui/dateTimeDialog', () => jest.requireActual('../testing/fakes').dateTimeDialogModule());
+jest.mock('../../core/ui/dateTime/dialog', () => jest.requireActual('../testing/fakes').dateTimeDialogModule());
 
 const YOUSEF = { basic_info: { user_id: 104, name: 'Yousef Karim' } };
 const DAY = new Date(2025, 2, 4, 8, 15, 40, 500);

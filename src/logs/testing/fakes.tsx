@@ -2,7 +2,7 @@
 // `jest.mock(name, () => jest.requireActual('../testing/fakes').xModule())`.
 import { Text } from 'react-native';
 
-import type { DateTimeDialogOptions } from '../ui/dateTimeDialog';
+import type { DateTimeDialogOptions } from '../../core/ui/dateTime/dialog';
 
 /** Icon fonts load asynchronously and redraw outside act(); the stub draws the glyph name at once. */
 export function IconStub({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateTimeField } from './DateTimeField';
+import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
 import { FieldLabel } from './parts';
 
 export type DateTimeRowTexts = {
@@ -29,6 +29,7 @@ export function DateTimeRow({ testID, date, time, texts, onDate, onTime }: DateT
       <View style={styles.picker}>
         <FieldLabel>{texts.date}</FieldLabel>
         <DateTimeField
+          wide
           testID={`${testID}.date`}
           mode="date"
           value={date}
@@ -36,20 +37,21 @@ export function DateTimeRow({ testID, date, time, texts, onDate, onTime }: DateT
           maximumDate={new Date()}
           confirmText={texts.confirm}
           cancelText={texts.cancel}
-          onConfirm={onDate}
+          onPick={onDate}
         />
       </View>
       <View style={styles.gap} />
       <View style={styles.picker}>
         <FieldLabel>{texts.time}</FieldLabel>
         <DateTimeField
+          wide
           testID={`${testID}.time`}
           mode="time"
           value={time}
           placeholder={texts.selectTime}
           confirmText={texts.confirm}
           cancelText={texts.cancel}
-          onConfirm={onTime}
+          onPick={onTime}
         />
       </View>
     </View>

@@ -15,7 +15,7 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { getUnitText } from '../drugs/rules';
 import { treatmentPlanMessages as m } from '../treatmentPlan/messages';
 import type { Frequency, ScheduleRecord, WeekDay } from '../types';
-import { DateTimeField } from '../ui/DateTimeField';
+import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { CheckBox, DoseInput, Label, Panel } from '../ui/parts';
 import { atClockOf, english, FORMAT, instantOf } from './dates';

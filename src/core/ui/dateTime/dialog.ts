@@ -1,10 +1,11 @@
 // The phone's date and time dialogs. Screen tests replace this module: the dialog is native only.
 
-import type { PickerMode } from './dateTimeFormat';
+import type { PickerMode } from './format';
 
 export type DateTimeDialogOptions = {
   mode: PickerMode;
   value: Date;
+  minimumDate?: Date;
   maximumDate?: Date;
   confirmText: string;
   cancelText: string;
@@ -13,14 +14,16 @@ export type DateTimeDialogOptions = {
 
 /**
  * The picker looks up its native half when its module loads, so it is loaded at the first dialog:
- * drawing a log screen then needs no native module (the app's composition tests draw them all).
+ * drawing a screen with a dialog field then needs no native module.
  */
 export function openDateTimeDialog(options: DateTimeDialogOptions): void {
+  const dateOnly = (bound: Date | undefined) => (options.mode === 'date' ? bound : undefined);
   void import('@react-native-community/datetimepicker').then(({ DateTimePickerAndroid }) =>
     DateTimePickerAndroid.open({
       mode: options.mode,
       value: options.value,
-      maximumDate: options.mode === 'date' ? options.maximumDate : undefined,
+      minimumDate: dateOnly(options.minimumDate),
+      maximumDate: dateOnly(options.maximumDate),
       is24Hour: false,
       positiveButton: { label: options.confirmText },
       negativeButton: { label: options.cancelText },

@@ -18,8 +18,8 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
 
 /**
- * The instant a browser input names, local: a day keeps the time of day of `base`, a time keeps
- * its day, as the phone's pickers do. Null for text that names no day or time, or a day after `latest`.
+ * The instant a browser input names, local: a day keeps the time of day of `base`, a time lands on
+ * the day of `base`, on the minute. Null for text that names no day or time, or a day after `latest`.
  */
 export function pickedFromInput(mode: PickerMode, text: string, base: Date, latest?: Date): Date | null {
   if (mode === 'date') {
@@ -37,6 +37,6 @@ export function pickedFromInput(mode: PickerMode, text: string, base: Date, late
   const [hours, minutes] = [Number(match[1]), Number(match[2])];
   if (hours > 23 || minutes > 59) return null;
   const picked = new Date(base.getTime());
-  picked.setHours(hours, minutes);
+  picked.setHours(hours, minutes, 0, 0);
   return picked;
 }

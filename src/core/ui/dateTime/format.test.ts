@@ -1,4 +1,4 @@
-import { formatPicked, inputValueOf, pickedFromInput } from './dateTimeFormat';
+import { formatPicked, inputValueOf, pickedFromInput } from './format';
 
 const base = new Date(2025, 2, 4, 17, 12, 45, 678);
 
@@ -24,7 +24,7 @@ describe('what the fields show', () => {
 describe('a browser pick', () => {
   it.each<[string, 'date' | 'time', string, Date | undefined, Date | null]>([
     ['a day keeps the time of day it had', 'date', '2025-02-27', undefined, new Date(2025, 1, 27, 17, 12, 45, 678)],
-    ['a time keeps its day and seconds', 'time', '09:30', undefined, new Date(2025, 2, 4, 9, 30, 45, 678)],
+    ['a time keeps its day, on the minute', 'time', '09:30', undefined, new Date(2025, 2, 4, 9, 30)],
     ['today is the latest day', 'date', '2025-03-04', new Date(2025, 2, 4, 8, 0), new Date(2025, 2, 4, 17, 12, 45, 678)],
     ['tomorrow is refused', 'date', '2025-03-05', new Date(2025, 2, 4, 23, 59), null],
     ['a cleared input is no pick', 'date', '', undefined, null],

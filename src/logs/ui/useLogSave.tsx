@@ -1,0 +1,41 @@
+import { type ReactElement, useState } from 'react';
+
+import type { Answer } from '../../core/requests/answer';
+import { PointsModal } from '../../core/ui/PointsModal';
+import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+
+/** How a form's request went, and whether it changed a stored record rather than adding one. */
+export type LogSent = { outcome: Answer<unknown>; edited: boolean };
+
+export type LogSave = {
+  /** For the save button: taps while a save is under way are ignored. */
+  save: () => void;
+  busy: boolean;
+  /** The points a new record earned; the page draws it over itself. */
+  pointsModal: ReactElement;
+};
+
+/**
+ * The save of a log form. `send` checks the form and sends it, or tells the user why not and gives
+ * nothing. A changed record closes the form; a new one shows its points, and closing them goes back.
+ */
+export function useLogSave(send: () => Promise<LogSent | undefined>, point: number, goBack: () => void): LogSave {
+  const [visible, setVisible] = useState(false);
+  const { run, busy } = useSubmitOnce(async () => {
+    const sent = await send();
+    if (!sent?.outcome.ok) return;
+    if (sent.edited) goBack();
+    else setVisible(true);
+  });
+  const pointsModal = (
+    <PointsModal
+      visible={visible}
+      points={point}
+      closeModal={() => {
+        setVisible(false);
+        goBack();
+      }}
+    />
+  );
+  return { save: () => void run(), busy, pointsModal };
+}
