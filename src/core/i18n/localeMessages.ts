@@ -21,6 +21,9 @@ const listeners = new Set<() => void>();
 
 const localeOf = (locale: unknown): MessageLocale => (locale === 'ar' ? 'ar' : 'en');
 
+/** The language of a right-to-left or a left-to-right choice. */
+export const localeFor = (isRTL: boolean): MessageLocale => (isRTL ? 'ar' : 'en');
+
 /**
  * The composition installs its parts' texts; `startup` names the parts every screen may need
  * (core's own), which the message provider waits for before drawing anything.

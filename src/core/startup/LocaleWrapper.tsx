@@ -9,6 +9,7 @@ import type { UserId } from '../auth/authReducer';
 import { PUSH_APP_ID } from '../config';
 import {
   loadMessages,
+  localeFor,
   messagesFor,
   type MessageTable,
   setMessageLocale,
@@ -35,7 +36,6 @@ import type { AppDispatch, AppThunk, RootState } from '../store';
 
 export type Locale = 'en' | 'ar';
 
-export const localeFor = (isRTL: boolean): Locale => (isRTL ? 'ar' : 'en');
 
 /** The fields of the `auth` slice this wrapper reads. */
 export type WrapperAuth = {

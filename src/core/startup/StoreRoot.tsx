@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
+import { loadMessages, localeFor, setMessageLocale } from '../i18n/localeMessages';
 import { preloadRoute } from '../navigation/routeRegistry';
 import { storeConfig } from '../store';
 
@@ -10,10 +11,21 @@ type AppStore = ReturnType<typeof storeConfig.configureStore>;
 
 let created: AppStore | undefined;
 
+/**
+ * As soon as the stored copy is read: the start-up texts in its language (so that the first drawing
+ * has them, rather than a drawing later) and the screens and texts of the route the start leads to.
+ */
+function startLoading(state: { auth?: unknown }): void {
+  const locale = localeFor((state.auth as { isRTL?: unknown } | null | undefined)?.isRTL === true);
+  setMessageLocale(locale);
+  // A failure shows at the provider, which asks again and falls back to English.
+  loadMessages(locale).catch(() => undefined);
+  preloadRoute(decideInitialRoute(state.auth));
+}
+
 /** The one store and persistor of the process, built on first use and reused by every redraw. */
 export function getAppStore(): AppStore {
-  // As soon as the stored copy says where the start leads, that route's screens start loading.
-  if (!created) created = storeConfig.configureStore((state) => preloadRoute(decideInitialRoute(state.auth)));
+  if (!created) created = storeConfig.configureStore(startLoading);
   return created;
 }
 
