@@ -22,7 +22,8 @@ const WHOLE_MODULE_READERS = [
 
 // A release build ships its message tables parsed (see babel.config.js), so the parser stays out.
 const RELEASE = process.env.NODE_ENV === 'production';
-const NO_PARSER = require.resolve('@formatjs/icu-messageformat-parser/no-parser');
+// The ES module build, like the rest of formatjs: the CommonJS one would bring a second tslib.
+const NO_PARSER = path.join(path.dirname(require.resolve('@formatjs/icu-messageformat-parser/package.json')), 'lib/no-parser.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
