@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { apiLogin, Backend, launchBrowser, ROOT, startBackend, STORED_COPY_KEY } from '../e2e/harness';
 import { compressWeb } from '../scripts/compressWeb';
-import type { Benchmark } from './harness';
+import { type Benchmark, median } from './harness';
 
 const OUT = join(ROOT, 'bench', 'out');
 const APP_DIST = join(OUT, 'app');
@@ -132,8 +132,6 @@ async function drawn(prepared: Prepared): Promise<Drawn> {
   return { elapsedMs: inPage.at, seenByDriverMs, scripts: inPage.scripts };
 }
 
-const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-
 function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
   let appPage: Prepared | undefined;
   let blankPage: Prepared | undefined;
@@ -156,8 +154,8 @@ function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
     run: () => measure('app', appPage!),
     baseline: { name: `blank Expo page${slow ? ', slow phone' : ''}`, run: () => measure('blank', blankPage!) },
     notes: () => {
-      const app = medianOf(seen.app);
-      const blankMs = medianOf(seen.blank);
+      const app = median(seen.app);
+      const blankMs = median(seen.blank);
       const lines = [`seen by the test driver: ${app.toFixed(0)} ms vs ${blankMs.toFixed(0)} ms (${(app / blankMs).toFixed(2)})`];
       if (!slow) {
         const a = scriptSizes(APP_DIST, scripts.app);

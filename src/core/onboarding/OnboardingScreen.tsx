@@ -97,15 +97,15 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
       Math.abs(at - index) > 1 ? (
         <View key={item.key} style={{ width, height: pagerHeight }} />
       ) : (
-      <View key={item.key} style={[styles.slide, { width, height: pagerHeight }]} testID={`onboarding-slide-${item.key}`}>
-        <Image source={item.image} style={{ width: item.width, height: item.height }} resizeMode="contain" />
-        <BasicText medium font_size={21} color={Colors.$white} text_align="center" style={styles.title}>
-          {intl.formatMessage(item.title)}
-        </BasicText>
-        <BasicText font_size={16} color={Colors.$white} text_align="center" style={styles.text}>
-          {intl.formatMessage(item.text)}
-        </BasicText>
-      </View>
+        <View key={item.key} style={[styles.slide, { width, height: pagerHeight }]} testID={`onboarding-slide-${item.key}`}>
+          <Image source={item.image} style={{ width: item.width, height: item.height }} resizeMode="contain" />
+          <BasicText medium font_size={21} color={Colors.$white} text_align="center" style={styles.title}>
+            {intl.formatMessage(item.title)}
+          </BasicText>
+          <BasicText font_size={16} color={Colors.$white} text_align="center" style={styles.text}>
+            {intl.formatMessage(item.text)}
+          </BasicText>
+        </View>
       ),
     [intl, width, pagerHeight, index],
   );

@@ -36,7 +36,6 @@ import type { AppDispatch, AppThunk, RootState } from '../store';
 
 export type Locale = 'en' | 'ar';
 
-
 /** The fields of the `auth` slice this wrapper reads. */
 export type WrapperAuth = {
   accessToken?: unknown;
