@@ -20,12 +20,12 @@ const SCREENS = SUBSYSTEMS.map((name) => ({
   message: "a subsystem's screens load through the import() in its module",
 }));
 
-// Widgets the navigators' chunk carries: taken from react-native by a part, they would load with the
-// first screen on the web (see src/core/ui/navigatorWidgets.ts; add others there as parts need them).
-const NAVIGATOR_WIDGETS = {
+// Widgets with a chunk of their own on the web: taken from react-native by two parts, they would load
+// with the first screen (see src/core/ui/sharedWidgets.ts; add others there as parts need them).
+const SHARED_WIDGETS = {
   name: 'react-native',
   importNames: ['Animated', 'FlatList', 'SectionList', 'VirtualizedList'],
-  message: 'take it from core/ui/navigatorWidgets, which the navigators chunk provides',
+  message: "take it from core/ui/sharedWidgets, and load the part's screens with withSharedWidgets",
 };
 
 module.exports = defineConfig([
@@ -48,7 +48,7 @@ module.exports = defineConfig([
   {
     files: SUBSYSTEMS.map((name) => `src/${name}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NAVIGATOR_WIDGETS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [SHARED_WIDGETS] }] },
   },
   {
     // A subsystem's screens load as its own chunk, through the one import() in its module.

@@ -1,5 +1,6 @@
 import type { AppModule } from '../core/modules/types';
 import { isRecordMap, isText, record } from '../core/store/restoreChecks';
+import { withSharedWidgets } from '../core/ui/sharedWidgets';
 import {
   hospitalsReducer,
   privacyPolicyReducer,
@@ -12,7 +13,8 @@ import { routes } from './routes';
 export const accountsModule: AppModule = {
   name: 'accounts',
   routes,
-  loadScreens: () => import('./screens'),
+  // The country picker's sheet and list.
+  loadScreens: () => withSharedWidgets(import('./screens')),
   slices: {
     hospitals: { reducer: hospitalsReducer, check: isRecordMap },
     users: { reducer: usersReducer, check: isRecordMap },

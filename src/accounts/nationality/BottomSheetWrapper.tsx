@@ -11,7 +11,7 @@ import {
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui';
-import { Animated } from '../../core/ui/navigatorWidgets';
+import { Animated } from '../../core/ui/sharedWidgets';
 
 export const DEFAULT_SHEET_HEIGHT = 430;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText, Colors } from '../../core/ui';
-import { FlatList } from '../../core/ui/navigatorWidgets';
+import { FlatList } from '../../core/ui/sharedWidgets';
 import { layoutFieldStyle } from '../ui/formParts';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { countryInputMessages } from './messages';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from './navigators';
 
 import { LumivaleTabs } from './LumivaleTabs';
 import { firstRouteOf, routesIn, TABS_HOLDER } from './routeRegistry';
@@ -6,7 +6,7 @@ import { screenOf } from './routeScreens';
 import { navigateBackToExisting } from './stackRouting';
 import { withSafeArea } from './WrapInSafeArea';
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 /** The signed-in screens, as the modules define them; entered anew at the first one (HOME). */
 export function AppStack() {

@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStack } from './navigators';
 
 import { firstRouteOf, routesIn } from './routeRegistry';
 import { screenOf } from './routeScreens';
 import { navigateBackToExisting } from './stackRouting';
 import { withSafeArea } from './WrapInSafeArea';
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 /** The signed-out screens, as the modules define them; entered anew at the first one (LANDING_PAGE). */
 export function AuthStack() {

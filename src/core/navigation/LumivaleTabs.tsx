@@ -1,15 +1,16 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../ui/Colors';
+import { createTabs } from './navigators';
 import { firstRouteOf, routesIn } from './routeRegistry';
 import { screenOf, tabBarComponent } from './routeScreens';
+import type { TabBarProps } from './types';
 import { EDGES_ABOVE_TAB_BAR, withSafeArea } from './WrapInSafeArea';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabs();
 
-function renderTabBar({ state, navigation }: BottomTabBarProps) {
+function renderTabBar({ state, navigation }: TabBarProps) {
   // A stable component per installed bar (see routeScreens), not one made while drawing.
   const Bar = tabBarComponent();
   return (

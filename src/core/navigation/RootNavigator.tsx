@@ -23,7 +23,7 @@ import { useBrowserBack } from './browserBack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
 import { lazyComponent } from './lazy';
-import { findRoutePath, navigatorsChunk, routeTree, whenRouteReady } from './routeRegistry';
+import { findRoutePath, navigatorsChunk, preloadAfterFirstScreen, routeTree, whenRouteReady } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -55,6 +55,7 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
   const [initialRoute] = useState(() => startRoute((store.getState() as { auth?: unknown }).auth));
   // Counted from the loading route: a start elsewhere is reported as the change from it, once ready.
   const previousName = useRef<string>(NAVIGATE.AUTH_LOADING);
+  const firstScreenDrawn = useRef(false);
   const makeGameInactiveRef = useRef(makeGameInactive);
   useEffect(() => {
     makeGameInactiveRef.current = makeGameInactive;
@@ -75,6 +76,10 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
     const next = deepestRouteName(state, routeTree());
     const previous = previousName.current;
     previousName.current = next;
+    if (!firstScreenDrawn.current && next !== NAVIGATE.AUTH_LOADING) {
+      firstScreenDrawn.current = true;
+      preloadAfterFirstScreen();
+    }
     applyRouteChange(previous, next, {
       reportScreen: (name) => analytics.setCurrentScreen(name),
       makeGameInactive: () => makeGameInactiveRef.current(),

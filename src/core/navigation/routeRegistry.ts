@@ -1,6 +1,7 @@
 import { NAVIGATE, STACK } from '../constants';
 import { partMessagesReady } from '../i18n/localeMessages';
 import type { AppModule, NavigatorName, RouteDefinition, ScreensBarrel } from '../modules/types';
+import { preloadSharedWidgets } from '../ui/sharedWidgets';
 import { type Chunk, createChunk } from './chunk';
 
 /**
@@ -160,7 +161,15 @@ export function preloadNavigators(): void {
  * nothing loaded (the slides) draws first; the navigators follow once the page is idle.
  */
 export function preloadRoute(name: string): void {
-  if (whenRouteReady(name) === null && !navigatorsChunk.loaded) whenIdle(preloadNavigators);
+  if (whenRouteReady(name) === null && !navigatorsChunk.loaded) preloadAfterFirstScreen();
+}
+
+/** What the first screen could do without: the navigators and the shared widgets, once the page is idle. */
+export function preloadAfterFirstScreen(): void {
+  whenIdle(() => {
+    preloadNavigators();
+    preloadSharedWidgets();
+  });
 }
 
 // After the first drawing: the browser's idle time where it has one, else the next turn.
