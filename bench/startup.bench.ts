@@ -4,28 +4,17 @@
 // navigation to the first animation frame in which the screen is laid out, so the driver's polling
 // (slower the busier the page is after that frame) stays out of the figure; the time at which the
 // driver saw it is reported beside it.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { apiLogin, Backend, launchBrowser, ROOT, startBackend, STORED_COPY_KEY } from '../e2e/harness';
-import { compressWeb } from '../scripts/compressWeb';
+import { exportWeb } from '../scripts/exportWeb';
 import { type Benchmark, median } from './harness';
 
 const OUT = join(ROOT, 'bench', 'out');
 const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
-
-function exportWeb(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  // Served compressed, as npm start serves the app's build.
-  compressWeb(outDir);
-}
 
 /** Raw and gzipped size of the scripts the page fetched before its first screen, from the export. */
 function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzip: number } {
@@ -48,8 +37,9 @@ let session: { accessToken: string; userId: unknown } | undefined;
 
 async function ready() {
   if (!browser) {
-    exportWeb(ROOT, APP_DIST);
-    exportWeb(join(ROOT, 'bench', 'blank'), BLANK_DIST);
+    // Both built as the app's web build is, and served compressed, as npm start serves it.
+    exportWeb(ROOT, APP_DIST, { quiet: true });
+    exportWeb(join(ROOT, 'bench', 'blank'), BLANK_DIST, { quiet: true });
     app = await startBackend({ distDir: APP_DIST });
     blank = await startBackend({ distDir: BLANK_DIST });
     browser = await launchBrowser();

@@ -26,6 +26,11 @@ export function AuthLoadingScreen({ auth, navigation }: AuthLoadingScreenProps) 
     dispatchWhenReady(target, () => navigation.navigate(target));
   });
 
+  return <StartSpinner />;
+}
+
+/** What shows while the start waits for the screens it leads to. */
+export function StartSpinner() {
   return (
     <Block flex={1} jC="center" aI="center">
       <ActivityIndicator size="large" color={Colors.$topaz} testID="auth-loading-spinner" />

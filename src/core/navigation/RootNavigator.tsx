@@ -11,19 +11,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushPendingNavigation } from '../api/topLevelNavigator';
 import { AuthLoadingContainer } from '../auth-loading/AuthLoadingContainer';
+import { StartSpinner } from '../auth-loading/AuthLoadingScreen';
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
 import { NAVIGATE, STACK } from '../constants';
 import { OnboardingContainer } from '../onboarding/OnboardingContainer';
 import { analytics } from '../platform/analytics';
 import { GestureRoot } from '../platform/gestureRoot';
+import { startSafeAreaMetrics } from '../platform/safeArea';
 import { ConfirmHost } from '../platform/confirm';
 import { BackgroundMusic } from '../sound';
 import { SnackbarHost } from '../ui/Snackbar';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
 import { useBrowserBack } from './browserBack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
-import { lazyComponent } from './lazy';
-import { findRoutePath, navigatorsChunk, preloadAfterFirstScreen, routeTree, whenRouteReady } from './routeRegistry';
+import { findRoutePath, preloadAfterFirstScreen, routeTree, whenRouteReady } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -36,23 +39,32 @@ export type RootNavigatorProps = {
 
 const Switch = createSwitchNavigator();
 
-const AppStack = lazyComponent(navigatorsChunk, 'AppStack');
-const AuthStack = lazyComponent(navigatorsChunk, 'AuthStack');
-
 /**
- * Where the switch starts: at the route the stored copy leads to when its screens are at hand
- * already (the slides, or a stack whose chunks came first), which spares drawing the loading route
- * first; else at the loading route, which waits for them.
+ * Decided once, on the slice as it stands when the navigator is built (as the loading route does):
+ * the route the stored copy leads to, and whether its screens and texts are at hand. Until they
+ * are, a spinner stands in for the navigators: the switch then starts on that route, rather than
+ * on the loading route and again on the route once they arrive.
  */
-function startRoute(auth: unknown): string {
-  const target = decideInitialRoute(auth);
-  return whenRouteReady(target) === null ? target : NAVIGATE.AUTH_LOADING;
+function useStartRoute(): { start: string; ready: boolean } {
+  const store = useStore();
+  const [start] = useState(() => decideInitialRoute((store.getState() as { auth?: unknown }).auth));
+  const [ready, setReady] = useState(() => whenRouteReady(start) === null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    // A failed load resolves too: the screen then shows its retry.
+    void Promise.resolve(whenRouteReady(start)).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, start]);
+  return { start, ready };
 }
 
 export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) {
-  const store = useStore();
-  // Decided once, on the slice as it stands when the navigator is built (as the loading route does).
-  const [initialRoute] = useState(() => startRoute((store.getState() as { auth?: unknown }).auth));
+  const { start: initialRoute, ready } = useStartRoute();
+  // Known before the first drawing, so the screens are drawn in it rather than after a measurement.
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   // Counted from the loading route: a start elsewhere is reported as the change from it, once ready.
   const previousName = useRef<string>(NAVIGATE.AUTH_LOADING);
   const firstScreenDrawn = useRef(false);
@@ -78,7 +90,8 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
     previousName.current = next;
     if (!firstScreenDrawn.current && next !== NAVIGATE.AUTH_LOADING) {
       firstScreenDrawn.current = true;
-      preloadAfterFirstScreen();
+      // The slides lead on to the signed-out start.
+      preloadAfterFirstScreen(next === NAVIGATE.ONBOARDING ? STACK.AUTH : undefined);
     }
     applyRouteChange(previous, next, {
       reportScreen: (name) => analytics.setCurrentScreen(name),
@@ -90,21 +103,25 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
   }, [syncBrowserBack]);
 
   const handleReady = useCallback(() => {
-    if (initialRoute !== NAVIGATE.AUTH_LOADING) handleStateChange(container.current?.getRootState());
+    handleStateChange(container.current?.getRootState());
     flushPendingNavigation();
-  }, [initialRoute, handleStateChange]);
+  }, [handleStateChange]);
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
-          <Switch.Navigator initialRouteName={initialRoute} locate={findRoutePath}>
-            <Switch.Screen name={NAVIGATE.AUTH_LOADING} component={AuthLoadingContainer} />
-            <Switch.Screen name={STACK.APP} component={AppStack} />
-            <Switch.Screen name={STACK.AUTH} component={AuthStack} />
-            <Switch.Screen name={NAVIGATE.ONBOARDING} component={OnboardingContainer} />
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        {ready ? (
+          <NavigationContainer ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
+            <Switch.Navigator initialRouteName={initialRoute} locate={findRoutePath}>
+              <Switch.Screen name={NAVIGATE.AUTH_LOADING} component={AuthLoadingContainer} />
+              <Switch.Screen name={STACK.APP} component={AppStack} />
+              <Switch.Screen name={STACK.AUTH} component={AuthStack} />
+              <Switch.Screen name={NAVIGATE.ONBOARDING} component={OnboardingContainer} />
           </Switch.Navigator>
-        </NavigationContainer>
+          </NavigationContainer>
+        ) : (
+          <StartSpinner />
+        )}
         {/* Over every screen: the snackbar and the web build's dialogs. */}
         <SnackbarHost />
         <ConfirmHost />

@@ -1,24 +1,45 @@
 import { NAVIGATE, STACK } from '../constants';
-import { navigatorsChunk, preloadRoute } from './routeRegistry';
+import type { AppModule } from '../modules/types';
+import { installRoutes, preloadAfterFirstScreen, preloadRoute, whenRouteReady } from './routeRegistry';
 
-describe('preloadRoute', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+jest.mock('../i18n/localeMessages', () => ({ partMessagesReady: () => null }));
+
+function moduleWith(name: string, route: string, navigator: 'app' | 'auth', loadScreens: jest.Mock): AppModule {
+  return {
+    name,
+    routes: [{ name: route as never, navigator, screen: 'Screen', first: true }],
+    loadScreens,
+    messages: { en: async () => ({ englishMessages: {} }), ar: async () => ({ arabicMessages: {} }) },
+  };
+}
+
+describe('preloading routes', () => {
+  let home: jest.Mock;
+  let landing: jest.Mock;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    home = jest.fn().mockResolvedValue({ Screen: () => null });
+    landing = jest.fn().mockResolvedValue({ Screen: () => null });
+    installRoutes([moduleWith('home', NAVIGATE.HOME, 'app', home), moduleWith('accounts', 'LANDING_PAGE', 'auth', landing)]);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts loading the screens a route opens at, once, and then draws it at once', async () => {
+    preloadRoute(STACK.APP);
+    preloadRoute(NAVIGATE.HOME);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(landing).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(whenRouteReady(NAVIGATE.HOME)).toBeNull();
   });
 
-  it('leaves the navigators until after the first drawing when the route needs nothing loaded', () => {
-    const load = jest.spyOn(navigatorsChunk, 'load').mockResolvedValue({} as never);
-    preloadRoute(NAVIGATE.ONBOARDING);
-    expect(load).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([STACK.APP, STACK.AUTH, NAVIGATE.HOME])('starts the navigators at once for %s', (route) => {
-    const load = jest.spyOn(navigatorsChunk, 'load').mockResolvedValue({} as never);
-    preloadRoute(route);
-    expect(load).toHaveBeenCalled();
+  it('needs nothing loaded for the slides, and leaves what they lead to until the page is idle', () => {
+    expect(whenRouteReady(NAVIGATE.ONBOARDING)).toBeNull();
+    preloadAfterFirstScreen(STACK.AUTH);
+    expect(landing).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(landing).toHaveBeenCalledTimes(1);
+    expect(home).not.toHaveBeenCalled();
   });
 });

@@ -19,9 +19,6 @@ export type RouteNode = { readonly name: string; readonly first?: string; readon
 /** The stack route that holds the community tabs: it shares its name with the first tab. */
 export const TABS_HOLDER = NAVIGATE.LUMIVALE;
 
-/** The stack and tab navigators: every route below the root switch needs them. */
-export const navigatorsChunk: Chunk<ScreensBarrel> = createChunk(() => import('./stacks'));
-
 let routes = new Map<string, InstalledRoute>();
 let tabBar: { chunk: Chunk<ScreensBarrel>; screen: string } | undefined;
 let tree: readonly RouteNode[] = [];
@@ -118,7 +115,7 @@ function opensAt(name: string): string {
 function chunksFor(name: string): Chunk<ScreensBarrel>[] {
   const route = routes.get(name);
   if (!route) return [];
-  const chunks = [navigatorsChunk, route.chunk];
+  const chunks = [route.chunk];
   if (route.navigator === 'tabs' && tabBar && tabBar.chunk !== route.chunk) chunks.push(tabBar.chunk);
   return chunks;
 }
@@ -149,40 +146,35 @@ export function whenRouteReady(name: string): Promise<void> | null {
   );
 }
 
-/** Starts loading the navigators, which every route but the slides needs. */
-export function preloadNavigators(): void {
-  void navigatorsChunk.load().catch(() => {
-    // The switch shows the retry of the route that needs them.
-  });
+/** Starts loading what a route needs, so that navigating to it draws at once. */
+export function preloadRoute(name: string): void {
+  void whenRouteReady(name);
 }
 
 /**
- * Starts loading what a route needs, so that navigating to it draws at once. A route that needs
- * nothing loaded (the slides) draws first; the navigators follow once the page is idle.
+ * Once the first screen is drawn and the page is idle: the shared widgets, and the screens of the
+ * route the first screen leads on to, if it names one (the slides lead to the signed-out start).
  */
-export function preloadRoute(name: string): void {
-  if (whenRouteReady(name) === null && !navigatorsChunk.loaded) preloadAfterFirstScreen();
-}
-
-/** What the first screen could do without: the navigators and the shared widgets, once the page is idle. */
-export function preloadAfterFirstScreen(): void {
+export function preloadAfterFirstScreen(next?: string): void {
   whenIdle(() => {
-    preloadNavigators();
     preloadSharedWidgets();
+    if (next) preloadRoute(next);
   });
 }
 
-// After the first drawing: the browser's idle time where it has one, else the next turn.
+// After the next frame has been drawn, in the browser's idle time where it has one.
 function whenIdle(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
     .requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+  const afterFrame = () => setTimeout(() => (typeof idle === 'function' ? idle(run, { timeout: 1000 }) : run()), 0);
+  if (typeof frame === 'function') frame(afterFrame);
+  else afterFrame();
 }
 
 /** Loads every chunk; for tests that follow navigation across the app. */
 export async function preloadAllRoutes(): Promise<void> {
-  const chunks = new Set([navigatorsChunk, ...[...routes.values()].map((r) => r.chunk)]);
+  const chunks = new Set([...routes.values()].map((r) => r.chunk));
   if (tabBar) chunks.add(tabBar.chunk);
   await Promise.all([...chunks].map((c) => c.load()));
 }
