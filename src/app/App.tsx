@@ -2,6 +2,7 @@ import { updateUserMedicationSchedule } from '../treatment/actions';
 import { ConfigGate } from '../core/config/ConfigGate';
 import AppRoot from '../core/startup/AppRoot';
 import { LocaleWrapperContainer, type ShellActions } from '../core/startup/LocaleWrapper';
+import { StartGate } from '../core/startup/StartGate';
 import { StoreRoot } from '../core/startup/StoreRoot';
 import { toggleGameActive } from '../game/actions';
 
@@ -14,12 +15,14 @@ const shellActions: ShellActions = {
 /** The app: the start-up chain around the root wrapper, which draws the navigators. */
 export default function App() {
   return (
-    <AppRoot>
-      <ConfigGate>
-        <StoreRoot>
-          <LocaleWrapperContainer actions={shellActions} />
-        </StoreRoot>
-      </ConfigGate>
-    </AppRoot>
+    <StartGate>
+      <AppRoot>
+        <ConfigGate>
+          <StoreRoot>
+            <LocaleWrapperContainer actions={shellActions} />
+          </StoreRoot>
+        </ConfigGate>
+      </AppRoot>
+    </StartGate>
   );
 }

@@ -20,6 +20,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLayoutRTL } from '../platform/direction';
+import { WebScene } from './webScene';
 
 export type WebStackOptions = {
   /** A bar above the screen with its title and a way back (most screens draw their own). */
@@ -58,34 +59,14 @@ function StackHeader({ title, onBack }: { title: string; onBack?: () => void }) 
   );
 }
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: WebStackNavigatorProps) {
+function WebStackNavigator(props: WebStackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     WebStackOptions,
     WebStackEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   return (
     <NavigationContent>
@@ -96,16 +77,12 @@ function WebStackNavigator({
           const onTop = index === state.index;
           const { headerShown, title } = descriptor.options;
           return (
-            <View
-              key={route.key}
-              style={[StyleSheet.absoluteFill, !onTop && styles.hidden]}
-              aria-hidden={!onTop}
-            >
+            <WebScene key={route.key} shown={onTop}>
               {headerShown ? (
                 <StackHeader title={title ?? route.name} onBack={index > 0 ? () => navigation.goBack() : undefined} />
               ) : null}
               <View style={styles.fill}>{descriptor.render()}</View>
-            </View>
+            </WebScene>
           );
         })}
       </View>
@@ -133,7 +110,6 @@ export function createWebStackNavigator<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   header: {
     height: 56,
     flexDirection: 'row',

@@ -19,6 +19,8 @@ import {
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WebScene } from './webScene';
+
 export type WebTabOptions = {
   /** Accepted for the phone's navigator, which has a header of its own; the web tabs draw none. */
   headerShown?: boolean;
@@ -49,37 +51,14 @@ export type WebTabNavigatorProps = DefaultNavigatorOptions<
     tabBar?: (props: WebTabBarProps) => ReactNode;
   };
 
-function WebTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: WebTabNavigatorProps) {
+function WebTabNavigator({ tabBar, ...options }: WebTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     WebTabOptions,
     WebTabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
 
   const focusedKey = state.routes[state.index]?.key;
   const [shown, setShown] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
@@ -95,9 +74,9 @@ function WebTabNavigator({
             const focused = route.key === focusedKey;
             if (!focused && descriptor.options.lazy !== false && !shown.includes(route.key)) return null;
             return (
-              <View key={route.key} style={[StyleSheet.absoluteFill, !focused && styles.hidden]} aria-hidden={!focused}>
+              <WebScene key={route.key} shown={focused}>
                 {descriptor.render()}
-              </View>
+              </WebScene>
             );
           })}
         </View>
@@ -127,5 +106,4 @@ export function createWebTabNavigator<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

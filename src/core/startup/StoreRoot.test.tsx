@@ -1,7 +1,7 @@
 import { NAVIGATE, STACK } from '../constants';
 import { loadMessages, setMessageLocale } from '../i18n/localeMessages';
-import { preloadRoute } from '../navigation/routeRegistry';
-import { getAppStore } from './StoreRoot';
+import { whenRouteReady } from '../navigation/routeRegistry';
+import { getAppStore, startWaiting } from './StoreRoot';
 
 const mockConfigure = jest.fn();
 jest.mock('../store', () => ({ storeConfig: { configureStore: (cb: unknown) => mockConfigure(cb) } }));
@@ -10,7 +10,7 @@ jest.mock('../i18n/localeMessages', () => ({
   loadMessages: jest.fn(() => Promise.resolve({})),
   setMessageLocale: jest.fn(),
 }));
-jest.mock('../navigation/routeRegistry', () => ({ preloadRoute: jest.fn() }));
+jest.mock('../navigation/routeRegistry', () => ({ whenRouteReady: jest.fn(() => null) }));
 
 type StoredState = { auth?: unknown };
 
@@ -30,7 +30,7 @@ function startFrom(state: StoredState) {
   return {
     locale: jest.mocked(setMessageLocale).mock.calls.at(-1)?.[0],
     texts: jest.mocked(loadMessages).mock.calls.at(-1)?.[0],
-    route: jest.mocked(preloadRoute).mock.calls.at(-1)?.[0],
+    route: jest.mocked(whenRouteReady).mock.calls.at(-1)?.[0],
   };
 }
 
@@ -46,5 +46,23 @@ describe('once the stored copy is read', () => {
     ['no stored copy', {}, { locale: 'en', texts: 'en', route: STACK.AUTH }],
   ])('%s: the start-up texts in its language, and the route it leads to, start loading', (_label, state, expected) => {
     expect(startFrom(state)).toEqual(expected);
+  });
+});
+
+describe('the wait for the first screen', () => {
+  it('is pending while its screens load, and over once they are there', async () => {
+    let arrive!: () => void;
+    jest.mocked(whenRouteReady).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    startFrom({ auth: { hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' } });
+    const waiting = startWaiting();
+    expect(waiting).not.toBeNull();
+    arrive();
+    await waiting;
+    expect(startWaiting()).toBeNull();
+  });
+
+  it('is nothing when the screens are at hand', () => {
+    startFrom({ auth: { hasAlreadyShownOnboardingBefore: false } });
+    expect(startWaiting()).toBeNull();
   });
 });

@@ -4,12 +4,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
 import { loadMessages, localeFor, setMessageLocale } from '../i18n/localeMessages';
-import { preloadRoute } from '../navigation/routeRegistry';
+import { whenRouteReady } from '../navigation/routeRegistry';
 import { storeConfig } from '../store';
 
 type AppStore = ReturnType<typeof storeConfig.configureStore>;
 
 let created: AppStore | undefined;
+// The load of the screens and texts the start leads to, while it lasts.
+let startWait: Promise<void> | null = null;
 
 /**
  * As soon as the stored copy is read: the start-up texts in its language (so that the first drawing
@@ -20,7 +22,15 @@ function startLoading(state: { auth?: unknown }): void {
   setMessageLocale(locale);
   // A failure shows at the provider, which asks again and falls back to English.
   loadMessages(locale).catch(() => undefined);
-  preloadRoute(decideInitialRoute(state.auth));
+  const waiting = whenRouteReady(decideInitialRoute(state.auth));
+  startWait = waiting?.then(() => {
+    startWait = null;
+  }) ?? null;
+}
+
+/** The load of what the start's first screen needs, or null when nothing is pending. */
+export function startWaiting(): Promise<void> | null {
+  return startWait;
 }
 
 /** The one store and persistor of the process, built on first use and reused by every redraw. */
