@@ -7,6 +7,7 @@ import * as loadingScreen from '../auth-loading/AuthLoadingScreen';
 import { NAVIGATE, STACK } from '../constants';
 import { clearAnalyticsRecords, reportedScreens } from '../platform/analytics';
 import { BackgroundMusic } from '../sound';
+import * as registry from './routeRegistry';
 
 jest.mock('../sound', () => ({
   BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() },
@@ -57,6 +58,24 @@ describe('start-up decision', () => {
     renderApp(auth);
     expect(screen.getByTestId(first)).toBeTruthy();
     expect(loadingDrawn).not.toHaveBeenCalled();
+    loadingDrawn.mockRestore();
+  });
+
+  it('while the screens it leads to load, a spinner shows; then the switch starts on that route itself', async () => {
+    let arrive!: () => void;
+    const loading = new Promise<void>((resolve) => (arrive = resolve));
+    const ready = jest.spyOn(registry, 'whenRouteReady').mockReturnValueOnce(loading).mockReturnValueOnce(loading);
+    const loadingDrawn = jest.spyOn(loadingScreen, 'AuthLoadingScreen');
+    const app = renderApp({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok' });
+    expect(screen.getByTestId('auth-loading-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('screen-HOME')).toBeNull();
+
+    await act(async () => arrive());
+    expect(await screen.findByTestId('screen-HOME')).toBeTruthy();
+    expect(app.names()).toEqual([STACK.APP, NAVIGATE.HOME]);
+    expect(loadingDrawn).not.toHaveBeenCalled();
+    expect(reportedScreens()).toEqual([NAVIGATE.HOME]);
+    ready.mockRestore();
     loadingDrawn.mockRestore();
   });
 

@@ -117,7 +117,7 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
               <Switch.Screen name={STACK.APP} component={AppStack} />
               <Switch.Screen name={STACK.AUTH} component={AuthStack} />
               <Switch.Screen name={NAVIGATE.ONBOARDING} component={OnboardingContainer} />
-          </Switch.Navigator>
+            </Switch.Navigator>
           </NavigationContainer>
         ) : (
           <StartSpinner />
