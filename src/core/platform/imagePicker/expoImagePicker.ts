@@ -5,10 +5,14 @@ import * as ExpoPicker from 'expo-image-picker';
 
 import { chooseSource } from './chooser';
 import type { ChooserOption } from './chooserTypes';
-import type { ImagePickerAdapter, ImagePickerAnswer, ImagePickerOptions, PickedImage, PickerPermissions } from './types';
-
-/** Longest side of a picked picture unless the caller asks otherwise. */
-export const DEFAULT_MAX_IMAGE_SIZE = 800;
+import {
+  DEFAULT_MAX_IMAGE_SIZE,
+  type ImagePickerAdapter,
+  type ImagePickerAnswer,
+  type ImagePickerOptions,
+  type PickedImage,
+  type PickerPermissions,
+} from './types';
 
 const CAMERA = 'camera';
 const LIBRARY = 'library';

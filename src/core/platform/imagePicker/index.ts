@@ -1,7 +1,8 @@
 // The app's image picker: a chooser (camera, library, an optional extra button), then the picked
 // picture re-encoded at a bounded size with its base64 data. Screens call the two functions below;
-// tests swap the implementation with `setImagePickerAdapter`.
-import { expoImagePicker } from './expoImagePicker';
+// tests swap the implementation with `setImagePickerAdapter`. The platform's picker and image
+// tools load on first use (a chunk of their own on the web): most screens that can pick never do.
+import { createChunk } from '../../navigation/chunk';
 import type { ImagePickerAdapter, ImagePickerAnswer, ImagePickerOptions, PickerPermissions } from './types';
 
 export type {
@@ -12,9 +13,16 @@ export type {
   PickedImage,
   PickerPermissions,
 } from './types';
-export { DEFAULT_MAX_IMAGE_SIZE } from './expoImagePicker';
+export { DEFAULT_MAX_IMAGE_SIZE } from './types';
 
-let adapter: ImagePickerAdapter = expoImagePicker;
+const platformPicker = createChunk(() => import('./expoImagePicker'));
+
+// Unset: the platform's picker.
+let adapter: ImagePickerAdapter | undefined;
+
+async function currentAdapter(): Promise<ImagePickerAdapter> {
+  return adapter ?? (await platformPicker.load()).expoImagePicker;
+}
 
 /** Replaces the picker (tests); returns a function that puts the previous one back. */
 export function setImagePickerAdapter(next: ImagePickerAdapter): () => void {
@@ -27,7 +35,7 @@ export function setImagePickerAdapter(next: ImagePickerAdapter): () => void {
 
 export async function showImagePicker(options: ImagePickerOptions): Promise<ImagePickerAnswer> {
   try {
-    return await adapter.showImagePicker(options);
+    return await (await currentAdapter()).showImagePicker(options);
   } catch (error) {
     return { kind: 'error', message: error instanceof Error ? error.message : 'image picker failed' };
   }
@@ -35,7 +43,7 @@ export async function showImagePicker(options: ImagePickerOptions): Promise<Imag
 
 export async function requestPickerPermissions(): Promise<PickerPermissions> {
   try {
-    return await adapter.requestPermissions();
+    return await (await currentAdapter()).requestPermissions();
   } catch {
     return { camera: false, library: false };
   }

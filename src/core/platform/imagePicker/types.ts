@@ -44,3 +44,6 @@ export interface ImagePickerAdapter {
   /** Asks for the camera and photo-library permissions together; never rejects. */
   requestPermissions(): Promise<PickerPermissions>;
 }
+
+/** Longest side of a picked picture unless the caller asks otherwise. */
+export const DEFAULT_MAX_IMAGE_SIZE = 800;
