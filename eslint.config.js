@@ -25,7 +25,7 @@ const SCREENS = SUBSYSTEMS.map((name) => ({
 const SHARED_WIDGETS = {
   name: 'react-native',
   importNames: ['Animated', 'FlatList', 'SectionList', 'VirtualizedList'],
-  message: "take it from core/ui/sharedWidgets, and load the part's screens with withSharedWidgets",
+  message: 'take it from core/ui/sharedWidgets, and draw what uses it once useSharedWidgets() is true',
 };
 
 module.exports = defineConfig([

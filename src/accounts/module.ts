@@ -1,6 +1,5 @@
 import type { AppModule } from '../core/modules/types';
 import { isRecordMap, isText, record } from '../core/store/restoreChecks';
-import { withSharedWidgets } from '../core/ui/sharedWidgets';
 import {
   hospitalsReducer,
   privacyPolicyReducer,
@@ -13,8 +12,7 @@ import { routes } from './routes';
 export const accountsModule: AppModule = {
   name: 'accounts',
   routes,
-  // The country picker's sheet and list.
-  loadScreens: () => withSharedWidgets(import('./screens')),
+  loadScreens: () => import('./screens'),
   slices: {
     hospitals: { reducer: hospitalsReducer, check: isRecordMap },
     users: { reducer: usersReducer, check: isRecordMap },

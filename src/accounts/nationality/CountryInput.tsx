@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText, Colors } from '../../core/ui';
-import { FlatList } from '../../core/ui/sharedWidgets';
+import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
 import { layoutFieldStyle } from '../ui/formParts';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { countryInputMessages } from './messages';
@@ -24,6 +24,20 @@ const ROW_HEIGHT = 40;
 export function CountryInput({ countryId, onChange, testID = 'country-input' }: CountryInputProps) {
   const message = useMessage();
   const sheet = useRef<BottomSheetHandle>(null);
+  // The sheet's list and motion come with the shared widgets; a tap before they are there opens
+  // the sheet when they arrive.
+  const widgetsReady = useSharedWidgets();
+  const openWhenReady = useRef(false);
+  useEffect(() => {
+    if (widgetsReady && openWhenReady.current) {
+      openWhenReady.current = false;
+      sheet.current?.open();
+    }
+  }, [widgetsReady]);
+  const openSheet = () => {
+    if (sheet.current) sheet.current.open();
+    else openWhenReady.current = true;
+  };
   // Kept while the sheet is closed: it opens again on the last filter.
   const [filter, setFilter] = useState('');
   const country = findCountry(countryId);
@@ -41,7 +55,7 @@ export function CountryInput({ countryId, onChange, testID = 'country-input' }: 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        onPress={() => sheet.current?.open()}
+        onPress={openSheet}
         style={styles.field}
       >
         <BasicText font_size={15} numberOfLines={1} style={[styles.fieldText, layoutFieldStyle()]} testID={`${testID}.value`}>
@@ -49,40 +63,42 @@ export function CountryInput({ countryId, onChange, testID = 'country-input' }: 
         </BasicText>
         <View style={styles.endSpace} />
       </Pressable>
-      <BottomSheetWrapper compRef={sheet} testID={`${testID}.sheet`}>
-        <View style={styles.search}>
-          <AntDesign name="search" size={18} color={Colors.$brownGrey} />
-          <TextInput
-            testID={`${testID}.search`}
-            value={filter}
-            onChangeText={setFilter}
-            placeholder={message(countryInputMessages.select)}
-            placeholderTextColor={Colors.$brownGrey}
-            autoCorrect={false}
-            style={[styles.searchInput, layoutFieldStyle()]}
+      {widgetsReady ? (
+        <BottomSheetWrapper compRef={sheet} testID={`${testID}.sheet`}>
+          <View style={styles.search}>
+            <AntDesign name="search" size={18} color={Colors.$brownGrey} />
+            <TextInput
+              testID={`${testID}.search`}
+              value={filter}
+              onChangeText={setFilter}
+              placeholder={message(countryInputMessages.select)}
+              placeholderTextColor={Colors.$brownGrey}
+              autoCorrect={false}
+              style={[styles.searchInput, layoutFieldStyle()]}
+            />
+          </View>
+          <FlatList
+            testID={`${testID}.list`}
+            style={styles.list}
+            data={rows}
+            keyExtractor={(row) => row.key}
+            keyboardShouldPersistTaps="handled"
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`${testID}.row.${item.key}`}
+                accessibilityRole="button"
+                onPress={() => choose(item)}
+                style={styles.row}
+              >
+                <BasicText font_size={15} numberOfLines={1}>
+                  {item.name}
+                </BasicText>
+              </Pressable>
+            )}
           />
-        </View>
-        <FlatList
-          testID={`${testID}.list`}
-          style={styles.list}
-          data={rows}
-          keyExtractor={(row) => row.key}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`${testID}.row.${item.key}`}
-              accessibilityRole="button"
-              onPress={() => choose(item)}
-              style={styles.row}
-            >
-              <BasicText font_size={15} numberOfLines={1}>
-                {item.name}
-              </BasicText>
-            </Pressable>
-          )}
-        />
-      </BottomSheetWrapper>
+        </BottomSheetWrapper>
+      ) : null}
     </>
   );
 }

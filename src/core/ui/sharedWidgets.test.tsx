@@ -5,34 +5,39 @@ import { Animated as RealAnimated, type FlatList as RealFlatList, Text } from 'r
 
 type WebWidgets = typeof import('./sharedWidgets.web');
 
-function freshWidgets(): WebWidgets {
-  let widgets: WebWidgets | undefined;
-  jest.isolateModules(() => {
-    widgets = jest.requireActual<WebWidgets>('./sharedWidgets.web');
-  });
-  return widgets!;
-}
+// One copy for the file, as in the app: the cases run in order, the first before anything loaded.
+const widgets = jest.requireActual<WebWidgets>('./sharedWidgets.web');
 
-describe('shared widgets on the web', () => {
+describe('shared widgets on the web, in order', () => {
   it('say so plainly when a screen draws before they have loaded', () => {
-    const { Animated } = freshWidgets();
+    const { Animated } = widgets;
     expect(() => Animated.View).toThrow('before its shared widgets had loaded');
   });
 
-  it("are at hand once a part's screens have loaded with them, with props and ref passed on", async () => {
-    const { Animated, FlatList, withSharedWidgets } = freshWidgets();
-    const screens = await withSharedWidgets(Promise.resolve({ Screen: 'loaded' }));
-    expect(screens).toEqual({ Screen: 'loaded' });
+  it('are asked for by the first component that needs them, which draws with them once they are there', async () => {
+    const { Animated, FlatList, useSharedWidgets } = widgets;
+    function Sheet() {
+      return useSharedWidgets() ? (
+        <FlatList testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />
+      ) : (
+        <Text>waiting</Text>
+      );
+    }
+    render(<Sheet />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(await screen.findByText('b')).toBeTruthy();
     expect(new Animated.Value(3)).toBeInstanceOf(RealAnimated.Value);
-
-    const ref = createRef<RealFlatList<string>>();
-    render(<FlatList ref={ref} testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />);
-    expect(screen.getByText('b')).toBeTruthy();
-    expect(typeof ref.current?.scrollToEnd).toBe('function');
   });
 
-  it("pass a failed load of the part's screens on", async () => {
-    const { withSharedWidgets } = freshWidgets();
-    await expect(withSharedWidgets(Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+  it('pass props and ref on to the list', async () => {
+    const { FlatList, preloadSharedWidgets, useSharedWidgets } = widgets;
+    preloadSharedWidgets();
+    const ref = createRef<RealFlatList<string>>();
+    function List() {
+      return useSharedWidgets() ? <FlatList ref={ref} data={['x']} renderItem={({ item }) => <Text>{item}</Text>} /> : null;
+    }
+    render(<List />);
+    expect(await screen.findByText('x')).toBeTruthy();
+    expect(typeof ref.current?.scrollToEnd).toBe('function');
   });
 });

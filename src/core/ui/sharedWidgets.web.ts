@@ -1,6 +1,6 @@
-// The web build's side of sharedWidgets.ts: the widgets are a chunk of their own. The screens of a
-// part that uses them wait for it (withSharedWidgets), so they are at hand whenever one draws.
-import { createElement, forwardRef } from 'react';
+// The web build's side of sharedWidgets.ts: the widgets are a chunk of their own, loaded once the
+// first screen is drawn or when a component asks for them first.
+import { createElement, forwardRef, useEffect, useState } from 'react';
 import type { Animated as AnimatedWidgets, FlatList as FlatListWidget } from 'react-native';
 
 import { createChunk } from '../navigation/chunk';
@@ -9,8 +9,20 @@ type Widgets = { Animated: typeof AnimatedWidgets; FlatList: typeof FlatListWidg
 
 const widgetsChunk = createChunk<Widgets>(() => import('./sharedWidgetParts'));
 
-export function withSharedWidgets<T>(screens: Promise<T>): Promise<T> {
-  return Promise.all([screens, widgetsChunk.load()]).then(([loaded]) => loaded);
+export function useSharedWidgets(): boolean {
+  const [ready, setReady] = useState(() => widgetsChunk.loaded !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    widgetsChunk.load().then(
+      () => live && setReady(true),
+      () => console.warn('The shared widgets could not be loaded; a later screen asks again.'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 export function preloadSharedWidgets(): void {
@@ -21,7 +33,7 @@ export function preloadSharedWidgets(): void {
 
 function widgets(): Widgets {
   const loaded = widgetsChunk.loaded;
-  if (!loaded) throw new Error('A screen drew before its shared widgets had loaded: load its part with withSharedWidgets');
+  if (!loaded) throw new Error('A screen drew before its shared widgets had loaded: draw it once useSharedWidgets() is true');
   return loaded;
 }
 
