@@ -20,13 +20,15 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { startSafeAreaMetrics } from '../platform/safeArea';
 import { ConfirmHost } from '../platform/confirm';
 import { BackgroundMusic } from '../sound';
+import { preloadSharedWidgets } from '../ui/sharedWidgets';
 import { SnackbarHost } from '../ui/Snackbar';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { useBrowserBack } from './browserBack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
-import { findRoutePath, preloadAfterFirstScreen, routeTree, whenRouteReady } from './routeRegistry';
+import { whenDrawnAndIdle } from './idle';
+import { findRoutePath, preloadRoute, routeTree, whenRouteReady } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
 
@@ -90,8 +92,12 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
     previousName.current = next;
     if (!firstScreenDrawn.current && next !== NAVIGATE.AUTH_LOADING) {
       firstScreenDrawn.current = true;
-      // The slides lead on to the signed-out start.
-      preloadAfterFirstScreen(next === NAVIGATE.ONBOARDING ? STACK.AUTH : undefined);
+      // What the first screen could do without, and after the slides the signed-out start.
+      const afterSlides = next === NAVIGATE.ONBOARDING;
+      whenDrawnAndIdle(() => {
+        preloadSharedWidgets();
+        if (afterSlides) preloadRoute(STACK.AUTH);
+      });
     }
     applyRouteChange(previous, next, {
       reportScreen: (name) => analytics.setCurrentScreen(name),

@@ -1,6 +1,7 @@
 import { NAVIGATE, STACK } from '../constants';
 import type { AppModule } from '../modules/types';
-import { installRoutes, preloadAfterFirstScreen, preloadRoute, whenRouteReady } from './routeRegistry';
+import { whenDrawnAndIdle } from './idle';
+import { installRoutes, preloadRoute, whenRouteReady } from './routeRegistry';
 
 jest.mock('../i18n/localeMessages', () => ({ partMessagesReady: () => null }));
 
@@ -34,9 +35,9 @@ describe('preloading routes', () => {
     expect(whenRouteReady(NAVIGATE.HOME)).toBeNull();
   });
 
-  it('needs nothing loaded for the slides, and leaves what they lead to until the page is idle', () => {
+  it('needs nothing loaded for the slides; what they lead to can wait until the page is idle', () => {
     expect(whenRouteReady(NAVIGATE.ONBOARDING)).toBeNull();
-    preloadAfterFirstScreen(STACK.AUTH);
+    whenDrawnAndIdle(() => preloadRoute(STACK.AUTH));
     expect(landing).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(landing).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import { NAVIGATE, STACK } from '../constants';
 import { partMessagesReady } from '../i18n/localeMessages';
 import type { AppModule, NavigatorName, RouteDefinition, ScreensBarrel } from '../modules/types';
-import { preloadSharedWidgets } from '../ui/sharedWidgets';
 import { type Chunk, createChunk } from './chunk';
 
 /**
@@ -149,27 +148,6 @@ export function whenRouteReady(name: string): Promise<void> | null {
 /** Starts loading what a route needs, so that navigating to it draws at once. */
 export function preloadRoute(name: string): void {
   void whenRouteReady(name);
-}
-
-/**
- * Once the first screen is drawn and the page is idle: the shared widgets, and the screens of the
- * route the first screen leads on to, if it names one (the slides lead to the signed-out start).
- */
-export function preloadAfterFirstScreen(next?: string): void {
-  whenIdle(() => {
-    preloadSharedWidgets();
-    if (next) preloadRoute(next);
-  });
-}
-
-// After the next frame has been drawn, in the browser's idle time where it has one.
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
-    .requestIdleCallback;
-  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
-  const afterFrame = () => setTimeout(() => (typeof idle === 'function' ? idle(run, { timeout: 1000 }) : run()), 0);
-  if (typeof frame === 'function') frame(afterFrame);
-  else afterFrame();
 }
 
 /** Loads every chunk; for tests that follow navigation across the app. */
