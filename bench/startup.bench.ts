@@ -136,7 +136,8 @@ function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
   const label = `${visitor === 'new' ? 'a new visitor' : 'a returning signed-in user'}${slow ? ', slow phone' : ''}`;
   return {
     name: `first screen of the web build for ${label}`,
-    runs: slow ? 5 : 9,
+    // The page start varies by tens of percent from run to run on a shared machine: enough runs to steady the medians.
+    runs: slow ? 7 : 15,
     setup: async () => {
       appPage = await prepare('app', visitor, slow);
       blankPage = await prepare('blank', visitor, slow);
