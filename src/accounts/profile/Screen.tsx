@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { backArrowName } from '../../core/platform/direction/arrows';
 import { sessionEndedAnswer } from '../../core/forms/unsavedForms';
 import { useMessage } from '../../core/i18n/useMessage';
 import type { Answer } from '../../core/requests/answer';
@@ -12,7 +13,7 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
-import { backArrowIcon, layoutFieldStyle } from '../ui/formParts';
+import { layoutFieldStyle } from '../ui/formParts';
 import type { HospitalList, Id, ProfileUpdateRequest, UserList } from '../types';
 import { profilePageMessages } from './messages';
 import { useProfilePicture, type PictureOwnerId, type ProfilePicBody } from './picture';
@@ -168,7 +169,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
         <View style={styles.content}>
           <Block row jC="space-between" aI="center" margin_bottom={24}>
             <Pressable testID="profile-back" accessibilityRole="button" onPress={props.goBack} style={styles.back}>
-              <AntDesign name={backArrowIcon()} size={24} color={Colors.$white} />
+              <AntDesign name={backArrowName()} size={24} color={Colors.$white} />
             </Pressable>
             <Pressable
               testID="profile-avatar"

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
+import { backArrowName } from '../../core/platform/direction/arrows';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { primaryPillEdge } from '../../core/ui/pillButton';
@@ -44,11 +45,6 @@ function backPosition(): ViewStyle {
   return isLayoutRTL() ? styles.backRight : styles.backLeft;
 }
 
-/** A back arrow's glyph: it points towards the start side of this start's layout. */
-export function backArrowIcon(): 'arrow-left' | 'arrow-right' {
-  return isLayoutRTL() ? 'arrow-right' : 'arrow-left';
-}
-
 /** White arrow at the top start of a header, pointing towards the start side. */
 export function BackArrow({ onPress, testID, label = 'Back' }: { onPress: () => void; testID: string; label?: string }) {
   return (
@@ -60,7 +56,7 @@ export function BackArrow({ onPress, testID, label = 'Back' }: { onPress: () => 
       hitSlop={12}
       style={[styles.back, backPosition()]}
     >
-      <AntDesign name={backArrowIcon()} size={30} color={Colors.$white} />
+      <AntDesign name={backArrowName()} size={30} color={Colors.$white} />
     </Pressable>
   );
 }

@@ -4,12 +4,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { backArrowName } from '../../core/platform/direction/arrows';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../../core/ui/Dropdown';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
-import { backArrowIcon, layoutFieldStyle } from './formParts';
+import { layoutFieldStyle } from './formParts';
 
 const ARROW = 30;
 
@@ -38,7 +39,7 @@ export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, backLa
         onPress={goBack}
         style={styles.slot}
       >
-        <AntDesign name={backArrowIcon()} size={ARROW - 6} color={Colors.$white} />
+        <AntDesign name={backArrowName()} size={ARROW - 6} color={Colors.$white} />
       </Pressable>
       <Pressable
         testID="profile.picture"

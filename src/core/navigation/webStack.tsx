@@ -19,7 +19,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLayoutRTL } from '../platform/direction';
+import { backArrowName } from '../platform/direction/arrows';
 import { WebScene } from './webScene';
 
 export type WebStackOptions = {
@@ -49,7 +49,7 @@ function StackHeader({ title, onBack }: { title: string; onBack?: () => void }) 
     <View style={styles.header} testID="stack-header">
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="stack-header-back">
-          <AntDesign name={isLayoutRTL() ? 'arrow-right' : 'arrow-left'} size={22} color="#000000" />
+          <AntDesign name={backArrowName()} size={22} color="#000000" />
         </Pressable>
       ) : null}
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>

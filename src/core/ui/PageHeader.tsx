@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { isLayoutRTL } from '../platform/direction';
+import { backArrowName } from '../platform/direction/arrows';
 import { BasicText } from './BasicText';
 import { Block } from './Block';
 import { Colors } from './Colors';
@@ -23,11 +23,6 @@ export type PageHeaderProps = {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The back arrow points towards the start side, where the control sits. */
-function backArrowName(): 'arrow-left' | 'arrow-right' {
-  return isLayoutRTL() ? 'arrow-right' : 'arrow-left';
 }
 
 /** Header row: the back arrow, the title, the avatar. */

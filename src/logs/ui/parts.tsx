@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
+import { forwardArrowName } from '../../core/platform/direction/arrows';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
@@ -43,11 +44,6 @@ export function FieldLabel({ children }: { children: ReactNode }) {
       {children}
     </BasicText>
   );
-}
-
-/** The arrow that points onwards: towards the end side of the layout. */
-export function forwardArrowName(): 'arrow-right' | 'arrow-left' {
-  return isLayoutRTL() ? 'arrow-left' : 'arrow-right';
 }
 
 export type AreaBandProps = {
