@@ -35,6 +35,15 @@ describe('StartGate', () => {
     expect(screen.getByText('app')).toBeTruthy();
   });
 
+  it('still opens when the screens arrive after a redraw that finds the wait over', async () => {
+    const waiting = deferred();
+    const view = render(<StartGate waiting={waiting.promise}>{app}</StartGate>);
+    view.rerender(<StartGate waiting={null}>{app}</StartGate>);
+    expect(screen.queryByText('app')).toBeNull();
+    await act(async () => waiting.resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
   it('draws the app (and its spinner) once the wait grows long', () => {
     render(<StartGate waiting={deferred().promise}>{app}</StartGate>);
     act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));

@@ -10,7 +10,9 @@ export const SPINNER_DELAY_MS = 300;
  * most: the first drawing is then that screen, and the shell's set-up runs after it rather than
  * before. A longer wait draws the shell, whose spinner shows until they are there.
  */
-export function StartGate({ children, waiting = startWaiting() }: { children: ReactNode; waiting?: Promise<unknown> | null }) {
+export function StartGate({ children, waiting: given = startWaiting() }: { children: ReactNode; waiting?: Promise<unknown> | null }) {
+  // The wait as it stood when the gate was built: a redraw once it is over (null then) must not drop it.
+  const [waiting] = useState(given);
   const [open, setOpen] = useState(() => waiting === null);
   useEffect(() => {
     if (open || waiting === null) return;
