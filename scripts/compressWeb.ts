@@ -33,13 +33,3 @@ export function compressWeb(dir: string): number {
   return written;
 }
 
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: tsx scripts/compressWeb.ts <export folder>');
-    process.exit(2);
-  }
-  const started = Date.now();
-  const count = compressWeb(dir);
-  console.info(`compressed ${count} files in ${dir} (${Date.now() - started} ms)`);
-}

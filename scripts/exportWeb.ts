@@ -18,7 +18,8 @@ export function exportWeb(projectDir: string, outDir: string, options: { quiet?:
     // Nothing in an export needs the network.
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, ...WEB_BUILD_ENV },
   });
-  compressWeb(outDir);
+  const compressed = compressWeb(outDir);
+  if (!options.quiet) console.info(`compressed ${compressed} files in ${outDir}`);
 }
 
 if (require.main === module) {
