@@ -1,6 +1,5 @@
 // Request actions of the drug catalogue, the treatment plan and the dose schedule.
 import { MedicationSchedule, Treatments } from '../core/api/ApiRegistry';
-import { isPlainId } from '../core/api/plainId';
 import { withPlainIds } from '../core/requests/plainIdRequest';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
 import { fetchDrugList, fetchTreatmentPlan } from '../core/requests/treatmentRequests';
@@ -22,24 +21,21 @@ export type MedicationScheduleUpdate = DoseAnswer | OnDemandMedicationUpdate;
  * Posts the answer to a dose entry (or the change of an on-demand dose). No start action;
  * resolves with the envelope, `{}` after a thrown request or an id that is not an entry id.
  */
-export const updateUserMedicationSchedule =
-  (id: unknown, answer: MedicationScheduleUpdate | PlainRecord): AppThunk<Promise<RequestResult<unknown>>> =>
-  async (dispatch, getState, extra) => {
-    if (!isPlainId(id)) {
-      console.warn('Dose answer not sent: the entry id is not an id');
-      dispatch({ type: T.UPDATE_MEDICATION_SCHEDULE_FAILED, payload: { error: {} } });
-      return {};
-    }
-    return requestThunk({
+export const updateUserMedicationSchedule = (
+  id: unknown,
+  answer: MedicationScheduleUpdate | PlainRecord,
+): AppThunk<Promise<RequestResult<unknown>>> =>
+  withPlainIds([id], T.UPDATE_MEDICATION_SCHEDULE_FAILED, (entryId) =>
+    requestThunk({
       completed: T.UPDATE_MEDICATION_SCHEDULE_COMPLETED,
       failed: T.UPDATE_MEDICATION_SCHEDULE_FAILED,
       request: {
         method: 'post',
-        url: MedicationSchedule.updateMedicationScheduleURL(id),
+        url: MedicationSchedule.updateMedicationScheduleURL(entryId),
         data: isPlainObject(answer) ? answer : {},
       },
-    })(dispatch, getState, extra);
-  };
+    }),
+  );
 
 const FETCH_DRUGS_TYPES = { start: T.FETCH_DRUGS, completed: T.FETCH_DRUGS_COMPLETED, failed: T.FETCH_DRUGS_FAILED };
 const FETCH_TREATMENTS_TYPES = { start: T.FETCH_TREATMENTS, completed: T.FETCH_TREATMENTS_COMPLETED, failed: T.FETCH_TREATMENTS_FAILED };
