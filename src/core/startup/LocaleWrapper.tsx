@@ -11,6 +11,7 @@ import {
   loadMessages,
   localeFor,
   messagesFor,
+  type MessageLocale,
   type MessageTable,
   setMessageLocale,
   subscribeMessages,
@@ -33,8 +34,6 @@ import { PushBanner } from '../platform/push/PushBanner';
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk, RootState } from '../store';
-
-export type Locale = 'en' | 'ar';
 
 /** The fields of the `auth` slice this wrapper reads. */
 export type WrapperAuth = {
@@ -64,8 +63,8 @@ export type LocaleWrapperProps = {
  * The texts of `locale` loaded so far, redrawn as each part's arrive (a part's are fetched with its
  * first screen). Should the start-up texts fail to arrive in Arabic, English is shown rather than nothing.
  */
-function useLocaleMessages(locale: Locale): MessageTable | undefined {
-  const [failed, setFailed] = useState<Locale | undefined>();
+function useLocaleMessages(locale: MessageLocale): MessageTable | undefined {
+  const [failed, setFailed] = useState<MessageLocale | undefined>();
   const shown = failed === locale ? 'en' : locale;
   setMessageLocale(shown);
   const messages = useSyncExternalStore(subscribeMessages, () => messagesFor(shown));
