@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
 import { loadMessages, localeFor, setMessageLocale } from '../i18n/localeMessages';
 import { whenRouteReady } from '../navigation/routeRegistry';
 import { storeConfig } from '../store';
+import { RestoredGate } from './RestoredGate';
 
 type AppStore = ReturnType<typeof storeConfig.configureStore>;
 
@@ -44,9 +44,7 @@ export function StoreRoot({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       {/* Nothing below is created before the stored copy has been restored. */}
-      <PersistGate loading={null} persistor={persistor}>
-        {children}
-      </PersistGate>
+      <RestoredGate persistor={persistor}>{children}</RestoredGate>
     </Provider>
   );
 }
