@@ -1,9 +1,4 @@
-import {
-  type NavigationContainerRef,
-  type NavigationState,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -28,6 +23,7 @@ import { useBrowserBack } from './browserBack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { applyRouteChange, deepestRouteName } from './routeChange';
 import { whenDrawnAndIdle } from './idle';
+import { NavigationRoot } from './navigators';
 import { findRoutePath, preloadRoute, routeTree, whenRouteReady } from './routeRegistry';
 
 export type RootNavigatorRef = NavigationContainerRef<ParamListBase>;
@@ -117,14 +113,14 @@ export function RootNavigator({ makeGameInactive, setRef }: RootNavigatorProps) 
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {ready ? (
-          <NavigationContainer ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
+          <NavigationRoot ref={handleRef} onReady={handleReady} onStateChange={handleStateChange}>
             <Switch.Navigator initialRouteName={initialRoute} locate={findRoutePath}>
               <Switch.Screen name={NAVIGATE.AUTH_LOADING} component={AuthLoadingContainer} />
               <Switch.Screen name={STACK.APP} component={AppStack} />
               <Switch.Screen name={STACK.AUTH} component={AuthStack} />
               <Switch.Screen name={NAVIGATE.ONBOARDING} component={OnboardingContainer} />
             </Switch.Navigator>
-          </NavigationContainer>
+          </NavigationRoot>
         ) : (
           <StartSpinner />
         )}
