@@ -8,7 +8,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { apiLogin, Backend, launchBrowser, ROOT, startBackend, STORED_COPY_KEY } from '../e2e/harness';
+import { apiLogin, Backend, firstScreenProbe, launchBrowser, ROOT, startBackend, storeSession } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { type Benchmark, median } from './harness';
 
@@ -67,35 +67,11 @@ type Visitor = 'new' | 'returning';
 type Prepared = { context: BrowserContext; page: Page; url: string; ready: string };
 type Drawn = { elapsedMs: number; seenByDriverMs: number; scripts: string[] };
 
-/** Notes, in the page, the first animation frame in which the element with this test id has a size. */
-const firstScreenProbe = (testId: string) => `(() => {
-  const check = () => {
-    const el = document.querySelector('[data-testid="${testId}"]');
-    const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstScreenMs = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
 async function prepare(target: 'app' | 'blank', visitor: Visitor, slow: boolean): Promise<Prepared> {
   const env = await ready();
   const context = await env.browser.newContext({ viewport: { width: 360, height: 800 } });
-  if (target === 'app' && visitor === 'returning') {
-    // A stored session from an earlier visit: the start leads straight to HOME.
-    const auth = {
-      accessToken: env.session.accessToken,
-      authenticated_user: env.session.userId,
-      hasAlreadyShownOnboardingBefore: true,
-      isRTL: false,
-    };
-    await context.addInitScript(
-      ([key, text]) => {
-        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, text);
-      },
-      [STORED_COPY_KEY, JSON.stringify({ auth, _persist: { version: -1, rehydrated: true } })],
-    );
-  }
+  // A stored session from an earlier visit: the start leads straight to HOME.
+  if (target === 'app' && visitor === 'returning') await storeSession(context, env.session);
   const readyTest = target === 'blank' ? 'blank' : visitor === 'new' ? 'onboarding-pager' : 'screen-HOME';
   await context.addInitScript({ content: firstScreenProbe(readyTest) });
   const page = await context.newPage();

@@ -283,6 +283,31 @@ export async function readStoredCopy(page: Page): Promise<Record<string, unknown
   }, STORED_COPY_KEY);
 }
 
+/**
+ * Makes the context start as a returning visitor signed in with this session, as an earlier visit
+ * would have left the stored copy (a copy the app itself has written since is kept).
+ */
+export async function storeSession(context: BrowserContext, session: { accessToken: unknown; userId: unknown }): Promise<void> {
+  const auth = { accessToken: session.accessToken, authenticated_user: session.userId, hasAlreadyShownOnboardingBefore: true, isRTL: false };
+  await context.addInitScript(
+    ([key, text]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, text);
+    },
+    [STORED_COPY_KEY, JSON.stringify({ auth, _persist: { version: -1, rehydrated: true } })],
+  );
+}
+
+/** Notes, in the page (`window.__firstScreenMs`), the first animation frame in which the element with this test id has a size. */
+export const firstScreenProbe = (testId: string) => `(() => {
+  const check = () => {
+    const el = document.querySelector('[data-testid="${testId}"]');
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstScreenMs = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 export async function writeStoredCopy(page: Page, copy: Record<string, unknown>): Promise<void> {
   await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [STORED_COPY_KEY, JSON.stringify(copy)]);
 }
