@@ -9,13 +9,13 @@ import {
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
 import { backArrowName } from '../../core/platform/direction/arrows';
+import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { primaryPillEdge } from '../../core/ui/pillButton';
@@ -141,14 +141,6 @@ export function FormField({ value, onChangeText, testID, placeholder, style, ...
   );
 }
 
-/**
- * The alignment of a text field in this start's layout. The web field guesses its direction from
- * what is typed, so a Latin e-mail or an empty field with an Arabic placeholder would sit on the
- * left; the phone aligns fields with the layout already.
- */
-export function layoutFieldStyle(): TextStyle | undefined {
-  return Platform.OS === 'web' && isLayoutRTL() ? styles.fieldRTL : undefined;
-}
 
 export type LegalLinksProps = {
   lead: string;
@@ -219,7 +211,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 10,
   },
-  fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   legal: { alignItems: 'center', marginTop: 20, marginBottom: 24 },
   legalRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
 });

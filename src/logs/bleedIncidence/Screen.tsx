@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
+import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
@@ -21,7 +22,7 @@ import {
   toggleDrugTaken,
 } from '../incidence/rules';
 import { type IncidenceKind, type IncidenceScreenProps, IncidencePage, useIncidenceForm } from '../ui/IncidenceForm';
-import { CheckRow, FieldLabel, fieldDirectionStyle, RadioOption } from '../ui/parts';
+import { CheckRow, FieldLabel, RadioOption } from '../ui/parts';
 import { bleedIncidenceMessages as m, bleedPartNames } from './messages';
 
 export type BleedIncidenceScreenProps = IncidenceScreenProps & {
@@ -127,7 +128,7 @@ export function BleedIncidenceScreen(props: BleedIncidenceScreenProps) {
               maxLength={6}
               value={doseText}
               onChangeText={(text) => update({ selected_dose: text })}
-              style={[styles.dose, fieldDirectionStyle()]}
+              style={[styles.dose, layoutFieldStyle()]}
             />
             {doseText !== '' ? (
               <BasicText testID="bleedIncidence.unit" font_size={15} color={Colors.$black}>

@@ -126,14 +126,6 @@ export function CheckRow({ label, selected, onPress, testID }: ChoiceRowProps) {
 }
 
 /**
- * A text field's alignment in this start's layout. The web field guesses its direction from what
- * is typed, so digits in an Arabic page would sit on the left; the phone aligns fields already.
- */
-export function fieldDirectionStyle(): TextStyle | undefined {
-  return Platform.OS === 'web' && isLayoutRTL() ? styles.fieldRTL : undefined;
-}
-
-/**
  * On the web a text's direction is guessed from its first letter, so an Arabic sentence that opens
  * with a Latin word ("*MET - …") would read left to right: in this start's layout it is set.
  */
@@ -204,6 +196,5 @@ const styles = StyleSheet.create({
   },
   checkBoxOn: { backgroundColor: Colors.$radioButtonBlue },
   shrink: { flexShrink: 1 },
-  fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   alignRight: { textAlign: 'right' },
 });
