@@ -19,6 +19,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isLayoutRTL } from '../platform/direction';
 import { backArrowName } from '../platform/direction/arrows';
 import { WebScene } from './webScene';
 
@@ -52,7 +53,8 @@ function StackHeader({ title, onBack }: { title: string; onBack?: () => void }) 
           <AntDesign name={backArrowName()} size={22} color="#000000" />
         </Pressable>
       ) : null}
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {/* A title aligns by its letters on the web: a Latin one would sit at the far end in Arabic. */}
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, isLayoutRTL() && styles.titleRTL]}>
         {title}
       </Text>
     </View>
@@ -121,4 +123,5 @@ const styles = StyleSheet.create({
   },
   back: { padding: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: '500', marginHorizontal: 8, color: '#000000' },
+  titleRTL: { textAlign: 'right' },
 });
