@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText, Colors } from '../../core/ui';
 import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
-import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
+import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { countryInputMessages } from './messages';
 import { countryRows, findCountry, type CountryRow } from './rules';

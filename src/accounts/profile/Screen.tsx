@@ -13,7 +13,7 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
-import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
+import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 import type { HospitalList, Id, ProfileUpdateRequest, UserList } from '../types';
 import { profilePageMessages } from './messages';
 import { useProfilePicture, type PictureOwnerId, type ProfilePicBody } from './picture';

@@ -15,7 +15,7 @@ import {
 
 import { isLayoutRTL } from '../../core/platform/direction';
 import { backArrowName } from '../../core/platform/direction/arrows';
-import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
+import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { primaryPillEdge } from '../../core/ui/pillButton';

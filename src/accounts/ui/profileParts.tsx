@@ -10,7 +10,7 @@ import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../../core/ui/Dropdown';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
-import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
+import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 
 const ARROW = 30;
 

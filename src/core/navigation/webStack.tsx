@@ -19,7 +19,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLayoutRTL } from '../platform/direction';
+import { startAlignedText } from '../platform/direction/alignment';
 import { backArrowName } from '../platform/direction/arrows';
 import { WebScene } from './webScene';
 
@@ -53,8 +53,7 @@ function StackHeader({ title, onBack }: { title: string; onBack?: () => void }) 
           <AntDesign name={backArrowName()} size={22} color="#000000" />
         </Pressable>
       ) : null}
-      {/* A title aligns by its letters on the web: a Latin one would sit at the far end in Arabic. */}
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, isLayoutRTL() && styles.titleRTL]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, startAlignedText()]}>
         {title}
       </Text>
     </View>
@@ -123,5 +122,4 @@ const styles = StyleSheet.create({
   },
   back: { padding: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: '500', marginHorizontal: 8, color: '#000000' },
-  titleRTL: { textAlign: 'right' },
 });

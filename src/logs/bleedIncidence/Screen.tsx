@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
-import { layoutFieldStyle } from '../../core/platform/direction/fieldStyle';
+import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
+import { startAlignedText } from '../../core/platform/direction/alignment';
 import type { Answer } from '../../core/requests/answer';
 import { analytics } from '../../core/platform/analytics';
 import { thrownMessage } from '../../core/requests/requestThunk';
@@ -15,7 +16,7 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
-import { LogPage, startAlignStyle, textDirProps } from '../ui/parts';
+import { LogPage, textDirProps } from '../ui/parts';
 import { useLogSave } from '../ui/useLogSave';
 import { InfoModal } from './InfoModal';
 import { LevelBar } from './LevelBar';
@@ -171,10 +172,10 @@ export function PhysicalActivityTrackerScreen({
               ] as const
             ).map(([score, level, heading]) => (
               <View key={score.id} style={styles.metRow}>
-                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignStyle()]}>
+                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignedText()]}>
                   {t(score)}
                 </BasicText>
-                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignStyle()]}>
+                <BasicText font_size={14} medium={heading} color={Colors.$black} style={[styles.metCell, startAlignedText()]}>
                   {t(level)}
                 </BasicText>
               </View>

@@ -2,7 +2,7 @@
 // area band, radio and check rows.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
 import { forwardArrowName } from '../../core/platform/direction/arrows';
@@ -133,11 +133,6 @@ export function textDirProps(): { dir?: 'rtl' } {
   return Platform.OS === 'web' && isLayoutRTL() ? { dir: 'rtl' } : {};
 }
 
-/** A Latin-only text in a right-to-left page still keeps to the start (right) side on the web. */
-export function startAlignStyle(): TextStyle | undefined {
-  return Platform.OS === 'web' && isLayoutRTL() ? styles.alignRight : undefined;
-}
-
 /**
  * Keeps a drawing's left and right as drawn, whatever the layout direction: the style for the
  * phone, and on the web the `dir` that react-native-web reads start and end from.
@@ -196,5 +191,4 @@ const styles = StyleSheet.create({
   },
   checkBoxOn: { backgroundColor: Colors.$radioButtonBlue },
   shrink: { flexShrink: 1 },
-  alignRight: { textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import { startAlignedText } from '../../core/platform/direction/alignment';
 import type { Answer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
@@ -26,7 +27,7 @@ import type {
   TreatmentRequest,
 } from '../types';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
-import { ForwardArrow, Label, Panel, RadioItem, startAligned } from '../ui/parts';
+import { ForwardArrow, Label, Panel, RadioItem } from '../ui/parts';
 import { treatmentPlanMessages as m } from './messages';
 import {
   additionalDrugItems,
@@ -106,13 +107,13 @@ function ScheduleRow({ testID, summary, dueDate, onPress, t }: ScheduleRowProps)
     <>
       <Label>{t(m.schedule)}</Label>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={summary} onPress={onPress} style={styles.scheduleRow}>
-        <BasicText testID={`${testID}.summary`} font_size={14} style={[styles.summary, startAligned()]}>
+        <BasicText testID={`${testID}.summary`} font_size={14} style={[styles.summary, startAlignedText()]}>
           {summary}
         </BasicText>
         <ForwardArrow />
       </Pressable>
       <Label>{t(m.nextDueDate)}</Label>
-      <BasicText testID={`${testID}.dueDate`} font_size={14} color={Colors.$topaz} style={startAligned()}>
+      <BasicText testID={`${testID}.dueDate`} font_size={14} color={Colors.$topaz} style={startAlignedText()}>
         {dueDate}
       </BasicText>
     </>

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../../core/platform/direction';
+import { startAlignedText } from '../../core/platform/direction/alignment';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 
@@ -71,14 +72,6 @@ export type DoseInputProps = {
   testID: string;
 };
 
-/**
- * A web text or field takes its direction from its content, so one that opens with Latin letters
- * or digits (a date, a dose) would align left; on a right-to-left page it keeps to the start side.
- */
-export function startAligned(): TextStyle | undefined {
-  return Platform.OS === 'web' && isLayoutRTL() ? styles.fieldRTL : undefined;
-}
-
 /** A numeric dose field with its unit word. */
 export function DoseInput({ value, onChangeText, placeholder, unit, editable = true, testID }: DoseInputProps) {
   return (
@@ -93,7 +86,7 @@ export function DoseInput({ value, onChangeText, placeholder, unit, editable = t
         keyboardType="numeric"
         editable={editable}
         maxLength={12}
-        style={[styles.dose, startAligned(), !editable && styles.disabled]}
+        style={[styles.dose, startAlignedText(), !editable && styles.disabled]}
       />
       {value !== '' ? (
         <BasicText testID={`${testID}.unit`} font_size={14} color={Colors.$brownGrey} style={styles.unit}>
@@ -160,7 +153,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.$grayMidTwo,
   },
-  fieldRTL: { textAlign: 'right' },
   disabled: { color: Colors.$brownGrey },
   unit: { marginStart: 4 },
 });
