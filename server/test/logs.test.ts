@@ -6,8 +6,8 @@ import { LOGS_SEED, MET_CATALOGUE, POINTS, SEED, SEED_IDS, SEED_LOG_IDS } from '
 import type { MetCatalogue, StoredIncidence, StoredPhysicalActivity } from '../types';
 import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
 // The app's own builders: what the forms send must be what the back end takes.
-import { NEW_BLEED_FORM, NEW_JOINT_PAIN_FORM, prepareBleed, prepareJointPain, toggleDrugTaken } from '../../src/logs/incidence/rules';
-import { chooseActivity, NEW_ACTIVITY_FORM, prepareActivity, readCatalogue } from '../../src/logs/physicalActivity/rules';
+import { NEW_BLEED_FORM, NEW_JOINT_PAIN_FORM, prepareBleed, prepareJointPain, toggleDrugTaken } from '../../src/logs/incidence/incidenceRules';
+import { chooseActivity, NEW_ACTIVITY_FORM, prepareActivity, readCatalogue } from '../../src/logs/physicalActivity/physicalActivityRules';
 
 const [ADAM, HUDA] = SEED_IDS.dependants;
 const { patient: YOUSEF, doctorPatient: KHALID, otherDoctorPatient: NOOR, caregiver: MARIAM } = SEED_IDS;

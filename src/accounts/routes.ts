@@ -4,8 +4,8 @@ import { isPlainId } from '../core/api/plainId';
 import { defineRoute } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
 import { type CreatedUserParams, idParam, parseCreatedUser } from '../core/navigation/parsers';
-import { type PasswordResetLink, readResetLink } from './passwordReset/rules';
-import { type CreationLink, readCreationLink } from './signUp/rules';
+import { type PasswordResetLink, readResetLink } from './passwordReset/passwordResetRules';
+import { type CreationLink, readCreationLink } from './signUp/signUpRules';
 
 /** A patient's profile: an id that is not usable stays null, so the screen still opens read only. */
 export type PatientProfileParams = { patient_id?: RouteId | null };

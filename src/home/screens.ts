@@ -1,11 +1,11 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
 import { placeholderScreen } from '../core/navigation/placeholder';
 
-export { PatientHomeFromCaregiverContainer } from './dependantHome/Container';
-export { HomeContainer } from './homeScreen/Container';
-export { PatientsPageContainer } from './patientsPage/Container';
-export { ScoreboardContainer } from './scoreboard/Container';
-export { TechnicalSupportContainer } from './technicalSupport/Container';
+export { PatientHomeFromCaregiverContainer } from './dependantHome/DependantHomeContainer';
+export { HomeContainer } from './homeScreen/HomeScreenContainer';
+export { PatientsPageContainer } from './patientsPage/PatientsPageContainer';
+export { ScoreboardContainer } from './scoreboard/ScoreboardContainer';
+export { TechnicalSupportContainer } from './technicalSupport/TechnicalSupportContainer';
 
 // Stand-ins until the screens are built.
 export const EmergencySquadContainer = placeholderScreen('EmergencySquadContainer');

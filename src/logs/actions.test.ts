@@ -12,8 +12,8 @@ import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/types';
 import * as actions from './actions';
 import * as T from './actionTypes';
-import type { IncidenceRecord } from './incidence/rules';
-import type { ActivityRecord } from './physicalActivity/rules';
+import type { IncidenceRecord } from './incidence/incidenceRules';
+import type { ActivityRecord } from './physicalActivity/physicalActivityRules';
 
 jest.mock('../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 

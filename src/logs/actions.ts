@@ -6,8 +6,8 @@ import { requestThunk, type RequestResult } from '../core/requests/requestThunk'
 import { fetchDrugList, fetchTreatmentPlan } from '../core/requests/treatmentRequests';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
-import type { DrugId, IncidenceRecord } from './incidence/rules';
-import type { ActivityRecord, MetCatalogue } from './physicalActivity/rules';
+import type { DrugId, IncidenceRecord } from './incidence/incidenceRules';
+import type { ActivityRecord, MetCatalogue } from './physicalActivity/physicalActivityRules';
 import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
 
 type Result = AppThunk<Promise<RequestResult>>;

@@ -7,7 +7,7 @@ import { NAVIGATE } from '../core/constants';
 import { parseRouteParams } from '../core/navigation/navigationOps';
 import { hideSnackbar } from '../core/ui/Snackbar';
 import { renderRootNavigator } from '../test/rootNavigator';
-import { areaCentre } from './bodyChart/rules';
+import { areaCentre } from './bodyChart/bodyChartRules';
 import { confirmNextDialog, resetDialogs } from './testing/fakes';
 
 jest.mock('../core/api/doRequest', () => ({ doRequest: jest.fn() }));

@@ -1,8 +1,8 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
 import { placeholderScreen } from '../core/navigation/placeholder';
 
-export { ScheduleContainer } from './schedule/Container';
-export { TreatmentPlanContainer } from './treatmentPlan/Container';
+export { ScheduleContainer } from './schedule/ScheduleContainer';
+export { TreatmentPlanContainer } from './treatmentPlan/TreatmentPlanContainer';
 
 // Stand-ins until the screens are built.
 export const DrugAdministrationContainer = placeholderScreen('DrugAdministrationContainer');

@@ -1,7 +1,7 @@
 
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { AccountTypeScreen } from './AccountTypeScreen';
-import { categoryForCard, requestFormFor } from './rules';
+import { categoryForCard, requestFormFor } from './landingRules';
 
 export function AccountTypeContainer() {
   const nav = useAppNavigation();

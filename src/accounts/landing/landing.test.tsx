@@ -6,7 +6,7 @@ import { stubNavigation } from '../../test/navigationStub';
 import { renderWithProviders } from '../../test/render';
 import { AccountTypeContainer } from './AccountTypeContainer';
 import { LandingPageScreen } from './LandingPageScreen';
-import { categoryForCard, requestFormFor } from './rules';
+import { categoryForCard, requestFormFor } from './landingRules';
 import { SubmitRequestCompletedScreen } from './SubmitRequestCompletedScreen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());

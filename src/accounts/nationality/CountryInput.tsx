@@ -8,7 +8,7 @@ import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
 import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 import { BottomSheetWrapper, type BottomSheetHandle } from './BottomSheetWrapper';
 import { countryInputMessages } from './messages';
-import { countryRows, findCountry, type CountryRow } from './rules';
+import { countryRows, findCountry, type CountryRow } from './nationalityRules';
 
 export type CountryInputProps = {
   /** The chosen country's id as text, or nothing. */

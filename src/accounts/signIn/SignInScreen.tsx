@@ -14,7 +14,7 @@ import { LegalDocumentModal } from '../legal/LegalDocumentModal';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
 import { signInMessages as m } from './messages';
-import { checkSignIn, currentTimeOffset, signInRequestBody } from './rules';
+import { checkSignIn, currentTimeOffset, signInRequestBody } from './signInRules';
 import type { SignInRequest, SignInResult } from '../../core/auth/actions';
 import type { Answer } from '../../core/requests/answer';
 

@@ -2,7 +2,7 @@
 // navigation, which closes the screen and would lose the link's code; the screen reopens itself and
 // reads the link back from here. Only a reopen asked for in that moment can read it: a later,
 // unrelated sign-up never sees an old link.
-import type { CreationLink } from './rules';
+import type { CreationLink } from './signUpRules';
 
 export type SignUpRoute = 'SIGN_UP' | 'PHY_SIGN_UP';
 

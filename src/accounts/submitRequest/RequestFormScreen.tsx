@@ -29,7 +29,7 @@ import {
   patientRequestBody,
   type PatientForm,
   withHospital,
-} from './rules';
+} from './submitRequestRules';
 
 /** What both request forms receive from their containers. */
 export type RequestFormProps = {

@@ -7,7 +7,7 @@ import { Colors } from '../../core/ui/Colors';
 import { Avatar } from '../ui/Avatar';
 import { drawerMessages as m } from '../ui/messages';
 import type { Id } from '../users';
-import type { DrawerRow } from './rules';
+import type { DrawerRow } from './dependantsDrawerRules';
 
 export type DependantsDrawerProps = {
   name: string;

@@ -4,9 +4,9 @@ import { confirm } from '../../core/platform/confirm';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { stubNavigation } from '../../test/navigationStub';
 import { renderWithProviders } from '../../test/render';
-import { PatientHomeFromCaregiverContainer } from '../dependantHome/Container';
+import { PatientHomeFromCaregiverContainer } from '../dependantHome/DependantHomeContainer';
 import { backend, focus, ok, target } from '../testing/fakes';
-import { HomeContainer } from './Container';
+import { HomeContainer } from './HomeScreenContainer';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
 jest.mock('../../core/api/doRequest', () => jest.requireActual('../testing/fakes').doRequestModule());

@@ -5,7 +5,7 @@ import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { patientHomeMessages as m } from './messages';
-import type { MedicationRow } from './rules';
+import type { MedicationRow } from './patientHomeRules';
 
 export type ObjectivesModalProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/Colors';
-import { pieTurns, type TaskCount } from './rules';
+import { pieTurns, type TaskCount } from './patientHomeRules';
 
 const SIZE = 20;
 const HALF = SIZE / 2;

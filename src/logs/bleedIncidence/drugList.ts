@@ -1,6 +1,6 @@
 // The bleed form's drug list, read from the catalogue answer and the drug slice.
 import { isPlainObject } from '../../core/store/entityMerge';
-import type { DrugId } from '../incidence/rules';
+import type { DrugId } from '../incidence/incidenceRules';
 
 const isDrugId = (value: unknown): value is DrugId =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||

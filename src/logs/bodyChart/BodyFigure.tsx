@@ -4,7 +4,7 @@
 import type { BodyPart } from '../../core/constants';
 import { Colors } from '../../core/ui/Colors';
 import { Circle, Ellipse, G, Path, Rect, Svg } from '../ui/svg';
-import { CHART_HEIGHT, CHART_WIDTH, DOT_SIZE, dotOrigin } from './rules';
+import { CHART_HEIGHT, CHART_WIDTH, DOT_SIZE, dotOrigin } from './bodyChartRules';
 
 type Command = readonly ['M' | 'L', number, number] | readonly ['Q', number, number, number, number] | readonly ['Z'];
 

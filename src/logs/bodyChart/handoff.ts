@@ -4,7 +4,7 @@
 // hears every tap at once, also when the chart is left by the system back button.
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { BodyChartChoice } from './Screen';
+import type { BodyChartChoice } from './BodyChartScreen';
 
 export type ChartListener = (choice: BodyChartChoice) => void;
 

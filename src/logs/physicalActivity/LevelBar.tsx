@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/Colors';
 import { physicalDir, physicalLayout } from '../ui/parts';
-import { SLIDER_MAX } from './rules';
+import { SLIDER_MAX } from './physicalActivityRules';
 
 const THUMB = 22;
 

@@ -11,7 +11,7 @@ import { analytics } from '../../core/platform/analytics';
 import type { Answer } from '../../core/requests/answer';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { showSnackbar } from '../../core/ui/Snackbar';
-import type { BodyChartChoice } from '../bodyChart/Screen';
+import type { BodyChartChoice } from '../bodyChart/BodyChartScreen';
 import { painLabels } from '../incidence/messages';
 import {
   type AreaChoice,
@@ -21,7 +21,7 @@ import {
   type Prepared,
   type StoredIncidence,
   withChartChoice,
-} from '../incidence/rules';
+} from '../incidence/incidenceRules';
 import { subjectIdOf } from '../subject';
 import type { LogUser, RecordId } from '../types';
 import { DateTimeRow } from './DateTimeRow';

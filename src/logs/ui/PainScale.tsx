@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
-import { PAIN_SCALE, type PainFace, type PainValue } from '../incidence/rules';
+import { PAIN_SCALE, type PainFace, type PainValue } from '../incidence/incidenceRules';
 import { Circle, Path, Svg } from './svg';
 
 // From calm green to a crying red.

@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 
 import { DAYS_LIST } from '../../core/constants';
-import { saveSchedule, openEditor, setPeriodicDate, startDateBounds, validateSchedule, type ScheduleDraft } from '../schedule/rules';
+import { saveSchedule, openEditor, setPeriodicDate, startDateBounds, validateSchedule, type ScheduleDraft } from '../schedule/scheduleRules';
 import { expectZone, type TestZone } from '../testing/zones';
 import { translator } from '../testing/translate';
 import type { Frequency, PeriodicDose, StoredSchedule, WeekDay, WeekDoses } from '../types';
-import { getDueDate, getResponse } from './rules';
+import { getDueDate, getResponse } from './scheduleSummaryRules';
 
 const t = translator('en');
 

@@ -3,7 +3,7 @@ import { createIntl, type IntlShape } from 'react-intl';
 
 import { messagesFor, type MessageLocale } from '../../core/i18n/localeMessages';
 import { formatOrEmpty } from '../../core/i18n/useMessage';
-import type { Translate } from '../scheduleSummary/rules';
+import type { Translate } from '../scheduleSummary/scheduleSummaryRules';
 
 /** Reads the tables when first used: they are loaded before the tests run, not when files are read. */
 export function translator(locale: MessageLocale = 'en'): Translate {

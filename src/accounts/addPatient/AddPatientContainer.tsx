@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { submitRequestDoctor } from '../../core/auth/actions';
+import { NAVIGATE } from '../../core/constants';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { getAllDoctors, getAllHospitals } from '../actions';
+import { isId, recordById } from '../directory';
+import type { Acknowledgement, HospitalList, PatientAccountRequest, UserList, UserRecord } from '../types';
+import { AddPatientScreen } from './AddPatientScreen';
+
+const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
+const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
+const selectUsers = (state: RootState) => state.users;
+const selectHospitals = (state: RootState) => state.hospitals;
+
+export function AddPatientContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useAppNavigation();
+  const authenticatedUser = useSelector(selectSignedInId);
+  const isRTL = useSelector(selectIsRTL);
+  const users = useSelector(selectUsers);
+  const hospitals = useSelector(selectHospitals);
+  const loggedInUser = isId(authenticatedUser)
+    ? (recordById(users, authenticatedUser) as UserRecord | undefined)
+    : undefined;
+
+  const bound = useMemo(
+    () => ({
+      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
+      getAllDoctors: async () => readAnswer<UserList>(await dispatch(getAllDoctors())),
+      submitRequestDoctor: async (body: PatientAccountRequest) =>
+        readAnswer<Acknowledgement>(await dispatch(submitRequestDoctor(body))),
+    }),
+    [dispatch],
+  );
+  const goBack = useCallback(() => nav.goBack(), [nav]);
+  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
+  const replaceWithPatients = useCallback(() => nav.replace(NAVIGATE.PATIENTS_PAGE), [nav]);
+
+  return (
+    <AddPatientScreen
+      loggedInUser={loggedInUser}
+      authenticated_user={authenticatedUser}
+      users={users}
+      hospitals={hospitals}
+      isRTL={isRTL}
+      {...bound}
+      goBack={goBack}
+      openProfile={openProfile}
+      replaceWithPatients={replaceWithPatients}
+    />
+  );
+}

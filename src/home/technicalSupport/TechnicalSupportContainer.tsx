@@ -1,0 +1,22 @@
+import { useSelector } from 'react-redux';
+
+import { NAVIGATE } from '../../core/constants';
+import { useAppNavigation } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
+import { submitQuery } from '../actions';
+import { selectSignedInUser } from '../selectors';
+import { TechnicalSupportScreen } from './TechnicalSupportScreen';
+
+/** Sends one question to the support desk; nothing is kept in the store. */
+export function TechnicalSupportContainer() {
+  const nav = useAppNavigation();
+  const user = useSelector(selectSignedInUser);
+  return (
+    <TechnicalSupportScreen
+      loggedInUser={user}
+      send={async (query) => readAnswer(await submitQuery(query))}
+      goBack={() => nav.goBack()}
+      openProfile={() => nav.navigate(NAVIGATE.PROFILE_PAGE)}
+    />
+  );
+}

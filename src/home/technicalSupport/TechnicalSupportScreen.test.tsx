@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Answer } from '../../core/requests/answer';
+import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
+import { renderWithProviders } from '../../test/render';
+import { TechnicalSupportScreen } from './TechnicalSupportScreen';
+
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
+
+function draw(send: (query: string) => Promise<Answer<unknown>>) {
+  const goBack = jest.fn();
+  renderWithProviders(<TechnicalSupportScreen loggedInUser={null} send={send} goBack={goBack} openProfile={jest.fn()} />);
+  return goBack;
+}
+
+async function tap() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('technicalSupport.submit'));
+  });
+}
+
+afterEach(() => hideSnackbar());
+
+describe('a technical-support question', () => {
+  it.each<[string, string | null]>([
+    ['nothing typed', null],
+    ['a field emptied again', ''],
+  ])('%s: "Some fields are empty", nothing sent', async (_name, typed) => {
+    const send = jest.fn();
+    draw(send);
+    if (typed !== null) {
+      fireEvent.changeText(screen.getByTestId('technicalSupport.query'), 'x');
+      fireEvent.changeText(screen.getByTestId('technicalSupport.query'), typed);
+    }
+    await tap();
+    expect(currentSnackbar()).toBe('Some fields are empty');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each(['   ', 'first line\nsecond line '])('is sent exactly as typed: %j', async (typed) => {
+    const send = jest.fn(async () => ({ ok: true as const, data: {} }));
+    const goBack = draw(send);
+    fireEvent.changeText(screen.getByTestId('technicalSupport.query'), typed);
+    await tap();
+    expect(send).toHaveBeenCalledWith(typed);
+    expect(currentSnackbar()).toBe('We have registered your query, We will get back soon.');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refused, says so and keeps the text for another try', async () => {
+    const send = jest.fn(async () => ({ ok: false as const, message: 'Please sign in to continue' }));
+    const goBack = draw(send);
+    fireEvent.changeText(screen.getByTestId('technicalSupport.query'), 'Help');
+    await tap();
+    expect(currentSnackbar()).toBe('Unable to request account');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('technicalSupport.query').props.value).toBe('Help');
+  });
+
+  it('ignores further taps until the answer has come', async () => {
+    let answer: (a: Answer<unknown>) => void = () => {};
+    const send = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
+    draw(send);
+    fireEvent.changeText(screen.getByTestId('technicalSupport.query'), 'Help');
+    await tap();
+    await tap();
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ok: false }));
+    await tap();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
