@@ -116,8 +116,12 @@ export class Sessions {
     return session.userId;
   }
 
-  revoke(token: string): void {
-    this.drop(digest(token));
+  /** Ends the session of `token`; answers the user it belonged to, if it was live. */
+  revoke(token: string): number | undefined {
+    const key = digest(token);
+    const userId = this.byDigest.get(key)?.userId;
+    this.drop(key);
+    return userId;
   }
 
   /** Signs the user out everywhere, e.g. after a password change. */

@@ -12,6 +12,8 @@ export type PushEvent = { event: 'notification'; payload: PushNotification } | {
 
 interface Stream {
   userId: number;
+  /** The digest of the session that opened it, so that signing out ends it. */
+  session: string;
   res: ServerResponse;
   heartbeat: NodeJS.Timeout;
 }
@@ -26,7 +28,7 @@ export class PushHub {
   }
 
   /** Takes over `res` (already answered with the event-stream headers) until either side closes. */
-  open(userId: number, res: ServerResponse): void {
+  open(userId: number, session: string, res: ServerResponse): void {
     const streams = this.byUser.get(userId) ?? new Set<Stream>();
     this.byUser.set(userId, streams);
     // A phone that reconnects often must not pile up streams: the oldest gives way.
@@ -36,6 +38,7 @@ export class PushHub {
     }
     const stream: Stream = {
       userId,
+      session,
       res,
       heartbeat: setInterval(() => this.write(stream, ': ping\n\n'), HEARTBEAT_MS),
     };
@@ -60,6 +63,13 @@ export class PushHub {
   /** Ends the user's streams, e.g. when their sessions are revoked. */
   closeUser(userId: number): void {
     for (const stream of [...(this.byUser.get(userId) ?? [])]) this.end(stream);
+  }
+
+  /** Ends the streams that one session opened, e.g. when it signs out. */
+  closeSession(userId: number, session: string): void {
+    for (const stream of [...(this.byUser.get(userId) ?? [])]) {
+      if (stream.session === session) this.end(stream);
+    }
   }
 
   /** Ends every stream, so that closing the server does not wait for phones to hang up. */

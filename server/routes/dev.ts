@@ -10,7 +10,7 @@ import {
   isStateChanging,
   keyMatches,
 } from '../access';
-import { readAccessToken } from '../auth';
+import { digestToken, readAccessToken } from '../auth';
 import { parseId, send, type RouteModuleOptions } from '../context';
 import { addRequest, approveRequest } from '../enrolment';
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
@@ -172,7 +172,7 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
       Connection: 'keep-alive',
       'X-Content-Type-Options': 'nosniff',
     });
-    ctx.push.open(user.user_id, reply.raw);
+    ctx.push.open(user.user_id, digestToken(token), reply.raw);
   });
 
   // Stands in for the push service's sending side: delivers to the user's open streams.

@@ -1,6 +1,6 @@
 // What a signed-in phone asks for besides records: start-up data, push registration, chat token.
 import type { FastifyPluginAsync } from 'fastify';
-import { newToken } from '../auth';
+import { digestToken, newToken, readAccessToken } from '../auth';
 import { parseId, send, signedIn, type RouteModuleOptions } from '../context';
 import { ok } from '../envelope';
 import { POINTS } from '../seed';
@@ -51,6 +51,15 @@ export const sessionRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       return send(reply, ok({ registered: true }));
     },
   );
+
+  // Ends the caller's session and its push streams at once. Answered the same whether or not the
+  // token was still a session: the app signs out whatever the answer, and learns nothing from it.
+  app.post('/logout', { schema: { body: { type: 'object', maxProperties: 0 } } }, async (request, reply) => {
+    const token = readAccessToken(request);
+    const userId = token === null ? undefined : ctx.sessions.revoke(token);
+    if (token !== null && userId !== undefined) ctx.push.closeSession(userId, digestToken(token));
+    return send(reply, ok({ signed_out: true }));
+  });
 
   // A stand-in for the chat service's token; the identity is what the chat screens expect.
   app.post('/chat/token', { schema: { body: { type: 'object' } }, onRequest: signedIn(ctx) }, async (request, reply) => {

@@ -161,6 +161,16 @@ describe('dev push channel', () => {
     envelopeOf(await app.inject({ method: 'POST', url: '/api/change-password', payload: { password: 'nurse-new-Pa55', reset_token: params.reset_token } }), 200);
     assert.equal(await within(2000, stream.nextEvent(), 'end of stream'), null);
   });
+  test('a sign-out ends the push stream of that session only', async () => {
+    const phone = await signIn(app, SEED_EMAILS.doctor);
+    const tablet = await signIn(app, SEED_EMAILS.doctor);
+    const ended = await open(`${base}/dev/push/stream`, { 'X-ACCESS-TOKEN': phone.token });
+    const kept = await open(`${base}/dev/push/stream`, { 'X-ACCESS-TOKEN': tablet.token });
+    envelopeOf(await app.inject({ method: 'POST', url: '/api/logout', headers: { 'x-access-token': phone.token }, payload: {} }), 200);
+    assert.equal(await within(2000, ended.nextEvent(), 'end of stream'), null);
+    envelopeOf(await sendPush({ user_id: phone.userId, data: { title: 'Still', body: 'here' } }), 200);
+    assert.equal((await within(2000, kept.nextEvent(), 'data message'))?.event, 'data');
+  });
 });
 
 describe('closing the server', () => {

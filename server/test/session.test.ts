@@ -131,3 +131,38 @@ describe('POST /dev/sessions/end', () => {
     });
   }
 });
+
+describe('POST /api/logout', () => {
+  const srv = signedInServer({ each: true });
+  const initialData = (token: string) => srv.app.inject({ url: '/api/initial-data', headers: withToken(token) });
+  const logout = (headers: Record<string, string>) => srv.app.inject({ method: 'POST', url: '/api/logout', headers, payload: {} });
+
+  test('ends the session of the token it carries at once, and no other', async () => {
+    const second = await signIn(srv.app, SEED_EMAILS.patient);
+    envelopeOf(await logout(withToken(srv.tokens.patient)), 200);
+    assert.equal(envelopeOf(await initialData(srv.tokens.patient), 401).message, MESSAGES.signInRequired);
+    const records = await srv.app.inject({ url: `/api/user/${SEED_IDS.patient}/incidence`, headers: withToken(srv.tokens.patient) });
+    envelopeOf(records, 401);
+    // The same user on another phone stays signed in.
+    envelopeOf(await initialData(second.token), 200);
+    envelopeOf(await initialData(srv.tokens.caregiver), 200);
+  });
+
+  // The app signs out whatever the answer; nothing here may make it wait or send it to sign-in.
+  const spent: { name: string; headers: () => Record<string, string> }[] = [
+    { name: 'no token', headers: () => ({}) },
+    { name: 'the text the app sends when signed out', headers: () => withToken('undefined') },
+    { name: 'a token that is no session', headers: () => withToken('no-such-session') },
+  ];
+  for (const c of spent) {
+    test(`with ${c.name} is answered 200 and ends nothing`, async () => {
+      envelopeOf(await logout(c.headers()), 200);
+      envelopeOf(await initialData(srv.tokens.patient), 200);
+    });
+  }
+
+  test('a second sign-out with the same token is answered 200', async () => {
+    envelopeOf(await logout(withToken(srv.tokens.nurse)), 200);
+    envelopeOf(await logout(withToken(srv.tokens.nurse)), 200);
+  });
+});
