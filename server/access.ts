@@ -119,11 +119,11 @@ export class Site {
   }
 
   /**
-   * Is the client on this machine? A request that a proxy forwarded for someone else is not,
-   * whether or not the proxy is trusted.
+   * Is the client on this machine? Judged by the socket's own address: a proxy's word, trusted or
+   * not, never makes a client local. A request that a proxy forwarded for someone else is not.
    */
   isLocalClient(request: FastifyRequest): boolean {
-    if (!isLoopbackAddress(request.ip)) return false;
+    if (!isLoopbackAddress(request.socket?.remoteAddress)) return false;
     const forwarded = request.headers['x-forwarded-for'];
     const hops = (Array.isArray(forwarded) ? forwarded.join(',') : (forwarded ?? '')).split(',');
     return hops.every((hop) => hop.trim() === '' || isLoopbackAddress(hop.trim()));

@@ -64,11 +64,13 @@ describe('the Host header', () => {
 describe('the development routes', () => {
   let open: FastifyInstance;
   let keyed: FastifyInstance;
+  let proxied: FastifyInstance;
   before(() => {
     open = testServer();
     keyed = testServer({ devKey: DEV_KEY });
+    proxied = testServer({ trustProxy: '192.168.1.2' });
   });
-  after(() => Promise.all([open.close(), keyed.close()]));
+  after(() => Promise.all([open.close(), keyed.close(), proxied.close()]));
 
   const remote = { remoteAddress: '192.168.1.23' };
   const clients: { name: string; app: () => FastifyInstance; request: InjectOptions; status: number }[] = [
@@ -98,6 +100,13 @@ describe('the development routes', () => {
       name: 'another machine behind a local proxy',
       app: () => open,
       request: { url: '/dev/outbox', headers: { 'x-forwarded-for': '192.168.1.23' } },
+      status: 403,
+    },
+    {
+      // The proxy's word names the client for everything else, but not for these routes.
+      name: 'a trusted remote proxy that says the client is this machine',
+      app: () => proxied,
+      request: { url: '/dev/outbox', remoteAddress: '192.168.1.2', headers: { 'x-forwarded-for': '127.0.0.1' } },
       status: 403,
     },
     {
