@@ -20,6 +20,9 @@ interface Entry {
 
 export class FailureThrottle {
   private readonly entries = new Map<string, Entry>();
+  // Attempts under way per key, and the attempts waiting for one of them to end.
+  private readonly inFlight = new Map<string, number>();
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   constructor(
     private readonly options: ThrottleOptions,
@@ -36,9 +39,42 @@ export class FailureThrottle {
   }
 
   /**
-   * Counts a failure. Sign-in counts every attempt before the password is checked, so that
-   * guesses sent in parallel are counted too, and takes it back when the password was right.
+   * Starts an attempt; resolves with the wait (0 to go ahead). Attempts under way are counted
+   * apart from failures: while they could still fill the allowance, a further attempt waits for
+   * one of them to end instead of being refused, so only wrong passwords make a key wait, and
+   * guesses sent in parallel still get no more than the allowance. Every attempt that went
+   * ahead must be ended with `end`.
    */
+  async begin(key: string): Promise<number> {
+    for (;;) {
+      const wait = this.waitFor(key);
+      if (wait > 0) return wait;
+      const running = this.inFlight.get(key) ?? 0;
+      // Once a wait is over, one attempt at a time: its failure starts the next, longer wait.
+      if (running < Math.max(1, this.options.maxFailures - this.failuresOf(key))) {
+        this.inFlight.set(key, running + 1);
+        return 0;
+      }
+      await new Promise<void>((resolve) => {
+        const queue = this.waiting.get(key) ?? [];
+        queue.push(resolve);
+        this.waiting.set(key, queue);
+      });
+    }
+  }
+
+  /** Ends an attempt that `begin` let go ahead, counting it as a failure when it was one. */
+  end(key: string, failed: boolean): void {
+    const running = (this.inFlight.get(key) ?? 1) - 1;
+    if (running > 0) this.inFlight.set(key, running);
+    else this.inFlight.delete(key);
+    if (failed) this.fail(key);
+    const queue = this.waiting.get(key);
+    this.waiting.delete(key);
+    for (const wake of queue ?? []) wake();
+  }
+
+  /** Counts a failure. */
   fail(key: string): void {
     const now = this.now();
     const entry = this.entries.get(key);
@@ -49,12 +85,9 @@ export class FailureThrottle {
     this.entries.set(key, { failures, lastFailure: now });
   }
 
-  /** Takes back one counted failure. */
-  forgive(key: string): void {
+  private failuresOf(key: string): number {
     const entry = this.entries.get(key);
-    if (!entry) return;
-    entry.failures -= 1;
-    if (entry.failures <= 0) this.entries.delete(key);
+    return entry && !this.stale(entry, this.now()) ? entry.failures : 0;
   }
 
   clear(key: string): void {

@@ -141,23 +141,31 @@ export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
     // An IPv6 client holds a whole /64, so that is what is counted, as the request limit does.
     const addressKey = normalizeIP(request.ip);
     // Unknown addresses are counted like known ones, so the wait tells nothing about accounts.
-    const wait = Math.max(byEmail.waitFor(emailKey), byAddress.waitFor(addressKey));
-    if (wait > 0) {
+    // The e-mail's turn is taken before the address's, always in that order, so that two
+    // attempts never hold each other's turn.
+    const refuse = (wait: number): never => {
       reply.header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))));
       throw tooManySignIns(wait);
+    };
+    const emailWait = await byEmail.begin(emailKey);
+    if (emailWait > 0) refuse(emailWait);
+    const addressWait = await byAddress.begin(addressKey);
+    if (addressWait > 0) {
+      byEmail.end(emailKey, false);
+      refuse(addressWait);
     }
-    // Counted before the password is checked, so that guesses sent in parallel all count.
-    byEmail.fail(emailKey);
-    byAddress.fail(addressKey);
-    const account = ctx.store.findAccount(email);
-    const valid = account
-      ? await verifyPassword(password, account.password)
-      : await verifyAgainstDecoy(password);
-    const user = valid && account ? ctx.store.findUser(account.userId) : undefined;
+    let user: UserBasicInfo | undefined;
+    try {
+      const account = ctx.store.findAccount(email);
+      const valid = account ? await verifyPassword(password, account.password) : await verifyAgainstDecoy(password);
+      user = valid && account ? ctx.store.findUser(account.userId) : undefined;
+    } finally {
+      byEmail.end(emailKey, user === undefined);
+      byAddress.end(addressKey, user === undefined);
+    }
     // One message for an unknown e-mail and a wrong password: no hint which it was.
     if (!user) throw new ApiError(400, MESSAGES.badCredentials);
     byEmail.clear(emailKey);
-    byAddress.forgive(addressKey);
     return send(reply, ok(signInResult(ctx, user.user_id)));
   });
 

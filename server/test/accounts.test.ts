@@ -156,6 +156,15 @@ describe('sign-in throttling', () => {
       [400, 400, 400, 400, 400, 429, 429, 429, 429, 429],
     );
   });
+
+  test('right passwords sent all at once are all let in, and make nobody wait', async () => {
+    const address = '192.0.2.60';
+    const results = await Promise.all(Array.from({ length: 16 }, () => login(SEED_EMAILS.doctor, PASSWORD, address)));
+    assert.deepEqual(results.map((r) => r.statusCode), Array.from({ length: 16 }, () => 200));
+    // Four wrong passwords after them still leave the fifth try.
+    for (let i = 0; i < 4; i++) envelopeOf(await login(SEED_EMAILS.doctor, 'wrong', address), 400);
+    envelopeOf(await login(SEED_EMAILS.doctor, PASSWORD, address), 200);
+  });
 });
 
 describe('GET /api/users', () => {
