@@ -1,7 +1,8 @@
 // The accounts routes: names, navigators, parameters and how they are parsed. Names only: the
 // screens arrive through one import() in module.ts.
 import { isPlainId } from '../core/api/plainId';
-import { defineRoute } from '../core/modules/types';
+import { NAVIGATE } from '../core/constants';
+import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
 import { type CreatedUserParams, idParam, parseCreatedUser } from '../core/navigation/parsers';
 import { type PasswordResetLink, readResetLink } from './passwordReset/passwordResetRules';
@@ -15,23 +16,23 @@ export type DependantParams = { dependentId?: RouteId };
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
-    SIGN_IN: undefined;
-    LANDING_PAGE: undefined;
-    SIGN_UP: CreationLink | undefined;
-    PHY_SIGN_UP: CreationLink | undefined;
-    SUBMIT_REQUEST: undefined;
-    CAREGIVER_SUBMIT_REQUEST: undefined;
-    ACCOUNT_TYPE: undefined;
-    SUBMIT_REQUEST_COMPLETED: undefined;
-    FORGOT_PASSWORD: undefined;
-    CHANGE_PASSWORD: PasswordResetLink | undefined;
-    ADD_PATIENT: undefined;
-    PROFILE_PAGE: PatientProfileParams | undefined;
-    CAREGIVER_PROFILE_PAGE: undefined;
-    DOCTOR_PROFILE_PAGE: CreatedUserParams | undefined;
-    ADD_DEPENDANT: DependantParams | undefined;
-    TERMS_AND_CONDITIONS: undefined;
-    PRIVACY_POLICY: undefined;
+    [NAVIGATE.SIGN_IN]: undefined;
+    [NAVIGATE.LANDING_PAGE]: undefined;
+    [NAVIGATE.SIGN_UP]: CreationLink | undefined;
+    [NAVIGATE.PHY_SIGN_UP]: CreationLink | undefined;
+    [NAVIGATE.SUBMIT_REQUEST]: undefined;
+    [NAVIGATE.CAREGIVER_SUBMIT_REQUEST]: undefined;
+    [NAVIGATE.ACCOUNT_TYPE]: undefined;
+    [NAVIGATE.SUBMIT_REQUEST_COMPLETED]: undefined;
+    [NAVIGATE.FORGOT_PASSWORD]: undefined;
+    [NAVIGATE.CHANGE_PASSWORD]: PasswordResetLink | undefined;
+    [NAVIGATE.ADD_PATIENT]: undefined;
+    [NAVIGATE.PROFILE_PAGE]: PatientProfileParams | undefined;
+    [NAVIGATE.CAREGIVER_PROFILE_PAGE]: undefined;
+    [NAVIGATE.DOCTOR_PROFILE_PAGE]: CreatedUserParams | undefined;
+    [NAVIGATE.ADD_DEPENDANT]: DependantParams | undefined;
+    [NAVIGATE.TERMS_AND_CONDITIONS]: undefined;
+    [NAVIGATE.PRIVACY_POLICY]: undefined;
   }
 }
 
@@ -46,22 +47,25 @@ export function parseDependant(raw: Readonly<Record<string, unknown>>): Dependan
   return dependentId === undefined ? undefined : { dependentId };
 }
 
+// Checked against the screens barrel as a type only: the barrel still loads with the first screen.
+const defineRoute = routeDefiner<typeof import('./screens')>();
+
 export const routes = [
-  defineRoute({ name: 'SIGN_IN', navigator: 'auth', screen: 'SignInContainer' }),
-  defineRoute({ name: 'LANDING_PAGE', navigator: 'auth', screen: 'LandingPageContainer', first: true }),
-  defineRoute({ name: 'SIGN_UP', navigator: 'auth', screen: 'SignUpContainer', parse: readCreationLink }),
-  defineRoute({ name: 'PHY_SIGN_UP', navigator: 'auth', screen: 'PhySignUpContainer', parse: readCreationLink }),
-  defineRoute({ name: 'SUBMIT_REQUEST', navigator: 'auth', screen: 'SubmitRequestContainer' }),
-  defineRoute({ name: 'CAREGIVER_SUBMIT_REQUEST', navigator: 'auth', screen: 'CaregiverSubmitRequestContainer' }),
-  defineRoute({ name: 'ACCOUNT_TYPE', navigator: 'auth', screen: 'AccountTypeContainer' }),
-  defineRoute({ name: 'SUBMIT_REQUEST_COMPLETED', navigator: 'auth', screen: 'SubmitRequestCompletedScreen' }),
-  defineRoute({ name: 'FORGOT_PASSWORD', navigator: 'auth', screen: 'ForgotPasswordContainer' }),
-  defineRoute({ name: 'CHANGE_PASSWORD', navigator: 'auth', screen: 'ChangePasswordContainer', parse: readResetLink }),
-  defineRoute({ name: 'ADD_PATIENT', navigator: 'app', screen: 'AddPatientContainer' }),
-  defineRoute({ name: 'PROFILE_PAGE', navigator: 'app', screen: 'ProfilePageContainer', parse: parsePatientProfile }),
-  defineRoute({ name: 'CAREGIVER_PROFILE_PAGE', navigator: 'app', screen: 'CaregiverProfilePageContainer' }),
-  defineRoute({ name: 'DOCTOR_PROFILE_PAGE', navigator: 'app', screen: 'DoctorProfilePageContainer', parse: parseCreatedUser }),
-  defineRoute({ name: 'ADD_DEPENDANT', navigator: 'app', screen: 'AddDependantContainer', parse: parseDependant }),
-  defineRoute({ name: 'TERMS_AND_CONDITIONS', navigator: 'app', screen: 'TermsAndConditionsScreen' }),
-  defineRoute({ name: 'PRIVACY_POLICY', navigator: 'app', screen: 'PrivacyPolicyScreen' }),
+  defineRoute({ name: NAVIGATE.SIGN_IN, navigator: 'auth', screen: 'SignInContainer' }),
+  defineRoute({ name: NAVIGATE.LANDING_PAGE, navigator: 'auth', screen: 'LandingPageContainer', first: true }),
+  defineRoute({ name: NAVIGATE.SIGN_UP, navigator: 'auth', screen: 'SignUpContainer', parse: readCreationLink }),
+  defineRoute({ name: NAVIGATE.PHY_SIGN_UP, navigator: 'auth', screen: 'PhySignUpContainer', parse: readCreationLink }),
+  defineRoute({ name: NAVIGATE.SUBMIT_REQUEST, navigator: 'auth', screen: 'SubmitRequestContainer' }),
+  defineRoute({ name: NAVIGATE.CAREGIVER_SUBMIT_REQUEST, navigator: 'auth', screen: 'CaregiverSubmitRequestContainer' }),
+  defineRoute({ name: NAVIGATE.ACCOUNT_TYPE, navigator: 'auth', screen: 'AccountTypeContainer' }),
+  defineRoute({ name: NAVIGATE.SUBMIT_REQUEST_COMPLETED, navigator: 'auth', screen: 'SubmitRequestCompletedScreen' }),
+  defineRoute({ name: NAVIGATE.FORGOT_PASSWORD, navigator: 'auth', screen: 'ForgotPasswordContainer' }),
+  defineRoute({ name: NAVIGATE.CHANGE_PASSWORD, navigator: 'auth', screen: 'ChangePasswordContainer', parse: readResetLink }),
+  defineRoute({ name: NAVIGATE.ADD_PATIENT, navigator: 'app', screen: 'AddPatientContainer' }),
+  defineRoute({ name: NAVIGATE.PROFILE_PAGE, navigator: 'app', screen: 'ProfilePageContainer', parse: parsePatientProfile }),
+  defineRoute({ name: NAVIGATE.CAREGIVER_PROFILE_PAGE, navigator: 'app', screen: 'CaregiverProfilePageContainer' }),
+  defineRoute({ name: NAVIGATE.DOCTOR_PROFILE_PAGE, navigator: 'app', screen: 'DoctorProfilePageContainer', parse: parseCreatedUser }),
+  defineRoute({ name: NAVIGATE.ADD_DEPENDANT, navigator: 'app', screen: 'AddDependantContainer', parse: parseDependant }),
+  defineRoute({ name: NAVIGATE.TERMS_AND_CONDITIONS, navigator: 'app', screen: 'TermsAndConditionsScreen' }),
+  defineRoute({ name: NAVIGATE.PRIVACY_POLICY, navigator: 'app', screen: 'PrivacyPolicyScreen' }),
 ];

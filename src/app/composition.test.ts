@@ -12,7 +12,10 @@ const NOT_ROUTES = [NAVIGATE.FORGOT_PASSWORD_SUCCESS, NAVIGATE.DRAWER, NAVIGATE.
 const ROOT_ROUTES: string[] = [NAVIGATE.AUTH_LOADING, NAVIGATE.ONBOARDING, STACK.APP, STACK.AUTH];
 
 describe('the modules put together', () => {
-  it('give every route name a navigator, and only those names', () => {
+  it('name every route from the route table, and give every name in it a route', () => {
+    const named = new Set<string>([...Object.values(NAVIGATE), ...ROOT_ROUTES]);
+    const unnamed = (['auth', 'app', 'tabs'] as const).flatMap((navigator) => routesIn(navigator)).filter((route) => !named.has(route.name));
+    expect(unnamed.map((route) => route.name)).toEqual([]);
     const unplaced = Object.values(NAVIGATE).filter(
       (name) => !installedRoute(name) && !ROOT_ROUTES.includes(name) && !(NOT_ROUTES as string[]).includes(name),
     );

@@ -1,2 +1,2 @@
-// Core's own routed screens, loaded like a subsystem's.
+// Core's own routed screens, loaded like a part's.
 export { DetailsScreen } from './navigation/DetailsScreen';

@@ -1,7 +1,9 @@
 // This part's routes: names, navigators, parameters and how they are parsed. Names only: the
 // screens arrive through one import() in module.ts.
-import { defineRoute } from '../core/modules/types';
-import { type ActingForParams, type CreatedUserParams, parseActingFor, parseCreatedUser } from '../core/navigation/parsers';
+import { NAVIGATE } from '../core/constants';
+import { routeDefiner } from '../core/modules/types';
+import type { RouteId } from '../core/navigation/params';
+import { type ActingForParams, type CreatedUserParams, idParam, parseActingFor, parseCreatedUser } from '../core/navigation/parsers';
 
 /** A dashboard opened for someone; `patientView` marks a doctor's or nurse's view of a patient. */
 export type DashboardParams = ActingForParams & { patientView?: boolean };
@@ -12,30 +14,41 @@ export function parseDashboard(raw: Readonly<Record<string, unknown>>): Dashboar
   return patientView ? { ...acting, patientView } : acting;
 }
 
+/** A caregiver's home for one dependant: without the dependant it has nobody to act for. */
+export type DependantHomeParams = { dependentId: RouteId };
+
+export function parseDependantHome(raw: Readonly<Record<string, unknown>>): DependantHomeParams | undefined {
+  const dependentId = idParam(raw, 'dependentId');
+  return dependentId === undefined ? undefined : { dependentId };
+}
+
 declare module '../core/navigation/params' {
   interface RouteParamList {
-    HOME: CreatedUserParams | undefined;
-    TECHNICAL_SUPPORT: undefined;
-    PATIENT_HOME_FROM_CAREGIVER: ActingForParams | undefined;
-    PATIENTS_PAGE: undefined;
-    EMERGENCY_SQUAD: ActingForParams | undefined;
-    DASHBOARD: DashboardParams | undefined;
-    LEARNING_RESOURCES: undefined;
-    LEARNING_RESOURCES_ARTICLES: undefined;
-    TREATMENT_CENTERS: undefined;
-    SCOREBOARD: undefined;
+    [NAVIGATE.HOME]: CreatedUserParams | undefined;
+    [NAVIGATE.TECHNICAL_SUPPORT]: undefined;
+    [NAVIGATE.PATIENT_HOME_FROM_CAREGIVER]: DependantHomeParams;
+    [NAVIGATE.PATIENTS_PAGE]: undefined;
+    [NAVIGATE.EMERGENCY_SQUAD]: ActingForParams | undefined;
+    [NAVIGATE.DASHBOARD]: DashboardParams | undefined;
+    [NAVIGATE.LEARNING_RESOURCES]: undefined;
+    [NAVIGATE.LEARNING_RESOURCES_ARTICLES]: undefined;
+    [NAVIGATE.TREATMENT_CENTERS]: undefined;
+    [NAVIGATE.SCOREBOARD]: undefined;
   }
 }
 
+// Checked against the screens barrel as a type only: the barrel still loads with the first screen.
+const defineRoute = routeDefiner<typeof import('./screens')>();
+
 export const routes = [
-  defineRoute({ name: 'HOME', navigator: 'app', screen: 'HomeContainer', parse: parseCreatedUser, first: true }),
-  defineRoute({ name: 'TECHNICAL_SUPPORT', navigator: 'app', screen: 'TechnicalSupportContainer' }),
-  defineRoute({ name: 'PATIENT_HOME_FROM_CAREGIVER', navigator: 'app', screen: 'PatientHomeFromCaregiverContainer', parse: parseActingFor }),
-  defineRoute({ name: 'PATIENTS_PAGE', navigator: 'app', screen: 'PatientsPageContainer' }),
-  defineRoute({ name: 'EMERGENCY_SQUAD', navigator: 'app', screen: 'EmergencySquadContainer', parse: parseActingFor }),
-  defineRoute({ name: 'DASHBOARD', navigator: 'app', screen: 'DashboardContainer', parse: parseDashboard }),
-  defineRoute({ name: 'LEARNING_RESOURCES', navigator: 'app', screen: 'LearningResourcesContainer' }),
-  defineRoute({ name: 'LEARNING_RESOURCES_ARTICLES', navigator: 'app', screen: 'LearningResourcesArticlesContainer' }),
-  defineRoute({ name: 'TREATMENT_CENTERS', navigator: 'app', screen: 'TreatmentCentersContainer' }),
-  defineRoute({ name: 'SCOREBOARD', navigator: 'app', screen: 'ScoreboardContainer' }),
+  defineRoute({ name: NAVIGATE.HOME, navigator: 'app', screen: 'HomeContainer', parse: parseCreatedUser, first: true }),
+  defineRoute({ name: NAVIGATE.TECHNICAL_SUPPORT, navigator: 'app', screen: 'TechnicalSupportContainer' }),
+  defineRoute({ name: NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, navigator: 'app', screen: 'PatientHomeFromCaregiverContainer', parse: parseDependantHome, required: true }),
+  defineRoute({ name: NAVIGATE.PATIENTS_PAGE, navigator: 'app', screen: 'PatientsPageContainer' }),
+  defineRoute({ name: NAVIGATE.EMERGENCY_SQUAD, navigator: 'app', screen: 'EmergencySquadContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.DASHBOARD, navigator: 'app', screen: 'DashboardContainer', parse: parseDashboard }),
+  defineRoute({ name: NAVIGATE.LEARNING_RESOURCES, navigator: 'app', screen: 'LearningResourcesContainer' }),
+  defineRoute({ name: NAVIGATE.LEARNING_RESOURCES_ARTICLES, navigator: 'app', screen: 'LearningResourcesArticlesContainer' }),
+  defineRoute({ name: NAVIGATE.TREATMENT_CENTERS, navigator: 'app', screen: 'TreatmentCentersContainer' }),
+  defineRoute({ name: NAVIGATE.SCOREBOARD, navigator: 'app', screen: 'ScoreboardContainer' }),
 ];

@@ -1,6 +1,7 @@
 // This part's routes: names, navigators, parameters and how they are parsed. Names only: the
 // screens arrive through one import() in module.ts.
-import { defineRoute } from '../core/modules/types';
+import { NAVIGATE } from '../core/constants';
+import { routeDefiner } from '../core/modules/types';
 import { type ActingForParams, type ActivityLinkParams, idParam, parseActingFor, parseActivityLink } from '../core/navigation/parsers';
 import type { RouteId } from '../core/navigation/params';
 import { readStoredIncidence, type StoredIncidence } from './incidence/stored';
@@ -22,12 +23,12 @@ export type ActivityTrackerParams = ActivityLinkParams & { activityData?: { data
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
-    ACTIVITY_LOG: ActingForParams | undefined;
-    BLEED_INCIDENCE: IncidenceFormParams | undefined;
-    BLEED_AREA: BodyChartParams | undefined;
-    TARGET_JOINT_PAIN: IncidenceFormParams | undefined;
-    PHYSICAL_ACTIVITY_TRACKER: ActivityTrackerParams | undefined;
-    VIEW_ALL_ACTIVITY_LOG: ActingForParams | undefined;
+    [NAVIGATE.ACTIVITY_LOG]: ActingForParams | undefined;
+    [NAVIGATE.BLEED_INCIDENCE]: IncidenceFormParams | undefined;
+    [NAVIGATE.BLEED_AREA]: BodyChartParams | undefined;
+    [NAVIGATE.TARGET_JOINT_PAIN]: IncidenceFormParams | undefined;
+    [NAVIGATE.PHYSICAL_ACTIVITY_TRACKER]: ActivityTrackerParams | undefined;
+    [NAVIGATE.VIEW_ALL_ACTIVITY_LOG]: ActingForParams | undefined;
   }
 }
 
@@ -62,11 +63,14 @@ export function parseActivityTracker(raw: Raw): ActivityTrackerParams | undefine
   return compact({ ...link, activityData: editing && raw.activityData !== undefined ? { data: readStoredActivity(raw.activityData) } : undefined });
 }
 
+// Checked against the screens barrel as a type only: the barrel still loads with the first screen.
+const defineRoute = routeDefiner<typeof import('./screens')>();
+
 export const routes = [
-  defineRoute({ name: 'ACTIVITY_LOG', navigator: 'app', screen: 'ActivityLogContainer', parse: parseActingFor }),
-  defineRoute({ name: 'BLEED_INCIDENCE', navigator: 'app', screen: 'BleedIncidenceContainer', parse: parseIncidenceForm }),
-  defineRoute({ name: 'BLEED_AREA', navigator: 'app', screen: 'BleedAreaContainer', parse: parseBodyChart }),
-  defineRoute({ name: 'TARGET_JOINT_PAIN', navigator: 'app', screen: 'TargetJointPainContainer', parse: parseIncidenceForm }),
-  defineRoute({ name: 'PHYSICAL_ACTIVITY_TRACKER', navigator: 'app', screen: 'PhysicalActivityTrackerContainer', parse: parseActivityTracker }),
-  defineRoute({ name: 'VIEW_ALL_ACTIVITY_LOG', navigator: 'app', screen: 'ViewAllActivityLogContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.ACTIVITY_LOG, navigator: 'app', screen: 'ActivityLogContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.BLEED_INCIDENCE, navigator: 'app', screen: 'BleedIncidenceContainer', parse: parseIncidenceForm }),
+  defineRoute({ name: NAVIGATE.BLEED_AREA, navigator: 'app', screen: 'BleedAreaContainer', parse: parseBodyChart }),
+  defineRoute({ name: NAVIGATE.TARGET_JOINT_PAIN, navigator: 'app', screen: 'TargetJointPainContainer', parse: parseIncidenceForm }),
+  defineRoute({ name: NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, navigator: 'app', screen: 'PhysicalActivityTrackerContainer', parse: parseActivityTracker }),
+  defineRoute({ name: NAVIGATE.VIEW_ALL_ACTIVITY_LOG, navigator: 'app', screen: 'ViewAllActivityLogContainer', parse: parseActingFor }),
 ];

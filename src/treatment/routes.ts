@@ -1,6 +1,7 @@
 // This part's routes: names, navigators, parameters and how they are parsed. Names only: the
 // screens arrive through one import() in module.ts.
-import { defineRoute } from '../core/modules/types';
+import { NAVIGATE } from '../core/constants';
+import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
 import { type ActingForParams, type DoseAnswerParams, idParam, parseActingFor, parseDoseAnswer } from '../core/navigation/parsers';
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
@@ -24,24 +25,27 @@ export function parseSchedule(raw: Readonly<Record<string, unknown>>): ScheduleP
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
-    TREATMENT_PLAN: ActingForParams | undefined;
-    SCHEDULE: ScheduleParams | undefined;
-    DRUG_ADMINISTRATION: DoseAnswerParams | undefined;
-    DRUG_ADMINISTRATION_LANDING: ActingForParams | undefined;
-    ON_DEMAND_MEDICATION_LOG: ActingForParams | undefined;
-    UPDATE_DEMAND_MEDICATION_LOG: ActingForParams | undefined;
-    CALENDER: ActingForParams | undefined;
-    TYPE_OF_TREATMENT: ActingForParams | undefined;
+    [NAVIGATE.TREATMENT_PLAN]: ActingForParams | undefined;
+    [NAVIGATE.SCHEDULE]: ScheduleParams | undefined;
+    [NAVIGATE.DRUG_ADMINISTRATION]: DoseAnswerParams | undefined;
+    [NAVIGATE.DRUG_ADMINISTRATION_LANDING]: ActingForParams | undefined;
+    [NAVIGATE.ON_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
+    [NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
+    [NAVIGATE.CALENDER]: ActingForParams | undefined;
+    [NAVIGATE.TYPE_OF_TREATMENT]: ActingForParams | undefined;
   }
 }
 
+// Checked against the screens barrel as a type only: the barrel still loads with the first screen.
+const defineRoute = routeDefiner<typeof import('./screens')>();
+
 export const routes = [
-  defineRoute({ name: 'TREATMENT_PLAN', navigator: 'app', screen: 'TreatmentPlanContainer', parse: parseActingFor }),
-  defineRoute({ name: 'SCHEDULE', navigator: 'app', screen: 'ScheduleContainer', parse: parseSchedule }),
-  defineRoute({ name: 'DRUG_ADMINISTRATION', navigator: 'app', screen: 'DrugAdministrationContainer', parse: parseDoseAnswer }),
-  defineRoute({ name: 'DRUG_ADMINISTRATION_LANDING', navigator: 'app', screen: 'DrugAdministrationLandingContainer', parse: parseActingFor }),
-  defineRoute({ name: 'ON_DEMAND_MEDICATION_LOG', navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseActingFor }),
-  defineRoute({ name: 'UPDATE_DEMAND_MEDICATION_LOG', navigator: 'app', screen: 'UpdateDemandMedicationLogContainer', parse: parseActingFor }),
-  defineRoute({ name: 'CALENDER', navigator: 'app', screen: 'CalenderContainer', parse: parseActingFor }),
-  defineRoute({ name: 'TYPE_OF_TREATMENT', navigator: 'app', screen: 'TypeOfTreatmentContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.TREATMENT_PLAN, navigator: 'app', screen: 'TreatmentPlanContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.SCHEDULE, navigator: 'app', screen: 'ScheduleContainer', parse: parseSchedule }),
+  defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION, navigator: 'app', screen: 'DrugAdministrationContainer', parse: parseDoseAnswer }),
+  defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION_LANDING, navigator: 'app', screen: 'DrugAdministrationLandingContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.ON_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'UpdateDemandMedicationLogContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.CALENDER, navigator: 'app', screen: 'CalenderContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.TYPE_OF_TREATMENT, navigator: 'app', screen: 'TypeOfTreatmentContainer', parse: parseActingFor }),
 ];

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
 import type { MessageTable } from '../i18n/localeMessages';
-import type { AppRouteName } from '../navigation/params';
+import type { AppRouteName, NamedRoute, RequiresParams, RouteParamList } from '../navigation/params';
 
 /** The navigators a route can live in. */
 export type NavigatorName = 'auth' | 'app' | 'tabs';
 
-/** What a subsystem's screens barrel exports: screen components by name. */
+/** What a part's screens barrel exports: screen components by name. */
 export type ScreensBarrel = Readonly<Record<string, ComponentType<any>>>;
 
 /** Parses a route's raw parameters once; whatever fails its check is left out, never passed on. */
@@ -16,9 +16,11 @@ export type RouteParser<P> = (raw: Readonly<Record<string, unknown>>) => P;
 export type RouteDefinition = {
   readonly name: AppRouteName;
   readonly navigator: NavigatorName;
-  /** The export of the subsystem's screens barrel that draws the route. */
+  /** The export of the part's screens barrel that draws the route. */
   readonly screen: string;
   readonly parse?: RouteParser<unknown>;
+  /** The route cannot open without its parameters: when its parser refuses them it shows its "cannot open" state. */
+  readonly required?: boolean;
   /** Shows the stack's own header (most screens draw their own). */
   readonly header?: boolean;
   /** The route its navigator opens at. */
@@ -34,11 +36,11 @@ export type SliceDefinition = {
   readonly check: (stored: unknown) => boolean;
 };
 
-/** What one subsystem adds to the app. Only `src/app` puts the modules together. */
+/** What one part adds to the app. Only `src/app` puts the modules together. */
 export type AppModule = {
   readonly name: string;
   readonly routes?: readonly RouteDefinition[];
-  /** One literal `import('./screens')`: the subsystem's screens are one chunk, loaded on demand. */
+  /** One literal `import('./screens')`: the part's screens are one chunk, loaded on demand. */
   readonly loadScreens?: () => Promise<ScreensBarrel>;
   /** The screens-barrel export that draws the community tab bar. */
   readonly tabBar?: string;
@@ -54,12 +56,28 @@ export type AppModule = {
   };
 };
 
-/** Keeps a route's parser tied to its name's parameter type. */
-export function defineRoute<N extends AppRouteName>(
-  route: Omit<RouteDefinition, 'name' | 'parse'> & {
-    name: N;
-    parse?: RouteParser<import('../navigation/params').RouteParamList[N]>;
-  },
-): RouteDefinition {
-  return route as RouteDefinition;
+/**
+ * A route as a part writes it: named from the route table, drawn by an export of the part's screens
+ * barrel, with a parser typed by its parameters. A route whose parameters are required needs a
+ * parser, which gives `undefined` for parameters it refuses.
+ */
+export type RouteSpec<Screens, N extends AppRouteName> = {
+  readonly name: N;
+  readonly navigator: NavigatorName;
+  readonly screen: Extract<keyof Screens, string>;
+  readonly header?: boolean;
+  readonly first?: boolean;
+} & (RequiresParams<N> extends true
+  ? { readonly parse: RouteParser<RouteParamList[N] | undefined>; readonly required: true }
+  : { readonly parse?: RouteParser<RouteParamList[N]>; readonly required?: false });
+
+/**
+ * The `defineRoute` of one part, checked against its screens barrel at compile time:
+ * `routeDefiner<typeof import('./screens')>()`. The barrel is named as a type only, so it stays
+ * out of the start and loads with the part's first screen.
+ */
+export function routeDefiner<Screens>() {
+  return function defineRoute<N extends AppRouteName & NamedRoute>(route: RouteSpec<Screens, N>): RouteDefinition {
+    return route as RouteDefinition;
+  };
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { quietConsole, SAME_NAME_NOTICE } from '../../test/console';
 import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
@@ -90,6 +90,20 @@ describe('navigation operations on the real navigators', () => {
     expect(screen.getByTestId('placeholder-MESSAGING')).toBeTruthy();
   });
 
+  it('a route whose parameters are required opens in its "cannot open" state when they are refused, and Back leaves it', async () => {
+    const app = await signedInApp();
+    // As a broken link or notification would: untyped, with an id that is not one.
+    app.go(NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, { dependentId: '../106' });
+    const route = within(screen.getByTestId(`screen-${NAVIGATE.PATIENT_HOME_FROM_CAREGIVER}`));
+    expect(route.getByTestId('route.cannotOpen')).toHaveTextContent(/^This page cannot be opened/);
+    app.step(() => fireEvent.press(route.getByTestId('route.cannotOpen.back')));
+    expect(app.names()).toEqual([STACK.APP, NAVIGATE.HOME]);
+
+    app.go(NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, { dependentId: 106 });
+    expect(screen.queryByTestId('route.cannotOpen')).toBeNull();
+    expect(screen.getByTestId('dependantHome.header.title')).toBeTruthy();
+  });
+
   it('a route of the signed-out stack opens over its first route, so back returns to LANDING_PAGE', async () => {
     const app = await signedInApp();
     app.step(() => app.ops().navigate(NAVIGATE.CHANGE_PASSWORD, { reset_token: 'abc' }));
@@ -111,6 +125,8 @@ describe('route parameters', () => {
     [NAVIGATE.CHANGE_PASSWORD, { reset_token: 'abc', user_id: 5, other: 1 }, { reset_token: 'abc', user_id: 5 }],
     [NAVIGATE.SIGN_IN, { anything: 1 }, undefined],
     [NAVIGATE.ADD_DEPENDANT, 'junk', undefined],
+    [NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, { dependentId: 106, patient_id: 1 }, { dependentId: 106 }],
+    [NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, { patient_id: 1 }, undefined],
   ])('%s with %p reads %p', (name, raw, expected) => {
     expect(parseRouteParams(name as never, raw)).toEqual(expected);
   });

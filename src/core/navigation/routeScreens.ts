@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { lazyComponent } from './lazy';
+import { parseRouteParams } from './navigationOps';
+import { RouteCannotOpen } from './RouteCannotOpen';
 import { installedTabBar, type InstalledRoute } from './routeRegistry';
 import type { RouteScreen, TabBarProps } from './types';
 
@@ -19,7 +21,27 @@ export function screenOf(route: InstalledRoute): RouteScreen {
     screen = lazyComponent(route.chunk, route.screen) as RouteScreen;
     exports.set(route.screen, screen);
   }
-  return screen;
+  return route.required ? requiringParams(route, screen) : screen;
+}
+
+const gated = new WeakMap<InstalledRoute, RouteScreen>();
+
+/**
+ * A route that cannot open without its parameters: when its parser refuses them the route shows
+ * its "cannot open" state instead of the screen, so the screen always gets parameters it can use.
+ */
+function requiringParams(route: InstalledRoute, screen: RouteScreen): RouteScreen {
+  let gate = gated.get(route);
+  if (!gate) {
+    const Gate: RouteScreen = (props) =>
+      parseRouteParams(route.name, props.route.params) === undefined
+        ? createElement(RouteCannotOpen, { navigation: props.navigation, navigator: route.navigator })
+        : createElement(screen, props);
+    Gate.displayName = `RequiringParams(${route.screen})`;
+    gate = Gate;
+    gated.set(route, gate);
+  }
+  return gate;
 }
 
 let tabBar: { source: object; component: ComponentType<TabBarProps> } | undefined;

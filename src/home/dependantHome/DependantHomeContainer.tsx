@@ -15,17 +15,16 @@ const renderDrawer = (close: () => void) => <DependantsDrawerContainer closeDraw
 /** A caregiver's home for one dependant: each tile acts for that dependant. */
 export function PatientHomeFromCaregiverContainer() {
   const nav = useAppNavigation();
-  const { dependentId } = useRouteParams(NAVIGATE.PATIENT_HOME_FROM_CAREGIVER) ?? {};
+  const { dependentId } = useRouteParams(NAVIGATE.PATIENT_HOME_FROM_CAREGIVER);
   const caregiver = useSelector(selectSignedInUser);
   const dependant = useSelector((state: RootState) => recordById(state.users, dependentId));
   const dependantName = textOf(basicInfoOf(dependant).name);
 
   const open = useMemo(() => {
-    // Without an id the tiles name nobody rather than someone else.
-    const acting = dependentId === undefined ? undefined : { dependentId };
+    const acting = { dependentId };
     return {
       openProfile: () => nav.navigate(NAVIGATE.CAREGIVER_PROFILE_PAGE),
-      openTreatmentPlan: () => nav.navigate(NAVIGATE.TREATMENT_PLAN, dependentId === undefined ? undefined : { patient_id: dependentId }),
+      openTreatmentPlan: () => nav.navigate(NAVIGATE.TREATMENT_PLAN, { patient_id: dependentId }),
       openActivityLog: () => nav.navigate(NAVIGATE.ACTIVITY_LOG, acting),
       openDashboard: () => nav.navigate(NAVIGATE.DASHBOARD, acting),
     };

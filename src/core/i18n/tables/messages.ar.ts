@@ -45,4 +45,7 @@ export const arabicMessages: MessageTable = {
   'app.onboarding.skip': 'تخطي',
   'app.onboarding.treatmentPlan': 'خطة العلاج',
   'app.onboarding.treatmentPlanText': 'حدد خطة العلاج كما وصفها لك الطبيب المعالج.',
+  // route
+  'app.route.back': 'رجوع',
+  'app.route.cannotOpen': 'لا يمكن فتح هذه الصفحة: الرابط الذي أوصل إليها ناقص.',
 };

@@ -44,4 +44,7 @@ export const englishMessages: MessageTable = {
   'app.onboarding.skip': 'Skip',
   'app.onboarding.treatmentPlan': 'Treatment Plan',
   'app.onboarding.treatmentPlanText': 'Set your treatment plan as prescribed by treating physician.',
+  // route
+  'app.route.back': 'Go back',
+  'app.route.cannotOpen': 'This page cannot be opened: the link that led here is incomplete.',
 };
