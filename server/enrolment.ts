@@ -11,24 +11,41 @@ export const REQUEST_MESSAGES = {
   emailWaiting: 'An account for this e-mail address is already waiting to be created',
   tooManyForEmail: 'Enough account requests for this e-mail address are waiting to be checked. Please wait for an answer.',
   tooManyPending: 'No more account requests can be taken right now. Please try again later.',
+  tooManyForAddress: 'Enough account requests from this network are waiting to be checked. Please wait for an answer.',
 } as const;
 
 export type NewRequest = Omit<AccountRequestRecord, 'request_id' | 'status' | 'user_id' | 'created_at'>;
 
+/** Drops the requests that waited for an approval longer than the expiry. */
+export function dropExpiredRequests(ctx: RouteContext): void {
+  const oldest = ctx.now() - ctx.limits.requestExpiryMs;
+  for (const [id, r] of ctx.store.requests) {
+    if (r.status === 'pending' && Date.parse(r.created_at) <= oldest) {
+      ctx.store.requests.delete(id);
+      ctx.store.requestSources.delete(id);
+    }
+  }
+}
+
 /**
- * Stores a request; anybody may send one, so what waits is capped per e-mail address and in total.
+ * Stores a request; anybody may send one, so what waits is capped per e-mail address, per client
+ * address (`source`; none for the development invites) and in total, and expires unapproved.
  * Approved requests are not counted: only a person approving them adds those.
  */
-export function addRequest(ctx: RouteContext, request: NewRequest): AccountRequestRecord {
+export function addRequest(ctx: RouteContext, request: NewRequest, source: string | null): AccountRequestRecord {
+  dropExpiredRequests(ctx);
   const email = normaliseEmail(request.email);
   let pending = 0;
   let forEmail = 0;
+  let forSource = 0;
   for (const r of ctx.store.requests.values()) {
     if (r.status !== 'pending') continue;
     pending += 1;
     if (normaliseEmail(r.email) === email) forEmail += 1;
+    if (source !== null && ctx.store.requestSources.get(r.request_id) === source) forSource += 1;
   }
   if (forEmail >= ctx.limits.pendingRequestsPerEmail) throw new ApiError(429, REQUEST_MESSAGES.tooManyForEmail);
+  if (forSource >= ctx.limits.pendingRequestsPerAddress) throw new ApiError(429, REQUEST_MESSAGES.tooManyForAddress);
   if (pending >= ctx.limits.pendingRequests) throw new ApiError(503, REQUEST_MESSAGES.tooManyPending);
   const record: AccountRequestRecord = {
     ...request,
@@ -38,6 +55,7 @@ export function addRequest(ctx: RouteContext, request: NewRequest): AccountReque
     created_at: new Date(ctx.now()).toISOString(),
   };
   ctx.store.requests.set(record.request_id, record);
+  if (source !== null) ctx.store.requestSources.set(record.request_id, source);
   return record;
 }
 
@@ -77,6 +95,7 @@ function makeUsers(ctx: RouteContext, request: AccountRequestRecord): UserBasicI
  * expired. That sends a new link and makes the earlier ones worthless.
  */
 export function approveRequest(ctx: RouteContext, requestId: number): AccountRequestRecord {
+  dropExpiredRequests(ctx);
   const request = ctx.store.requests.get(requestId);
   if (!request) throw new ApiError(404, REQUEST_MESSAGES.noSuchRequest);
   const email = normaliseEmail(request.email);

@@ -18,6 +18,10 @@ export interface Limits {
   /** Pending account requests for one e-mail address, and for all addresses together. */
   pendingRequestsPerEmail: number;
   pendingRequests: number;
+  /** Pending account requests from one client address. */
+  pendingRequestsPerAddress: number;
+  /** A request nobody approved in this time is dropped. */
+  requestExpiryMs: number;
   /** Unused, unexpired password-reset links one account may have at a time. */
   resetLinksPerAccount: number;
   /** A session unused this long ends. */
@@ -37,6 +41,8 @@ export const DEFAULT_LIMITS: Limits = {
   signInFailureWindowMs: 15 * MINUTE,
   pendingRequestsPerEmail: 3,
   pendingRequests: 1000,
+  pendingRequestsPerAddress: 10,
+  requestExpiryMs: 14 * DAY,
   resetLinksPerAccount: 3,
   sessionIdleMs: 30 * DAY,
   sessionLifetimeMs: 90 * DAY,

@@ -35,6 +35,8 @@ export interface Store extends UserLookup {
   /** Gives the user the next free id. */
   addUser(user: NewUser): UserBasicInfo;
   requests: Map<number, AccountRequestRecord>;
+  /** The client address each signed-out or signed-in request came from (not the dev invites). */
+  requestSources: Map<number, string>;
   nextRequestId(): number;
   medicationSchedule: Map<number, MedicationScheduleEntry>;
   /** Push registrations by user id, oldest first. */
@@ -103,6 +105,7 @@ export function createStore(demoPassword: string, seed: Seed = SEED): Store {
       return info;
     },
     requests: new Map(),
+    requestSources: new Map(),
     nextRequestId: () => (lastRequestId += 1),
     medicationSchedule,
     devices: new Map(),

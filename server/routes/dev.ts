@@ -12,7 +12,7 @@ import {
 } from '../access';
 import { digestToken, readAccessToken } from '../auth';
 import { parseId, send, type RouteModuleOptions } from '../context';
-import { addRequest, approveRequest } from '../enrolment';
+import { addRequest, approveRequest, dropExpiredRequests } from '../enrolment';
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
 import type { PushDataMessage, PushNotification } from '../types';
 
@@ -112,9 +112,10 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
   // The browser-test harness polls this until the server is up.
   app.get('/health', async (_request, reply) => send(reply, ok({ healthy: true })));
 
-  app.get('/requests', async (_request, reply) =>
-    send(reply, ok({ requests: [...ctx.store.requests.values()].map((r) => structuredClone(r)) })),
-  );
+  app.get('/requests', async (_request, reply) => {
+    dropExpiredRequests(ctx);
+    return send(reply, ok({ requests: [...ctx.store.requests.values()].map((r) => structuredClone(r)) }));
+  });
 
   // No screen asks for a doctor's or nurse's account; this stands in for whoever invites them.
   app.post<{ Body: CareTeamInvite }>('/requests', { schema: inviteSchema }, async (request, reply) => {
@@ -128,7 +129,7 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
       nurse_id: 0,
       dependant_names: [],
       requested_by: null,
-    });
+    }, null);
     return send(reply, ok({ request: structuredClone(record) }, 201));
   });
 

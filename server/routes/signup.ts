@@ -1,4 +1,5 @@
 // Getting an account: requests, creation from the e-mailed link, and password reset.
+import { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
 import { hashPasswordAsync } from '../auth';
 import { ID_SCHEMA, idOf, publicLimit, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
@@ -198,7 +199,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
       nurse_id: 0,
       dependant_names: dependantNames,
       requested_by: null,
-    });
+    }, normalizeIP(request.ip));
     return send(reply, ok({}, 200, ACCOUNT_REQUEST_MESSAGES.submitted));
   });
 
@@ -222,7 +223,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
         nurse_id: actor.category === 'nurse' ? actor.user_id : 0,
         dependant_names: [],
         requested_by: actor.user_id,
-      });
+      }, normalizeIP(request.ip));
       return send(reply, ok({}, 200, ACCOUNT_REQUEST_MESSAGES.submitted));
     },
   );

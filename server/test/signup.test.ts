@@ -335,6 +335,44 @@ describe('what signed-out callers may store', () => {
   });
 });
 
+describe('pending account requests', () => {
+  const clock = manualClock();
+  let app: FastifyInstance;
+  before(() => {
+    app = testServer({ now: clock.now, limits: { pendingRequests: 5, pendingRequestsPerAddress: 2, requestExpiryMs: 14 * DAY } });
+  });
+  after(() => app.close());
+
+  const submit = (email: string, remoteAddress: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/submit-request',
+      payload: { name: 'Queue Filler', email, hospital_id: 1, doctor_id: SEED_IDS.doctor },
+      remoteAddress,
+    });
+
+  test('one client address fills only its own share of the queue; the others still get in', async () => {
+    envelopeOf(await submit('one@example.com', '203.0.113.1'), 200);
+    envelopeOf(await submit('two@example.com', '203.0.113.1'), 200);
+    const refused = envelopeOf(await submit('three@example.com', '203.0.113.1'), 429);
+    assert.equal(refused.message, REQUEST_MESSAGES.tooManyForAddress);
+    envelopeOf(await submit('three@example.com', '203.0.113.2'), 200);
+  });
+
+  test('requests left pending past the expiry are dropped and make room for new ones', async () => {
+    envelopeOf(await submit('four@example.com', '203.0.113.3'), 200);
+    envelopeOf(await submit('five@example.com', '203.0.113.4'), 200);
+    envelopeOf(await submit('six@example.com', '203.0.113.5'), 503);
+    const waiting = await requests(app);
+    clock.advance(14 * DAY);
+    assert.deepEqual(await requests(app), []);
+    for (const r of waiting) envelopeOf(await approve(app, r.request_id), 404);
+    envelopeOf(await submit('six@example.com', '203.0.113.5'), 200);
+    envelopeOf(await submit('seven@example.com', '203.0.113.1'), 200);
+    envelopeOf(await submit('eight@example.com', '203.0.113.1'), 200);
+  });
+});
+
 describe('request limits of signed-out routes', () => {
   let app: FastifyInstance;
   before(() => {
