@@ -74,6 +74,7 @@ export const arabicMessages: MessageTable = {
   'app.profilePage.psName': 'Please enter name of dependant',
   'app.profilePage.psRelation': 'Please enter your relation with dependant',
   'app.profilePage.psWeight': 'Please enter weight of dependant',
+  'app.profilePage.psWeightAboveZero': 'يرجى إدخال وزن أكبر من 0 كغ',
   'app.profilePage.save': 'حفظ',
   'app.profilePage.selAva': 'اختر الصورة الرمزية',
   'app.profilePage.selectDoctor': 'اختر الطبيب',

@@ -73,6 +73,7 @@ export const englishMessages: MessageTable = {
   'app.profilePage.psName': 'Please enter name of dependant',
   'app.profilePage.psRelation': 'Please enter your relation with dependant',
   'app.profilePage.psWeight': 'Please enter weight of dependant',
+  'app.profilePage.psWeightAboveZero': 'Please enter a weight above 0 Kg',
   'app.profilePage.save': 'Save',
   'app.profilePage.selAva': 'Select Avatar',
   'app.profilePage.selectDoctor': 'Select Doctor',

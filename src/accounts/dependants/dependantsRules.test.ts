@@ -42,6 +42,17 @@ const CHECKS: [keyof DependantForm, DependantForm[keyof DependantForm], string][
 ];
 
 describe('the checks of a dependant save', () => {
+  it.each<[string | number, string | null]>([
+    ['0', m.psWeightAboveZero.id],
+    [0.0001, null],
+    [' 0.0 ', m.psWeightAboveZero.id],
+    ['-4', m.psWeightAboveZero.id],
+    ['heavy', m.psWeightAboveZero.id],
+    ['31.5', null],
+  ])('a weight of %j: %s', (weight, id) => {
+    expect(firstDependantProblem({ ...FILLED, weight }, false)?.id ?? null).toBe(id);
+  });
+
   it.each(CHECKS)('%s failing alone shows its own text', (field, value, id) => {
     expect(firstDependantProblem({ ...FILLED, [field]: value }, false)?.id).toBe(id);
   });

@@ -7,6 +7,7 @@ import { isPlainObject } from '../../core/store/entityMerge';
 import { basicInfoOf, isId, recordById, textOf } from '../directory';
 import type { Id } from '../types';
 import { findCountry } from '../nationality/nationalityRules';
+import { isUsableWeight } from '../profile/profileRules';
 import { dependantMessages as m } from './messages';
 
 /** "None" of the pickers and numeric fields: what they hold until something is chosen or typed. */
@@ -103,6 +104,7 @@ export function firstDependantProblem(form: DependantForm, uploading: boolean): 
   if (form.typeSelected === NONE || form.typeSelected === '') return m.psHemo;
   if (!isFilledAmount(form.age)) return m.psAge;
   if (!isFilledAmount(form.weight)) return m.psWeight;
+  if (!isUsableWeight(form.weight)) return m.psWeightAboveZero;
   if (form.gender === '' || form.gender === '0') return m.psGender;
   // An id that names no country is no nationality.
   if (!findCountry(form.selectedCountry)) return m.psCountry;

@@ -33,6 +33,7 @@ export const dependantMessages = {
   psName: all.psName,
   psAge: all.psAge,
   psWeight: all.psWeight,
+  psWeightAboveZero: all.psWeightAboveZero,
   psGender: all.psGender,
   psRelation: all.psRelation,
   addDependants1: all.addDependants1,

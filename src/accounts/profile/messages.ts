@@ -36,6 +36,7 @@ export const profilePageMessages = defineMessages({
   psName: { id: 'app.profilePage.psName', defaultMessage: 'Please enter name of dependant' },
   psRelation: { id: 'app.profilePage.psRelation', defaultMessage: 'Please enter your relation with dependant' },
   psWeight: { id: 'app.profilePage.psWeight', defaultMessage: 'Please enter weight of dependant' },
+  psWeightAboveZero: { id: 'app.profilePage.psWeightAboveZero', defaultMessage: 'Please enter a weight above 0 Kg' },
   save: { id: 'app.profilePage.save', defaultMessage: 'Save' },
   selAva: { id: 'app.profilePage.selAva', defaultMessage: 'Select Avatar' },
   selectDoctor: { id: 'app.profilePage.selectDoctor', defaultMessage: 'Select Doctor' },

@@ -26,6 +26,10 @@ describe('the checks before a save', () => {
     ['no hospital', patient({ hemophilia_type: 'TYPE_A', country_code: '1' }), {}, 'app.profilePage.psHospital'],
     ['a TYPE_B record passes unchanged', patient({ hemophilia_type: 'TYPE_B', country_code: '1', hospital_id: 2 }), {}, null],
     ['a nationality chosen on the screen', patient({ hemophilia_type: 'TYPE_A', hospital_id: 1 }), { countryId: '64' }, null],
+    ['a weight of 0 kg', FULL, { weight: '0' }, 'app.profilePage.psWeightAboveZero'],
+    ['a stored weight of 0 kg', patient({ ...YOUSEF_FIELDS, weight: 0 }), {}, 'app.profilePage.psWeightAboveZero'],
+    ['a weight that is no number', FULL, { weight: '7o' }, 'app.profilePage.psWeightAboveZero'],
+    ['no weight given', patient({ ...YOUSEF_FIELDS, weight: undefined }), { weight: ' ' }, null],
   ])('%s', (_case, record, edits, expected) => {
     expect(firstFailedCheck(profileView(record, edits, LOADED))?.id ?? null).toBe(expected);
   });

@@ -110,9 +110,20 @@ export function hospitalChoice(view: ProfileView, hospitalId: Id): ProfileEdits 
   return hospitalId === view.hospitalId ? { hospitalId } : { hospitalId, doctorId: NONE };
 }
 
+/**
+ * A weight the calories are worked out from: a number above 0. An empty field is no weight given,
+ * which the patient's own profile allows.
+ */
+export function isUsableWeight(weight: string | number): boolean {
+  const n = typeof weight === 'number' ? weight : weight.trim() === '' ? Number.NaN : Number(weight);
+  return Number.isFinite(n) && n > 0;
+}
+
 /** The first failed check of a save, in the order the user is told about them; null when none fails. */
 export function firstFailedCheck(view: ProfileView): MessageDescriptor | null {
   if (view.hemophiliaType === NONE || view.hemophiliaType === '') return profilePageMessages.psHemo;
+  // 0 kg would save, then give every activity 0 calories.
+  if (view.weight.trim() !== '' && !isUsableWeight(view.weight)) return profilePageMessages.psWeightAboveZero;
   // An id that names no country is no nationality: it would be rejected anyway.
   if (!findCountry(view.countryId)) return profilePageMessages.psCountry;
   if (!isId(view.hospitalId) || view.hospitalId === NONE) return profilePageMessages.psHospital;
