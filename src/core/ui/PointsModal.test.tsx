@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
 import { PointsModal, pointsText } from './PointsModal';
@@ -61,6 +61,38 @@ describe('PointsModal', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
     act();
     expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on the web', () => {
+    // The page's keys, as react-native-web's modal listens to them.
+    let page: EventTarget;
+    const press = (key: string) => page.dispatchEvent(Object.assign(new Event('keyup'), { key }));
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      page = new EventTarget();
+      (globalThis as { document?: unknown }).document = page;
+    });
+    afterEach(() => {
+      delete (globalThis as { document?: unknown }).document;
+      jest.restoreAllMocks();
+    });
+
+    it('Escape runs closeModal once per press from the first frame, and other keys nothing', () => {
+      const closeModal = renderModal(10);
+      press('Enter');
+      expect(closeModal).not.toHaveBeenCalled();
+      press('Escape');
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      // The modal's own close request on the web is that same key: it must not close twice.
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      expect(closeModal).toHaveBeenCalledTimes(1);
+    });
+
+    it('a hidden modal ignores Escape', () => {
+      const closeModal = renderModal(10, { visible: false });
+      press('Escape');
+      expect(closeModal).not.toHaveBeenCalled();
+    });
   });
 
   it.each(['points-modal-points', 'points-modal-panel'])('ignores a press on %s', (testID) => {

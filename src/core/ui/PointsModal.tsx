@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Modal, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { BasicText } from './BasicText';
 import { Block } from './Block';
 import { Colors } from './Colors';
+import { useEscapeKey } from './useEscapeKey';
 
 const pointsBg = require('../../../assets/images/pointsBg.png') as number;
 const congratsIcon = require('../../../assets/images/congratsIcon.png') as number;
@@ -26,13 +27,18 @@ export function pointsText(points: unknown): string {
   return String(Math.floor(n));
 }
 
+const ignore = () => undefined;
+
 /** Congratulates the user on a new record and shows the points it earned. The caller hides it. */
 export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
+  // On the web the modal's own close request is Escape too: one listener, so one Escape closes once.
+  useEscapeKey(visible, closeModal);
+  const onRequestClose = Platform.OS === 'web' ? ignore : closeModal;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <Pressable testID="points-modal-backdrop" style={styles.backdrop} onPress={closeModal}>
         {/* The panel takes the touch itself so a tap on it doesn't reach the backdrop. */}
         <Pressable testID="points-modal-panel" accessible={false} onPress={() => undefined}>
