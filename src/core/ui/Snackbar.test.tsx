@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   hideSnackbar,
@@ -32,6 +33,17 @@ describe('Snackbar', () => {
     expect(screen.queryByTestId('snackbar')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('takes no taps, so what lies under it (the lower body chart) stays usable', () => {
+    render(<SnackbarProvider>{null}</SnackbarProvider>);
+    act(() => showSnackbar('Please select the bleed area'));
+    const blocks: string[] = [];
+    for (let node = screen.getByTestId('snackbar') as ReactTestInstance | null; node; node = node.parent) {
+      const value = (node.props as { pointerEvents?: string }).pointerEvents;
+      if (value) blocks.push(value);
+    }
+    expect(blocks[0]).toBe('none');
   });
 
   it('a new text replaces the one on screen and gets its own full duration', () => {

@@ -65,7 +65,8 @@ export function SnackbarHost() {
 
   if (text === null) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    // It offers nothing to tap: a tap on it reaches what lies under it (a chart's lower parts, a button).
+    <View pointerEvents="none" style={styles.layer}>
       <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar" style={styles.bar}>
         <Text style={styles.text} testID="snackbar.text">
           {text}

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BodyPart } from '../../core/constants';
+import { currentSnackbar, showSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders, type TestLocale } from '../../test/render';
 import { areaCentre } from './bodyChartRules';
 import { BleedAreaScreen } from './BodyChartScreen';
@@ -86,6 +87,12 @@ describe('the body chart', () => {
     tap('RIGHT_KNEE');
     expect(props.onSelectPart).toHaveBeenCalledWith({ selected_part: 'RIGHT_KNEE', selected_part_name: 'الركبة اليمنى' });
     expect(screen.getByText('اليمين')).toBeTruthy();
+  });
+
+  it('clears a notice carried over from the form, which would lie over the lower parts', () => {
+    act(() => showSnackbar('Please select the bleed area'));
+    setup();
+    expect(currentSnackbar()).toBeNull();
   });
 
   it('opens the profile from the avatar', () => {

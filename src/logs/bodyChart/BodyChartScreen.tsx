@@ -5,6 +5,8 @@ import type { BodyPart } from '../../core/constants';
 import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { hideSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
 import type { LogUser } from '../types';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { LogPage, physicalDir, physicalLayout } from '../ui/parts';
@@ -35,6 +37,8 @@ export function BleedAreaScreen({ user, isJointPain, onSelectPart, goBack, openP
   const { width } = useWindowDimensions();
   const scale = chartScale(width);
   const [chosen, setChosen] = useState<BodyPart | null>(null);
+  // The form's last notice ("Please select the bleed area") would lie over the feet and ankles.
+  useOnOpen(() => hideSnackbar());
 
   const report = (part: BodyPart) => onSelectPart({ selected_part: part, selected_part_name: t(chartPartNames[part]) });
 
