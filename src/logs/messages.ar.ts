@@ -242,6 +242,7 @@ export const arabicMessages: MessageTable = {
   'app.targetJointPain.moderate': 'متوسط',
   'app.targetJointPain.painSeverity': 'شدة الألم',
   'app.targetJointPain.pleaseSelectDateAndTime': 'يرجى اختيار التاريخ والوقت أولاً',
+  'app.targetJointPain.timeLaterThanNow': 'لا يمكن أن يكون وقت الألم بعد الآن',
   'app.targetJointPain.pleaseSelectDrugFirst': 'يرجى اختيار الدواء أولاً',
   'app.targetJointPain.reason': 'سبب الألم',
   'app.targetJointPain.save': 'حفظ',

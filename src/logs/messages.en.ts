@@ -241,6 +241,7 @@ export const englishMessages: MessageTable = {
   'app.targetJointPain.moderate': 'Moderate',
   'app.targetJointPain.painSeverity': 'Pain Severity',
   'app.targetJointPain.pleaseSelectDateAndTime': 'Please select date and time first',
+  'app.targetJointPain.timeLaterThanNow': 'The time of the pain cannot be later than now',
   'app.targetJointPain.pleaseSelectDrugFirst': 'Please select drug first',
   'app.targetJointPain.reason': 'Reason for pain',
   'app.targetJointPain.save': 'SAVE',

@@ -127,6 +127,21 @@ describe('joint pain record', () => {
     expect(prepareJointPain(given)).toEqual({ ok: false, problem });
   });
 
+  describe('against the clock', () => {
+    const today = (h: number, m: number, sec = 0) => new Date(2025, 2, 4, h, m, sec, 0);
+    const now = today(9, 30, 20);
+    it.each<[string, Date, Date, 'timeLaterThanNow' | null]>([
+      ['a later time today', DAY, today(17, 0), 'timeLaterThanNow'],
+      ['the next minute', DAY, today(9, 31), 'timeLaterThanNow'],
+      ['the minute on the clock', DAY, today(9, 30), null],
+      ['an earlier time today', DAY, today(8, 0), null],
+      ['a late time on an earlier day', new Date(2025, 2, 3, 8, 0, 0, 0), today(23, 59), null],
+    ])('%s', (_label, date, time, problem) => {
+      const prepared = prepareJointPain({ ...form, date, time }, now);
+      expect(prepared.ok ? null : prepared.problem).toBe(problem);
+    });
+  });
+
   it('keeps the stored seconds when only the time is picked again', () => {
     const at = new Date(2025, 1, 2, 7, 5, 33, 250);
     const edit = jointPainFormFromStored(readStoredIncidence({ incidence_date: at.toISOString(), incidence_data: { bleed_area: 'RIGHT_ELBOW', pain: 2.5 } }), NOW);

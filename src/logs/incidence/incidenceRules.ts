@@ -179,7 +179,7 @@ export function isDoseInRange(dose: string): boolean {
 const isDrugChosen = (drugId: DrugId): boolean => drugId !== '' && Number(drugId) !== 0;
 
 export type BleedProblem = 'selectBleedArea' | 'pleaseSelectDrugFirst' | 'pleaseSelectDateAndTime' | 'dosebetween';
-export type JointPainProblem = 'selectJointPainArea' | 'pleaseSelectDateAndTime';
+export type JointPainProblem = 'selectJointPainArea' | 'pleaseSelectDateAndTime' | 'timeLaterThanNow';
 
 export type Prepared<R, P> = { ok: true; record: R } | { ok: false; problem: P };
 
@@ -211,11 +211,18 @@ export function prepareBleed(form: BleedForm): Prepared<BleedRecord, BleedProble
   };
 }
 
-/** Checks a joint-pain form and builds its record: no drug, dose or bleeding type, and reason 0. */
-export function prepareJointPain(form: JointPainForm): Prepared<JointPainRecord, JointPainProblem> {
+/**
+ * Checks a joint-pain form and builds its record: no drug, dose or bleeding type, and reason 0.
+ * The day picker stops at today, but a time later today would still lie ahead: the instant is
+ * what is checked, to the minute the clock shows.
+ */
+export function prepareJointPain(form: JointPainForm, now: Date = new Date()): Prepared<JointPainRecord, JointPainProblem> {
   if (form.selected_part === null) return { ok: false, problem: 'selectJointPainArea' };
   const at = composeInstant(form.date, form.time, false);
   if (at === null) return { ok: false, problem: 'pleaseSelectDateAndTime' };
+  const lastMinute = new Date(now.getTime());
+  lastMinute.setSeconds(59, 999);
+  if (at.getTime() > lastMinute.getTime()) return { ok: false, problem: 'timeLaterThanNow' };
   return {
     ok: true,
     record: {

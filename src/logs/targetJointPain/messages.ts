@@ -20,6 +20,7 @@ export const targetJointPainMessages = defineMessages({
     id: 'app.targetJointPain.pleaseSelectDateAndTime',
     defaultMessage: 'Please select date and time first',
   },
+  timeLaterThanNow: { id: 'app.targetJointPain.timeLaterThanNow', defaultMessage: 'The time of the pain cannot be later than now' },
 });
 
 /** The joint-pain form's names of the parts (family `app.bodyPartsJP`). */
