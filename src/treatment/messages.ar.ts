@@ -114,6 +114,7 @@ export const arabicMessages: MessageTable = {
   'app.treatmentPlan.select_dose': 'حدد الجرعة',
   'app.treatmentPlan.select_dose_and_time': 'حدد الجرعة والوقت',
   'app.treatmentPlan.selectDate': 'اختر التاريخ',
+  'app.treatmentPlan.startDateOutOfRange': 'يرجى اختيار تاريخ بدء من {first} إلى {last}',
   'app.treatmentPlan.selectDose': 'اختر الجرعة',
   'app.treatmentPlan.selectDrug': 'اختر الدواء',
   'app.treatmentPlan.selectFrequency': 'اختر التكرار',

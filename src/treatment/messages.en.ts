@@ -113,6 +113,7 @@ export const englishMessages: MessageTable = {
   'app.treatmentPlan.select_dose': 'Set dose',
   'app.treatmentPlan.select_dose_and_time': 'Set dose and time',
   'app.treatmentPlan.selectDate': 'Select date',
+  'app.treatmentPlan.startDateOutOfRange': 'Please select a start date from {first} to {last}',
   'app.treatmentPlan.selectDose': 'Select dose',
   'app.treatmentPlan.selectDrug': 'Select Drug',
   'app.treatmentPlan.selectFrequency': 'Select Frequency',

@@ -151,6 +151,21 @@ describe('schedule editor', () => {
     });
   });
 
+  it.each([
+    ['EVERY_TWO_DAYS', '2025-02-27T00:00', '01-03-2025', '31-03-2025'],
+    ['BI_WEEKLY', '2025-05-01T00:00', '01-03-2025', '30-04-2025'],
+  ])('%s refuses a start day typed outside its range (%s), keeping the day it had', async (frequency, day, first, last) => {
+    const { props } = setup();
+    await choose(frequency);
+    await pick('schedule.date', at(day));
+    expect(currentSnackbar()).toBe(`Please select a start date from ${first} to ${last}`);
+    expect(screen.getByText('10-03-2025')).toBeTruthy();
+    await pick('schedule.periodicTime', at('2025-03-10T09:00'));
+    await type('schedule.periodicDose', '1000');
+    await press('schedule.save');
+    expect(saved(props).response).toMatchObject({ startDate: NOW.toISOString() });
+  });
+
   it('a dismissed dialog changes nothing', async () => {
     setup();
     await press('schedule.time');

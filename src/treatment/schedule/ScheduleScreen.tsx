@@ -21,6 +21,7 @@ import { CheckBox, DoseInput, Label, Panel } from '../ui/parts';
 import { atClockOf, english, FORMAT, instantOf } from './dates';
 import {
   doseSection,
+  isAllowedStartDay,
   openEditor,
   saveSchedule,
   SCHEDULE_FREQUENCIES,
@@ -156,7 +157,14 @@ export function ScheduleScreen({ schedule_data, drug, loggedInUser, updateParent
             cancelText={t(m.cancelText)}
             minimumDate={bounds.minimumDate}
             maximumDate={bounds.maximumDate}
-            onPick={(picked) => setState((s) => setPeriodicDate(s, picked))}
+            onPick={(picked) => {
+              if (isAllowedStartDay(state.frequency, picked, now())) setState((s) => setPeriodicDate(s, picked));
+              else {
+                const first = english(dayjs(bounds.minimumDate), FORMAT.pickerDate);
+                const last = english(dayjs(bounds.maximumDate), FORMAT.pickerDate);
+                showSnackbar(t(m.startDateOutOfRange, { first, last }));
+              }
+            }}
           />
           <DateTimeField testID="schedule.periodicTime" {...timeProps(state.selectedTime)} onPick={(picked) => setState((s) => setPeriodicTime(s, picked))} />
         </View>

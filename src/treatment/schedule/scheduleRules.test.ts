@@ -3,6 +3,7 @@ import type { WeekDoses } from '../types';
 import {
   doseSection,
   emptyWeek,
+  isAllowedStartDay,
   openEditor,
   saveSchedule,
   SCHEDULE_FREQUENCIES,
@@ -164,6 +165,23 @@ describe('saving', () => {
     expect(saveSchedule(opened(), NOW)).toEqual({ ok: false, problem: 'select_dose_and_time' });
     const periodic = { ...setFrequency(opened(), 'EVERY_TWO_DAYS', NOW), selectedunit: '100' };
     expect(saveSchedule(periodic, NOW)).toEqual({ ok: false, problem: 'selectTime' });
+  });
+});
+
+describe('the start day of a periodic schedule', () => {
+  const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
+  const today = local(2026, 11, 20);
+  it.each<[string, Date, boolean, boolean]>([
+    ['last month', local(2026, 10, 31, 23), false, false],
+    ['the first of this month', local(2026, 11, 1, 0), true, true],
+    ['the last of this month', local(2026, 11, 30, 23), true, true],
+    ['next month', local(2026, 12, 15), false, true],
+    ['after next month', local(2027, 1, 1, 0), false, false],
+    ['a day five months on', local(2027, 4, 20), false, false],
+    ['no day at all', new Date(Number.NaN), false, false],
+  ])('%s: every two days %p, every two weeks %p', (_label, day, everyTwoDays, biWeekly) => {
+    expect(isAllowedStartDay('EVERY_TWO_DAYS', day, today)).toBe(everyTwoDays);
+    expect(isAllowedStartDay('BI_WEEKLY', day, today)).toBe(biWeekly);
   });
 });
 

@@ -185,6 +185,16 @@ export function startDateBounds(frequency: Frequency, now: Date): { minimumDate:
   return { minimumDate: today.startOf('month').toDate(), maximumDate: last.endOf('month').toDate() };
 }
 
+/**
+ * Whether `picked` is a day a periodic start may be set to. The phone's picker keeps to the bounds
+ * by itself; the web's date input takes any day typed into it.
+ */
+export function isAllowedStartDay(frequency: Frequency, picked: Date, now: Date): boolean {
+  const { minimumDate, maximumDate } = startDateBounds(frequency, now);
+  const day = dayjs(picked);
+  return day.isValid() && !day.isBefore(minimumDate, 'day') && !day.isAfter(maximumDate, 'day');
+}
+
 /** A dose text with a blank in it (a stored dose with its unit word) shows as an empty field. */
 export function shownDose(unit: string): string {
   return /\s/.test(unit) ? '' : unit;

@@ -64,6 +64,10 @@ export const treatmentPlanMessages = defineMessages({
   select_dose: { id: 'app.treatmentPlan.select_dose', defaultMessage: 'Set dose' },
   select_dose_and_time: { id: 'app.treatmentPlan.select_dose_and_time', defaultMessage: 'Set dose and time' },
   selectDate: { id: 'app.treatmentPlan.selectDate', defaultMessage: 'Select date' },
+  startDateOutOfRange: {
+    id: 'app.treatmentPlan.startDateOutOfRange',
+    defaultMessage: 'Please select a start date from {first} to {last}',
+  },
   selectDose: { id: 'app.treatmentPlan.selectDose', defaultMessage: 'Select dose' },
   selectDrug: { id: 'app.treatmentPlan.selectDrug', defaultMessage: 'Select Drug' },
   selectFrequency: { id: 'app.treatmentPlan.selectFrequency', defaultMessage: 'Select Frequency' },
