@@ -119,6 +119,8 @@ export const arabicMessages: MessageTable = {
   'app.scoreboard.score': 'النقاط',
   'app.scoreboard.userr': 'مستخدم',
   'app.scoreboard.you': '(أنت)',
+  // technicalSupport
+  'app.technicalSupport.unableToSendQuery': 'تعذر إرسال استفسارك، يرجى المحاولة لاحقًا.',
   // treatmentcenters
   'app.treatmentcenters.contact': 'الاتصال',
   'app.treatmentcenters.directions': 'الاتجاهات ',

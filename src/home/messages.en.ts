@@ -118,6 +118,8 @@ export const englishMessages: MessageTable = {
   'app.scoreboard.score': 'SCORE',
   'app.scoreboard.userr': 'user',
   'app.scoreboard.you': '(You)',
+  // technicalSupport
+  'app.technicalSupport.unableToSendQuery': 'Unable to send your query, please try again later.',
   // treatmentcenters
   'app.treatmentcenters.contact': 'Contact',
   'app.treatmentcenters.directions': 'Directions ',

@@ -52,9 +52,14 @@ describe('a technical-support question', () => {
     const goBack = draw(send);
     fireEvent.changeText(screen.getByTestId('technicalSupport.query'), 'Help');
     await tap();
-    expect(currentSnackbar()).toBe('Unable to request account');
+    expect(currentSnackbar()).toBe('Unable to send your query, please try again later.');
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('technicalSupport.query').props.value).toBe('Help');
+  });
+
+  it('stops the field at the 4,000 characters the back end takes', () => {
+    draw(jest.fn());
+    expect(screen.getByTestId('technicalSupport.query').props.maxLength).toBe(4000);
   });
 
   it('ignores further taps until the answer has come', async () => {

@@ -12,7 +12,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { textStart } from '../ui/textStart';
 import { WhitePanel } from '../ui/WhitePanel';
 import { technicalSupportMessages as m } from './messages';
-import { queryProblem } from './technicalSupportRules';
+import { MAX_QUERY_LENGTH, queryProblem } from './technicalSupportRules';
 
 export type TechnicalSupportScreenProps = {
   loggedInUser: unknown;
@@ -37,7 +37,7 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
       showSnackbar(format(m.successfully_accepted_request));
       goBack();
     } else {
-      showSnackbar(format(m.unableToRequestAccount));
+      showSnackbar(format(m.unableToSendQuery));
     }
   });
 
@@ -54,6 +54,7 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
               placeholder={format(m.query)}
               placeholderTextColor={Colors.$brownGreyThree}
               multiline
+              maxLength={MAX_QUERY_LENGTH}
               numberOfLines={6}
               autoCorrect={false}
               textAlignVertical="top"

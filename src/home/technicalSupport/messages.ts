@@ -1,4 +1,4 @@
-// The texts this screen shares with the account-request forms.
+// The texts this screen shares with the account-request forms, and its own failure text.
 export const technicalSupportMessages = {
   technical_help: { id: 'app.submitResponse.technical_help', defaultMessage: 'Technical Help' },
   query: { id: 'app.signUp.query', defaultMessage: 'Please add your query. Try to be as detailed as possible' },
@@ -8,5 +8,5 @@ export const technicalSupportMessages = {
     id: 'app.submitResponse.successfully_accepted_request',
     defaultMessage: 'We have registered your query, We will get back soon.',
   },
-  unableToRequestAccount: { id: 'app.submitResponse.unableToRequestAccount', defaultMessage: 'Unable to request account' },
+  unableToSendQuery: { id: 'app.technicalSupport.unableToSendQuery', defaultMessage: 'Unable to send your query, please try again later.' },
 } as const;
