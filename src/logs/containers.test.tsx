@@ -299,6 +299,49 @@ describe('the activity tracker', () => {
   });
 });
 
+describe('the activity tracker opened for a stored record while it is open', () => {
+  const WALKING = { physical_activity_id: 802, data: { activity: 'Walking', activity_level: 4, average_duration: '30', frequency: 'Daily' } };
+  const choose = (app: Awaited<ReturnType<typeof signedInAs>>, testID: string, position: number) =>
+    act(() => fireEvent(app.on(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER).getByTestId(testID), 'select', { nativeEvent: { position } }));
+  const selected = (app: Awaited<ReturnType<typeof signedInAs>>, testID: string) =>
+    app.on(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER).getByTestId(testID).props.selected;
+
+  beforeEach(() => {
+    request.mockImplementation(((options: RequestOptions) =>
+      options.url === `/user/${ADAM}/physical-activity` && (options.method ?? 'get') === 'get'
+        ? ok({ physical_activity: { '802': WALKING } })
+        : backEnd(options)) as typeof doRequest);
+  });
+
+  it('loads that record and saves over it only what it holds, not the new activity that was being chosen', async () => {
+    const app = await signedInAs(ADAM);
+    await app.open(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER);
+    choose(app, 'physicalActivity.activity', 2);
+    choose(app, 'physicalActivity.frequency', 1);
+    choose(app, 'physicalActivity.duration', 1);
+    // A notice for record 802, as the link router opens it: the same route with the record's id.
+    await app.open(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, { physical_activity_id: '802' });
+    expect(app.stack().filter((name) => name === NAVIGATE.PHYSICAL_ACTIVITY_TRACKER)).toHaveLength(1);
+    expect(sent('get').map((o) => o.url)).toContain(`/user/${ADAM}/physical-activity`);
+    expect(selected(app, 'physicalActivity.activity')).toBe(1);
+    expect(selected(app, 'physicalActivity.frequency')).toBe(5);
+    await app.press(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, 'physicalActivity.save');
+    expect(sent('post')).toEqual([
+      expect.objectContaining({
+        url: `/user/${ADAM}/802/physical-activity`,
+        data: { response_data: { activity: 'Walking', activity_ar: 'المشي', activity_level: 4, average_duration: '30', frequency: 'Daily' } },
+      }),
+    ]);
+  });
+
+  it('shows the failure, not an empty form, for a record the subject does not have', async () => {
+    const app = await signedInAs(ADAM);
+    await app.open(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, { physical_activity_id: '801' });
+    expect(app.on(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER).getByTestId('physicalActivity.loadFailed')).toBeTruthy();
+    expect(app.on(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER).queryByTestId('physicalActivity.save')).toBeNull();
+  });
+});
+
 describe('the activity-log menu', () => {
   const PLAN = { treatment_id: 31, treatments: { '31': { basic_info: { treatment_id: 31, type: 'prophylactic' } } } };
   const planAsked = () => sent('get').filter((o) => o.url.endsWith('/treatment-plan')).map((o) => o.url);

@@ -27,6 +27,7 @@ export const arabicMessages: MessageTable = {
   'app.activityTracker.hour': 'ساعة',
   'app.activityTracker.hours': 'ساعات',
   'app.activityTracker.hoursSmall': '{duration} ساعات',
+  'app.activityTracker.loadFailed': 'تعذر تحميل هذا النشاط.',
   'app.activityTracker.levelOfActivity': 'مستوى النشاط',
   'app.activityTracker.low': 'منخفض',
   'app.activityTracker.met3': '<3.0 METs',
@@ -41,6 +42,7 @@ export const arabicMessages: MessageTable = {
   'app.activityTracker.pleaseSelectDuration': 'يرجى اختيار مدة النشاط',
   'app.activityTracker.save': 'حفظ',
   'app.activityTracker.sedentary': 'قليل الحركة',
+  'app.activityTracker.tryAgain': 'حاول مرة أخرى',
   'app.activityTracker.vigorous': 'شديد',
   // bleedArea
   'app.bleedArea.areaOfBleed': 'انقر واختر منطقة النزيف',

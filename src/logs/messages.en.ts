@@ -26,6 +26,7 @@ export const englishMessages: MessageTable = {
   'app.activityTracker.hour': 'Hour',
   'app.activityTracker.hours': 'Hours',
   'app.activityTracker.hoursSmall': '{duration} hours',
+  'app.activityTracker.loadFailed': 'This activity could not be loaded.',
   'app.activityTracker.levelOfActivity': 'Level of activity',
   'app.activityTracker.low': 'Low',
   'app.activityTracker.met3': '<3.0 METs',
@@ -40,6 +41,7 @@ export const englishMessages: MessageTable = {
   'app.activityTracker.pleaseSelectDuration': 'Please select duration of activity',
   'app.activityTracker.save': 'SAVE',
   'app.activityTracker.sedentary': 'Sedentary',
+  'app.activityTracker.tryAgain': 'Try Again',
   'app.activityTracker.vigorous': 'Vigorous',
   // bleedArea
   'app.bleedArea.areaOfBleed': 'Click and select the area of bleed',

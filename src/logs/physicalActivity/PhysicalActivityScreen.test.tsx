@@ -4,7 +4,7 @@ import type { Answer } from '../../core/requests/answer';
 import { analyticsRecords, clearAnalyticsRecords } from '../../core/platform/analytics';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders, type TestLocale } from '../../test/render';
-import { readCatalogue, readStoredActivity } from './physicalActivityRules';
+import { readCatalogue, readStoredActivity, type StoredActivity } from './physicalActivityRules';
 import { PhysicalActivityTrackerScreen, type PhysicalActivityTrackerScreenProps } from './PhysicalActivityScreen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
@@ -28,6 +28,7 @@ async function setup(overrides: Partial<PhysicalActivityTrackerScreenProps> = {}
     point: 15,
     isRTL: locale === 'ar',
     loadCatalogue: jest.fn(async () => undefined),
+    loadActivity: jest.fn(async (): Promise<Answer<StoredActivity>> => ({ ok: false })),
     createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
     updateUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
     goBack: jest.fn(),
@@ -67,6 +68,7 @@ describe('the tracker', () => {
         point={15}
         isRTL={false}
         loadCatalogue={loadCatalogue}
+        loadActivity={jest.fn()}
         createUserPhysicalActivity={jest.fn()}
         updateUserPhysicalActivity={jest.fn()}
         goBack={jest.fn()}
@@ -228,14 +230,48 @@ describe('editing an activity', () => {
     expect(screen.queryByTestId('points-modal-points')).toBeNull();
   });
 
-  it('opened from a link without the record starts empty and still updates that record', async () => {
-    const props = await setup({ editing: { physicalActivityId: 803, stored: readStoredActivity(undefined) } });
-    expect(screen.getByTestId('physicalActivity.activity').props.selected).toBe(0);
+  it('opened from a link without the record loads it before SAVE shows, and saves over it only what it shows', async () => {
+    let answer: (outcome: Answer<StoredActivity>) => void = () => undefined;
+    const loadActivity = jest.fn(() => new Promise<Answer<StoredActivity>>((resolve) => (answer = resolve)));
+    const props = await setup({ editing: { physicalActivityId: 803 }, loadActivity });
+    expect(loadActivity).toHaveBeenCalledWith(803);
+    expect(screen.getByTestId('physicalActivity.loading')).toBeTruthy();
+    expect(screen.queryByTestId('physicalActivity.save')).toBeNull();
+    await act(async () => answer({ ok: true, data: stored }));
+    expect(screen.getByTestId('physicalActivity.duration').props.selected).toBe(7);
     select('physicalActivity.activity', 3);
     await press('physicalActivity.save');
     expect(props.updateUserPhysicalActivity).toHaveBeenCalledWith(106, 803, {
-      response_data: { activity: 'Running', activity_ar: 'الجري', activity_level: 9.8, average_duration: 0, frequency: 0 },
+      response_data: { activity: 'Running', activity_ar: 'الجري', activity_level: 9.8, average_duration: '2', frequency: 'Once a week' },
     });
+  });
+
+  it('says so when the record cannot be loaded, offers no form to save, and tries again on request', async () => {
+    const loadActivity = jest
+      .fn<Promise<Answer<StoredActivity>>, [unknown]>()
+      .mockResolvedValueOnce({ ok: false })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ ok: true, data: stored });
+    const props = await setup({ editing: { physicalActivityId: 803 }, loadActivity }, 'ar');
+    expect(screen.getByTestId('physicalActivity.loadFailed')).toHaveTextContent('تعذر تحميل هذا النشاط.حاول مرة أخرى');
+    expect(screen.queryByTestId('physicalActivity.save')).toBeNull();
+    await press('physicalActivity.retry');
+    expect(screen.getByTestId('physicalActivity.loadFailed')).toBeTruthy();
+    await press('physicalActivity.retry');
+    expect(screen.getByTestId('physicalActivity.activity').props.selected).toBe(1);
+    expect(loadActivity).toHaveBeenCalledTimes(3);
+    expect(props.updateUserPhysicalActivity).not.toHaveBeenCalled();
+  });
+
+  it('keeps the record it opened for when its props name another one', async () => {
+    const props = await setup({ editing: { physicalActivityId: 803, stored } });
+    screen.rerender(
+      <PhysicalActivityTrackerScreen {...props} editing={{ physicalActivityId: 802, stored: { activity: 'Running' } }} />,
+    );
+    await press('physicalActivity.save');
+    expect(props.updateUserPhysicalActivity).toHaveBeenCalledWith(106, 803, expect.objectContaining({
+      response_data: expect.objectContaining({ activity: 'Walking' }),
+    }));
   });
 });
 

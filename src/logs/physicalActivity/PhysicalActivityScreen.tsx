@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
@@ -55,8 +55,13 @@ export type PhysicalActivityTrackerScreenProps = {
   isRTL: boolean;
   /** Asks for the catalogue again; resolves when the answer is in, whatever it was. */
   loadCatalogue: () => Promise<void>;
-  /** The stored record to change; absent for a new one. A link may give the id without the record. */
-  editing?: { physicalActivityId: RecordId; stored: StoredActivity };
+  /**
+   * The stored record to change; absent for a new one. A link gives the id without the record,
+   * which is then loaded before the form shows.
+   */
+  editing?: { physicalActivityId: RecordId; stored?: StoredActivity };
+  /** Reads the record being changed from the back end; a failure when it cannot be had. */
+  loadActivity: (physicalActivityId: RecordId) => Promise<Answer<StoredActivity>>;
   createUserPhysicalActivity: (userId: RecordId, record: ActivityRecord) => Promise<Answer<unknown>>;
   updateUserPhysicalActivity: (userId: RecordId, physicalActivityId: RecordId, record: ActivityRecord) => Promise<Answer<unknown>>;
   goBack: () => void;
@@ -69,22 +74,40 @@ export function PhysicalActivityTrackerScreen({
   point,
   isRTL,
   loadCatalogue,
-  editing,
+  editing: editingProp,
+  loadActivity,
   createUserPhysicalActivity,
   updateUserPhysicalActivity,
   goBack,
   openProfile,
 }: PhysicalActivityTrackerScreenProps) {
   const t = useMessage();
-  const [form, setForm] = useState<ActivityForm>(() => (editing ? activityFormFromStored(editing.stored) : NEW_ACTIVITY_FORM));
+  // Decided once: a screen for another record is a new screen (its container keys it by record).
+  const [editing] = useState(editingProp);
+  const [form, setForm] = useState<ActivityForm>(() => (editing?.stored ? activityFormFromStored(editing.stored) : NEW_ACTIVITY_FORM));
   const [loading, setLoading] = useState(true);
+  // An edit without its record cannot be saved until the record is in: saving the empty form
+  // would wipe it.
+  const [record, setRecord] = useState<'ready' | 'loading' | 'failed'>(editing && !editing.stored ? 'loading' : 'ready');
+  const isOpenRef = useRef<() => boolean>(() => false);
+
+  const loadRecord = async () => {
+    if (!editing) return;
+    setRecord('loading');
+    const answer = await loadActivity(editing.physicalActivityId).catch((): Answer<StoredActivity> => ({ ok: false }));
+    if (!isOpenRef.current()) return;
+    if (answer.ok) setForm(activityFormFromStored(answer.data));
+    setRecord(answer.ok ? 'ready' : 'failed');
+  };
   const [infoVisible, setInfoVisible] = useState(false);
   const [metVisible, setMetVisible] = useState(false);
 
   useOnOpen((isOpen) => {
+    isOpenRef.current = isOpen;
     const done = () => {
       if (isOpen()) setLoading(false);
     };
+    if (record === 'loading') void loadRecord();
     return loadCatalogue().then(done, done);
   });
 
@@ -187,8 +210,15 @@ export function PhysicalActivityTrackerScreen({
         </>
       }
     >
-      {loading ? (
+      {loading || record === 'loading' ? (
         <ActivityIndicator testID="physicalActivity.loading" size="large" color={Colors.$blue} style={styles.spinner} />
+      ) : record === 'failed' ? (
+        <View testID="physicalActivity.loadFailed" style={styles.failed}>
+          <BasicText font_size={16} color={Colors.$black} text_align="center">
+            {t(m.loadFailed)}
+          </BasicText>
+          <PrimaryButton testID="physicalActivity.retry" label={t(m.tryAgain)} onPress={() => void loadRecord()} />
+        </View>
       ) : (
         <View style={styles.body}>
           <Dropdown
@@ -254,6 +284,7 @@ function InfoButton({ testID, label, onPress }: { testID: string; label: string;
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 12 },
   spinner: { marginTop: 40 },
+  failed: { paddingHorizontal: 24, paddingTop: 40, alignItems: 'center' },
   picker: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: Colors.$grayMidTwo },
   placeholder: { color: Colors.$brownGrey },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },

@@ -16,6 +16,8 @@ export const activityTrackerMessages = defineMessages({
   save: { id: 'app.activityTracker.save', defaultMessage: 'SAVE' },
   pleaseSelectActivity: { id: 'app.activityTracker.pleaseSelectActivity', defaultMessage: 'Please select an Activity' },
   pleaseSelectDuration: { id: 'app.activityTracker.pleaseSelectDuration', defaultMessage: 'Please select duration of activity' },
+  loadFailed: { id: 'app.activityTracker.loadFailed', defaultMessage: 'This activity could not be loaded.' },
+  tryAgain: { id: 'app.activityTracker.tryAgain', defaultMessage: 'Try Again' },
   caloriesM: { id: 'app.activityTracker.caloriesM', defaultMessage: 'Calories Burnt = ' },
   caloriesF1: { id: 'app.activityTracker.caloriesF1', defaultMessage: 'Frequency * Duration * MET_Score * 3.5 * Weight' },
   caloriesF2: { id: 'app.activityTracker.caloriesF2', defaultMessage: '200' },

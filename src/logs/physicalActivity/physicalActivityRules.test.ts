@@ -13,6 +13,7 @@ import {
   prepareActivity,
   readCatalogue,
   readStoredActivity,
+  storedActivityIn,
   weightOf,
 } from './physicalActivityRules';
 
@@ -180,5 +181,18 @@ describe('a stored record', () => {
 
   it('reads a duration stored as a number', () => {
     expect(readStoredActivity({ data: { average_duration: 60 } }).average_duration).toBe('60');
+  });
+});
+
+describe('storedActivityIn', () => {
+  const walking = { physical_activity_id: 802, data: { activity: 'Walking', activity_level: 3, average_duration: '30', frequency: 'Daily' } };
+  it.each<[string, unknown, string | number, unknown]>([
+    ['the record under its id', { physical_activity: { '802': walking } }, 802, { activity: 'Walking', activity_level: 3, average_duration: '30', frequency: 'Daily' }],
+    ['nothing for another id', { physical_activity: { '801': walking } }, 802, undefined],
+    ['nothing for a record without an activity', { physical_activity: { '802': { data: { frequency: 'Daily' } } } }, 802, undefined],
+    ['nothing for an answer of the wrong shape', { physical_activity: [walking] }, 0, undefined],
+    ['nothing for an inherited key', { physical_activity: {} }, 'constructor', undefined],
+  ])('gives %s', (_label, data, id, expected) => {
+    expect(storedActivityIn(data, id)).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '../../core/constants';
 import { isPlainObject } from '../../core/store/entityMerge';
 import type { LogUser, RecordId } from '../types';
-import type { DurationValue, FrequencyValue, StoredActivity } from './stored';
+import { type DurationValue, type FrequencyValue, readStoredActivity, type StoredActivity } from './stored';
 
 export {
   DURATION_OPTIONS,
@@ -180,6 +180,19 @@ export function activityFormFromStored(stored: StoredActivity): ActivityForm {
     frequency: stored.frequency ?? 0,
     average_duration: stored.average_duration ?? 0,
   };
+}
+
+/**
+ * The record `id` out of the answer listing the subject's activities (`physical_activity` keyed by
+ * id, each with its fields under `data`); undefined when the answer lacks it or it names no activity,
+ * so an edit never starts from an empty form that would save over the record.
+ */
+export function storedActivityIn(data: unknown, id: RecordId): StoredActivity | undefined {
+  const records = isPlainObject(data) && isPlainObject(data.physical_activity) ? data.physical_activity : {};
+  const key = String(id);
+  if (!Object.prototype.hasOwnProperty.call(records, key)) return undefined;
+  const stored = readStoredActivity(records[key]);
+  return stored.activity === undefined ? undefined : stored;
 }
 
 /** Choosing an activity takes its score from the catalogue; the placeholder leaves none. */
