@@ -113,6 +113,24 @@ describe('navigation operations on the real navigators', () => {
   });
 });
 
+describe('a screen that is no longer the focused one', () => {
+  // A late answer calls these on the navigation of a screen the user has left.
+  it.each<[string, (ops: ReturnType<typeof navigationOps>) => void]>([
+    ['navigate', (ops) => ops.navigate(NAVIGATE.HOME)],
+    ['push', (ops) => ops.push(NAVIGATE.HOME)],
+    ['replace', (ops) => ops.replace(NAVIGATE.PATIENTS_PAGE)],
+    ['goBack', (ops) => ops.goBack()],
+    ['pop', (ops) => ops.pop()],
+  ])('does not %s', (_label, act) => {
+    const navigation = { dispatch: jest.fn(), canGoBack: () => true, isFocused: jest.fn(() => false) };
+    act(navigationOps(navigation));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    navigation.isFocused.mockReturnValue(true);
+    act(navigationOps(navigation));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('route parameters', () => {
   // Each route's parser keeps only what its screen reads, in the form it reads it.
   it.each<[string, unknown, unknown]>([

@@ -21,6 +21,8 @@ import { installedRoute, whenRouteReady } from './routeRegistry';
  * - replace: puts the route in place of the current one.
  * - goBack / pop: remove the current route (from a community tab: the whole section).
  * A route whose screens are not loaded yet is entered once they are, so no empty frame shows.
+ * Each acts only while the screen it belongs to is the focused one: an answer that arrives after
+ * the user has gone elsewhere (a `goBack()` after an await) must not move them from where they are.
  */
 export type AppNavigation = {
   navigate<N extends AppRouteName>(name: N, ...params: ParamsArg<N>): void;
@@ -42,7 +44,10 @@ export function dispatchWhenReady(name: string, dispatch: () => void): void {
 }
 
 export function navigationOps(navigation: NavigationLike): AppNavigation {
-  const send = (name: string, action: NavigationAction) => dispatchWhenReady(name, () => navigation.dispatch(action));
+  const focused = () => typeof navigation.isFocused !== 'function' || navigation.isFocused();
+  const send = (name: string, action: NavigationAction) => {
+    if (focused()) dispatchWhenReady(name, () => navigation.dispatch(action));
+  };
   return {
     navigate(name, ...[params]) {
       send(name, CommonActions.navigate(name, params as object | undefined, { pop: true }));
@@ -54,10 +59,10 @@ export function navigationOps(navigation: NavigationLike): AppNavigation {
       send(name, StackActions.replace(name, params as object | undefined));
     },
     goBack() {
-      if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
+      if (focused() && navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
     },
     pop() {
-      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+      if (focused() && navigation.canGoBack()) navigation.dispatch(StackActions.pop());
     },
     isFocused() {
       return navigation.isFocused();

@@ -17,6 +17,7 @@ export function TechnicalSupportContainer() {
       send={async (query) => readAnswer(await submitQuery(query))}
       goBack={() => nav.goBack()}
       openProfile={() => nav.navigate(NAVIGATE.PROFILE_PAGE)}
+      isFocused={() => nav.isFocused()}
     />
   );
 }

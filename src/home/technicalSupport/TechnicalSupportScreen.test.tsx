@@ -9,7 +9,7 @@ jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/f
 
 function draw(send: (query: string) => Promise<Answer<unknown>>) {
   const goBack = jest.fn();
-  renderWithProviders(<TechnicalSupportScreen loggedInUser={null} send={send} goBack={goBack} openProfile={jest.fn()} />);
+  renderWithProviders(<TechnicalSupportScreen loggedInUser={null} send={send} goBack={goBack} openProfile={jest.fn()} isFocused={() => true} />);
   return goBack;
 }
 

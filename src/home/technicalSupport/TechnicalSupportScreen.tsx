@@ -19,9 +19,11 @@ export type TechnicalSupportScreenProps = {
   send: (query: string) => Promise<Answer<unknown>>;
   goBack: () => void;
   openProfile: () => void;
+  /** Whether this screen is still the one on show; an answer that comes later says nothing. */
+  isFocused: () => boolean;
 };
 
-export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile }: TechnicalSupportScreenProps) {
+export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile, isFocused }: TechnicalSupportScreenProps) {
   const format = useMessage();
   // None until something is typed.
   const [query, setQuery] = useState<string | undefined>(undefined);
@@ -33,6 +35,8 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
       return;
     }
     const answer = await send(query);
+    // The user went elsewhere meanwhile: neither a message nor a move over the screen they are on.
+    if (!isFocused()) return;
     if (answer.ok) {
       showSnackbar(format(m.successfully_accepted_request));
       goBack();
