@@ -121,18 +121,23 @@ describe('treatment plan', () => {
     expect(text('plan.schedule.dueDate')).toBe('');
   });
 
-  it('a treatment that did not load leaves the form empty and prophylactic; a save creates', async () => {
-    const { props } = setup({ fetchUserTreatment: jest.fn(() => refused('down')) });
+  it.each<[string, () => Promise<Answer<TreatmentPlanData>>]>([
+    ['refused', () => refused('down')],
+    ['thrown', () => Promise.reject(new Error('offline'))],
+  ])('a treatment read that was %s shows the failure and no form to save over the stored plan, then tries again', async (_label, failure) => {
+    const fetchUserTreatment = jest.fn<Promise<Answer<TreatmentPlanData>>, [unknown]>(failure);
+    const { props } = setup({ fetchUserTreatment }, 'ar');
     await loaded();
-    expect(checked('plan.prophylactic')).toBe(true);
-    await choose('plan.drug', 'Nonafix IX');
-    await press('plan.schedule');
-    await act(async () => (props.openSchedule as jest.Mock).mock.calls[0][0].updateParent(everyThreeDays));
+    expect(screen.getByTestId('plan.loadFailed')).toHaveTextContent('تعذر تحميل خطة العلاج.حاول مرة أخرى');
+    expect(screen.queryByTestId('plan.save')).toBeNull();
+    expect(screen.queryByTestId('plan.drug')).toBeNull();
+    fetchUserTreatment.mockImplementation(() => ok(WITH_ADDITIONAL));
+    await press('plan.retry');
+    await loaded();
+    expect(shown('plan.drug')).toBe('Inhibra');
     await press('plan.save');
-    expect(props.createUserTreatment).toHaveBeenCalledWith({ drug_id: 4, schedule_data: everyThreeDays, type: 'prophylactic', patient_id: 104 });
-    expect(props.updateUserTreatment).not.toHaveBeenCalled();
-    expect(currentSnackbar()).toBe('Treatment created successfully');
-    expect(props.goBack).toHaveBeenCalledTimes(1);
+    expect(props.updateUserTreatment).toHaveBeenCalledWith(601, expect.objectContaining({ drug_id: 12 }));
+    expect(props.createUserTreatment).not.toHaveBeenCalled();
   });
 
   it('a catalogue that did not load offers only "Select Drug", and a save stops at "Please select a drug"', async () => {

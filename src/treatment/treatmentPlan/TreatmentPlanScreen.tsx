@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
@@ -155,26 +155,36 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
   } = props;
   const t = useMessage();
   const [form, setForm] = useState<PlanForm>(initialPlanForm);
-  const [loading, setLoading] = useState(true);
+  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const isOpenRef = useRef<() => boolean>(() => false);
+
+  // The form shows only once the current treatment is read: an empty form saved in its place
+  // would replace the stored treatment with a new one.
+  const loadPlan = async () => {
+    setLoad('loading');
+    let lists = catalogueLists(undefined);
+    let loaded: Partial<PlanForm> | undefined;
+    try {
+      const catalogue = await fetchAllDrugs(user_id);
+      if (catalogue.ok) lists = catalogueLists(catalogue.data);
+      const treatment = await fetchUserTreatment(user_id);
+      if (treatment.ok) loaded = planFromTreatment(treatment.data);
+    } catch (error) {
+      console.warn('Treatment plan not loaded:', error instanceof Error ? error.message : 'unknown error');
+    }
+    if (!isOpenRef.current()) return;
+    if (loaded === undefined) {
+      setLoad('failed');
+      return;
+    }
+    setForm({ ...initialPlanForm, ...lists, ...loaded });
+    setLoad('ready');
+  };
 
   // Once per opening of the screen.
   useOnOpen((isOpen) => {
-    void (async () => {
-      let lists = catalogueLists(undefined);
-      let loaded: Partial<PlanForm> = {};
-      try {
-        const catalogue = await fetchAllDrugs(user_id);
-        if (catalogue.ok) lists = catalogueLists(catalogue.data);
-        const treatment = await fetchUserTreatment(user_id);
-        if (treatment.ok) loaded = planFromTreatment(treatment.data);
-      } catch (error) {
-        // The form opens empty; a save then creates a treatment.
-        console.warn('Treatment plan not loaded:', error instanceof Error ? error.message : 'unknown error');
-      }
-      if (!isOpen()) return;
-      setForm({ ...initialPlanForm, ...lists, ...loaded });
-      setLoading(false);
-    })();
+    isOpenRef.current = isOpen;
+    void loadPlan();
   });
 
   const open = useCallback(
@@ -287,7 +297,18 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
       <ScrollableBlock flex={1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PageHeader user={loggedInUser ?? null} message={t(m.treatmentPlan)} goBack={goBack} imageRedirect={openProfile} />
         <Panel>
-          {loading ? <ActivityIndicator testID="plan.loading" size="large" color={Colors.$blue} style={styles.spinner} /> : renderTreatment()}
+          {load === 'loading' ? (
+            <ActivityIndicator testID="plan.loading" size="large" color={Colors.$blue} style={styles.spinner} />
+          ) : load === 'failed' ? (
+            <View testID="plan.loadFailed" style={styles.failed}>
+              <BasicText font_size={16} color={Colors.$black} text_align="center">
+                {t(m.loadFailed)}
+              </BasicText>
+              <PrimaryButton testID="plan.retry" label={t(m.tryAgain)} onPress={() => void loadPlan()} />
+            </View>
+          ) : (
+            renderTreatment()
+          )}
         </Panel>
       </ScrollableBlock>
     </AppBackground>
@@ -297,6 +318,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
   spinner: { marginTop: 20 },
+  failed: { alignItems: 'center', paddingTop: 20 },
   inhibitorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   radios: { flexDirection: 'row', marginTop: 8 },
   heading: { marginTop: 24 },

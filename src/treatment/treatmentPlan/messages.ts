@@ -28,6 +28,8 @@ export const treatmentPlanMessages = defineMessages({
   doseH: { id: 'app.treatmentPlan.doseH', defaultMessage: 'Dose' },
   doseQuantity: { id: 'app.treatmentPlan.doseQuantity', defaultMessage: '{unit} ' },
   drug: { id: 'app.treatmentPlan.drug', defaultMessage: 'Drug' },
+  loadFailed: { id: 'app.treatmentPlan.loadFailed', defaultMessage: 'The treatment plan could not be loaded.' },
+  tryAgain: { id: 'app.treatmentPlan.tryAgain', defaultMessage: 'Try Again' },
   everyday: { id: 'app.treatmentPlan.everyday', defaultMessage: 'Everyday {unit} IU  at {time}' },
   everyday_of_week: { id: 'app.treatmentPlan.everyday_of_week', defaultMessage: 'Everyday' },
   everydayH: { id: 'app.treatmentPlan.everydayH', defaultMessage: 'Everyday {unit} mg at {time}' },
