@@ -157,16 +157,21 @@ export function readAccessToken(request: Pick<FastifyRequest, 'headers'>): strin
   return NO_TOKEN.has(token) ? null : token;
 }
 
-/** May `actor` read and write `target`'s records? Themselves, their dependants, their patients. */
+/**
+ * May `actor` read and write `target`'s records? Themselves, their dependants, and the patients
+ * assigned to them at the hospital they work at now: a doctor or nurse who moves leaves the
+ * old hospital's patients behind.
+ */
 export function canActFor(actor: UserBasicInfo, target: UserBasicInfo): boolean {
   if (actor.user_id === target.user_id) return true;
+  const sameHospital = target.hospital_id !== 0 && target.hospital_id === actor.hospital_id;
   switch (actor.category) {
     case 'caregiver':
       return actor.dependents.includes(target.user_id);
     case 'doctor':
-      return target.category === 'patient' && target.doctor_id === actor.user_id;
+      return target.category === 'patient' && target.doctor_id === actor.user_id && sameHospital;
     case 'nurse':
-      return target.category === 'patient' && target.nurse_id === actor.user_id;
+      return target.category === 'patient' && target.nurse_id === actor.user_id && sameHospital;
     default:
       return false;
   }

@@ -150,3 +150,29 @@ export function checkDependantGender(patch: UserPatch, errors: FieldErrors): voi
     errors.gender = 'must be M or F';
   }
 }
+
+const CARE_TEAM = ['doctor_id', 'nurse_id'] as const;
+
+/**
+ * The doctor and nurse of a patient work at the patient's hospital (as saved). One newly named
+ * from another hospital is an error; the one already stored, sent back unchanged after a change
+ * of hospital, is let go, as the app does with the doctor.
+ */
+export function checkCareTeam(
+  stored: Pick<UserBasicInfo, 'hospital_id' | 'doctor_id' | 'nurse_id'> | undefined,
+  patch: UserPatch,
+  errors: FieldErrors,
+  store: Store,
+): void {
+  const hospitalId = patch.hospital_id ?? stored?.hospital_id ?? 0;
+  for (const field of CARE_TEAM) {
+    if (field in errors) continue;
+    const id = patch[field] ?? stored?.[field] ?? 0;
+    if (id === 0 || store.findUser(id)?.hospital_id === hospitalId) continue;
+    if (patch[field] !== undefined && patch[field] !== stored?.[field]) {
+      errors[field] = `must be a ${field === 'doctor_id' ? 'doctor' : 'nurse'} of the chosen hospital`;
+    } else {
+      patch[field] = 0;
+    }
+  }
+}

@@ -5,6 +5,7 @@ import { parseId, send, signedIn, type RouteContext, type RouteModuleOptions } f
 import { ApiError, fail, failFields, MESSAGES, ok, toEnvelope, type FieldErrorMap } from '../envelope';
 import { readPicture, type PictureCheck } from '../picture';
 import {
+  checkCareTeam,
   checkDependantGender,
   DEPENDANT_FIELDS,
   DEPENDANT_REQUIRED,
@@ -156,6 +157,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
           ? [...PROFILE_FIELDS.patient, 'relation_with_caregiver' as const]
           : PROFILE_FIELDS[target.category];
       const { patch, errors } = readFields(request.body, allowed, ctx.store);
+      if (target.category === 'patient') checkCareTeam(target, patch, errors, ctx.store);
       // Nothing is changed unless every field is valid.
       if (Object.keys(errors).length > 0) throw new InvalidFields(errors);
       Object.assign(target, patch);
@@ -193,6 +195,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       if (caregiver.dependents.length >= MAX_DEPENDANTS) throw new ApiError(400, DEPENDANT_MESSAGES.tooMany);
       const { patch, errors } = readFields(request.body, DEPENDANT_FIELDS, ctx.store, DEPENDANT_REQUIRED);
       checkDependantGender(patch, errors);
+      checkCareTeam(undefined, patch, errors, ctx.store);
       const picture = request.body.profile_pic;
       const checked = typeof picture === 'string' && picture !== '' ? readPicture(picture) : null;
       if (checked && !checked.ok) errors.profile_pic = checked.message;
@@ -220,6 +223,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       if (!dependant || !caregiver.dependents.includes(dependantId)) throw new ApiError(403, DEPENDANT_MESSAGES.notYours);
       const { patch, errors } = readFields(request.body, DEPENDANT_FIELDS, ctx.store);
       checkDependantGender(patch, errors);
+      checkCareTeam(dependant, patch, errors, ctx.store);
       const picture = request.body.profile_pic;
       // The editor sends the stored address back unchanged, or a newly picked picture.
       const newPicture = typeof picture === 'string' && picture !== '' && picture !== dependant.profile_pic ? picture : null;

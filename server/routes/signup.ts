@@ -157,10 +157,14 @@ function requireHospital(ctx: RouteContext, raw: number | string): number {
   return id;
 }
 
-function requireDoctor(ctx: RouteContext, raw: number | string, optional: boolean): number {
+/** A doctor of the chosen hospital: the form lists only those. */
+function requireDoctor(ctx: RouteContext, raw: number | string, hospitalId: number, optional: boolean): number {
   const id = idOf(raw);
   if (id === 0 && optional) return 0;
-  if (id === null || ctx.store.findUser(id)?.category !== 'doctor') throw new ApiError(400, ACCOUNT_REQUEST_MESSAGES.noDoctor);
+  const doctor = id === null ? undefined : ctx.store.findUser(id);
+  if (id === null || doctor?.category !== 'doctor' || doctor.hospital_id !== hospitalId) {
+    throw new ApiError(400, ACCOUNT_REQUEST_MESSAGES.noDoctor);
+  }
   return id;
 }
 
@@ -182,7 +186,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
     const { name, email } = requireNameAndEmail(body);
     const hospitalId = requireHospital(ctx, body.hospital_id);
     const caregiver = body.category === 'caregiver';
-    const doctorId = requireDoctor(ctx, body.doctor_id, caregiver);
+    const doctorId = requireDoctor(ctx, body.doctor_id, hospitalId, caregiver);
     let dependantNames: string[] = [];
     if (caregiver) {
       const first = body.caregiver_data?.dependant_name.trim() ?? '';

@@ -398,3 +398,73 @@ describe('doctors, nurses, patients and relations', () => {
     assert.equal(RELATIONS.length, 7);
   });
 });
+
+describe("the care team is the hospital's", () => {
+  const srv = signedInServer({ each: true });
+  const put = (id: number, who: Who, payload: Record<string, unknown>) =>
+    srv.app.inject({ method: 'PUT', url: `/api/users/${id}`, headers: withToken(srv.tokens[who]), payload });
+  const recordOf = async (id: number, who: Who) =>
+    usersOf(envelopeOf<UserList>(await srv.app.inject({ url: `/api/users?user_id=${id}`, headers: withToken(srv.tokens[who]) }), 200))[String(id)];
+  const patientSave = (changes: Record<string, unknown>) => ({
+    hemophilia_type: 'TYPE_A',
+    country_code: '111',
+    hospital_id: 1,
+    doctor_id: SEED_IDS.doctor,
+    nurse_id: SEED_IDS.nurse,
+    ...changes,
+  });
+
+  test('a doctor who moved to another hospital no longer reads or writes her old patients', async () => {
+    envelopeOf(await put(SEED_IDS.doctor, 'doctor', { hospital_id: 2 }), 200);
+    const doctor = withToken(srv.tokens.doctor);
+    envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.doctorPatient}/incidence`, headers: doctor }), 403);
+    envelopeOf(await srv.app.inject({ url: `/api/users/${SEED_IDS.doctorPatient}/treatment-plan`, headers: doctor }), 403);
+    const patients = envelopeOf<UserList>(await srv.app.inject({ url: `/api/users/${SEED_IDS.doctor}/patients`, headers: doctor }), 200);
+    assert.deepEqual(patients.payload.data?.user_ids, []);
+    // The nurse of the same patients, still at their hospital, keeps them.
+    envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.patient}/incidence`, headers: withToken(srv.tokens.nurse) }), 200);
+  });
+
+  const refused: { name: string; body: Record<string, unknown>; field: string }[] = [
+    { name: 'a doctor of another hospital', body: { doctor_id: SEED_IDS.otherDoctor }, field: 'doctor_id' },
+  ];
+  for (const c of refused) {
+    test(`a patient who names ${c.name} is refused by field, and nothing changes`, async () => {
+      const res = await put(SEED_IDS.patient, 'patient', patientSave(c.body));
+      assert.equal(res.statusCode, 400);
+      assert.deepEqual(Object.keys((res.json() as ResponseEnvelope<never>).payload.error ?? {}), [c.field]);
+      const stored = await recordOf(SEED_IDS.patient, 'patient');
+      assert.equal(stored?.doctor_id, SEED_IDS.doctor);
+      assert.equal(stored?.hospital_id, 1);
+    });
+  }
+
+  test('a patient who moves hospital with a new doctor saves; the old nurse, sent back unchanged, is let go', async () => {
+    const saved = usersOf(envelopeOf<UserList>(await put(SEED_IDS.patient, 'patient', patientSave({ hospital_id: 2, doctor_id: SEED_IDS.otherDoctor })), 200));
+    assert.equal(saved[String(SEED_IDS.patient)]?.doctor_id, SEED_IDS.otherDoctor);
+    assert.equal(saved[String(SEED_IDS.patient)]?.nurse_id, 0);
+    envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.patient}/incidence`, headers: withToken(srv.tokens.nurse) }), 403);
+  });
+
+  test("a caregiver's dependant takes only a doctor of the dependant's hospital", async () => {
+    const huda = SEED_IDS.dependants[1];
+    const edit = (payload: Record<string, unknown>) =>
+      srv.app.inject({ method: 'POST', url: `/api/users/${SEED_IDS.caregiver}/dependents/${huda}`, headers: withToken(srv.tokens.caregiver), payload });
+    for (const [payload, field] of [
+      [{ doctor_id: SEED_IDS.otherDoctor }, 'doctor_id'],
+      // She has no nurse yet: one named with the move is new, and must be of the new hospital.
+      [{ hospital_id: 2, doctor_id: SEED_IDS.otherDoctor, nurse_id: SEED_IDS.nurse }, 'nurse_id'],
+    ] as const) {
+      const body = envelopeOf(await edit(payload), 400);
+      assert.deepEqual(Object.keys(body.payload.error ?? {}), [field, 'message']);
+    }
+    envelopeOf(await edit({ hospital_id: 2, doctor_id: SEED_IDS.otherDoctor }), 200);
+  });
+
+  test('an account request names a doctor of the chosen hospital', async () => {
+    const submit = (doctorId: number) =>
+      srv.app.inject({ method: 'POST', url: '/api/submit-request', payload: { name: 'New Patient', email: `new${doctorId}@example.com`, hospital_id: 1, doctor_id: doctorId } });
+    envelopeOf(await submit(SEED_IDS.otherDoctor), 400);
+    envelopeOf(await submit(SEED_IDS.doctor), 200);
+  });
+});
