@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { canActFor } from '../auth';
 import { parseId, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
+import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { LOGS_SEED, MET_CATALOGUE, POINTS } from '../seed';
 import type {
@@ -43,7 +44,6 @@ const DURATIONS: readonly ActivityDuration[] = ['15', '30', '45', '60', '75', '9
 
 /** The "no drug" id; like 0 and null it means no medicine was taken. */
 const NO_DRUG_ID = 100;
-const MAX_DOSE = 5000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // ---------------------------------------------------------------------------------------------
@@ -175,13 +175,6 @@ function subjectOf(ctx: RouteContext, request: FastifyRequest, rawUserId: string
 
 const isDrug = (drugId: number | null): boolean => drugId !== null && drugId !== 0 && drugId !== NO_DRUG_ID;
 
-function doseInRange(dose: string | undefined): boolean {
-  const text = dose?.trim() ?? '';
-  if (!/^\d+(\.\d+)?$/.test(text)) return false;
-  const n = Number(text);
-  return n >= 1 && n <= MAX_DOSE;
-}
-
 /** The record as it is kept: drug ids as numbers, and only the fields of its category. */
 function checkedIncidence(body: IncidenceBody, now: number): IncidenceRecord {
   // The text must name a real instant: Date.parse rolls 30 February over into March.
@@ -203,7 +196,7 @@ function checkedIncidence(body: IncidenceBody, now: number): IncidenceRecord {
 
   if (body.drug_id === undefined || data.bleeding_type === undefined) throw new ApiError(400, LOG_MESSAGES.bleedFields);
   const drugId = body.drug_id === null ? null : Number(body.drug_id);
-  if (isDrug(drugId) && !doseInRange(data.dose)) throw new ApiError(400, LOG_MESSAGES.doseRange);
+  if (isDrug(drugId) && !isDose(data.dose)) throw new ApiError(400, LOG_MESSAGES.doseRange);
   return {
     drug_id: drugId,
     category: 'BLEEDING',

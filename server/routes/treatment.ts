@@ -4,6 +4,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { canActFor } from '../auth';
 import { ID_SCHEMA, idOf, parseId, send, signedIn, type RouteModuleOptions } from '../context';
+import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, NO_DRUGS, SEED_TREATMENTS, type SeedTreatment } from '../seed';
 import type {
@@ -158,13 +159,6 @@ class TreatmentBook {
 }
 
 const isEmpty = (schedule: object | undefined) => schedule === undefined || Object.keys(schedule).length === 0;
-
-/** The app's dose rule: a decimal number whose whole part is 1 to 5000. */
-function isDose(unit: string): boolean {
-  if (!/^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(unit)) return false;
-  const whole = Math.trunc(Number(unit));
-  return whole >= 1 && whole <= 5000;
-}
 
 /** What the schema cannot say about a schedule: doses that fit its frequency, and sound doses. */
 function scheduleProblem(schedule: ScheduleRecord): string | null {

@@ -156,6 +156,10 @@ describe('a new bleed', () => {
   it.each([
     ['0', 'Please select value between 1-5000'],
     ['5001', 'Please select value between 1-5000'],
+    ['12.', 'Please select value between 1-5000'],
+    ['1e3', 'Please select value between 1-5000'],
+    ['0x10', 'Please select value between 1-5000'],
+    ['+3', 'Please select value between 1-5000'],
     ['5000', null],
     ['1', null],
   ])('with dose %p says %p', async (dose, text) => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CUSTOM_EVENTS } from '../../core/constants';
+import { doseUnit } from '../../core/dose/doseRules';
 import { useMessage } from '../../core/i18n/useMessage';
 import { layoutFieldStyle } from '../../core/platform/direction/alignment';
 import { BasicText } from '../../core/ui/BasicText';
@@ -15,7 +16,6 @@ import {
   type BleedProblem,
   type BleedReason,
   doseFieldText,
-  doseUnit,
   type DrugId,
   NEW_BLEED_FORM,
   prepareBleed,

@@ -5,7 +5,6 @@ import {
   bleedFormFromStored,
   composeInstant,
   doseFieldText,
-  doseUnit,
   isMedicineTaken,
   jointPainFormFromStored,
   NEW_BLEED_FORM,
@@ -84,6 +83,7 @@ describe('bleed record', () => {
     ['an empty dose', 'dosebetween', { ...toggleDrugTaken(ready), drug_id: 3 }],
     ['dose 5001', 'dosebetween', { ...toggleDrugTaken(ready), drug_id: 3, selected_dose: '5001' }],
     ['a dose that is not a number', 'dosebetween', { ...toggleDrugTaken(ready), drug_id: 3, selected_dose: '12a' }],
+    ['a dose in exponent form', 'dosebetween', { ...toggleDrugTaken(ready), drug_id: 3, selected_dose: '1e3' }],
     [
       'an edit with the switch on and dose 6000',
       'dosebetween',
@@ -94,7 +94,7 @@ describe('bleed record', () => {
     expect(prepareBleed(form)).toEqual({ ok: false, problem });
   });
 
-  it.each(['1', '5000', ' 250 '])('accepts dose %p', (dose) => {
+  it.each(['1', '5000', '12.5'])('accepts dose %p', (dose) => {
     expect(prepareBleed({ ...toggleDrugTaken(ready), drug_id: 3, selected_dose: dose }).ok).toBe(true);
   });
 
@@ -218,16 +218,6 @@ describe('the body chart report reaching a form', () => {
 });
 
 describe('dose field', () => {
-  it.each<[unknown, string]>([
-    [1, 'mg'],
-    [12, 'mg'],
-    ['11', 'u'],
-    [3, 'iu'],
-    [0, 'iu'],
-  ])('drug %p doses in %p', (drugId, unit) => {
-    expect(doseUnit(drugId as number)).toBe(unit);
-  });
-
   it.each([
     [' ', ''],
     ['', ''],

@@ -1,6 +1,7 @@
 // Incidence records (bleeds and target-joint pain): the forms' state, what they check before a
 // save, the record they send, and how a stored record fills a form again.
 import type { BodyPart } from '../../core/constants';
+import { isDose } from '../../core/dose/doseRules';
 import {
   type BleedReason,
   type DrugId,
@@ -165,17 +166,6 @@ export function composeInstant(date: Date | null, time: Date | null, zeroSeconds
   return isValidDate(at) ? at : null;
 }
 
-export const MIN_DOSE = 1;
-export const MAX_DOSE = 5000;
-
-/** A dose that reads as a number from 1 to 5000; empty or unreadable text is refused. */
-export function isDoseInRange(dose: string): boolean {
-  const text = dose.trim();
-  if (text === '') return false;
-  const n = Number(text);
-  return Number.isFinite(n) && n >= MIN_DOSE && n <= MAX_DOSE;
-}
-
 const isDrugChosen = (drugId: DrugId): boolean => drugId !== '' && Number(drugId) !== 0;
 
 export type BleedProblem = 'selectBleedArea' | 'pleaseSelectDrugFirst' | 'pleaseSelectDateAndTime' | 'dosebetween';
@@ -193,7 +183,7 @@ export function prepareBleed(form: BleedForm): Prepared<BleedRecord, BleedProble
   if (form.drugTaken && !isDrugChosen(form.drug_id)) return { ok: false, problem: 'pleaseSelectDrugFirst' };
   const at = composeInstant(form.date, form.time, true);
   if (at === null) return { ok: false, problem: 'pleaseSelectDateAndTime' };
-  if (form.drugTaken && !isDoseInRange(form.selected_dose)) return { ok: false, problem: 'dosebetween' };
+  if (form.drugTaken && !isDose(form.selected_dose)) return { ok: false, problem: 'dosebetween' };
   return {
     ok: true,
     record: {
@@ -231,16 +221,6 @@ export function prepareJointPain(form: JointPainForm, now: Date = new Date()): P
       incidence_date: at.toISOString(),
     },
   };
-}
-
-export type DoseUnit = 'mg' | 'u' | 'iu';
-
-/** The dose unit by drug id: "mg" for 1 and 12, "U" for 11, "IU" for any other id and for none. */
-export function doseUnit(drugId: DrugId): DoseUnit {
-  const n = Number(drugId);
-  if (n === 1 || n === 12) return 'mg';
-  if (n === 11) return 'u';
-  return 'iu';
 }
 
 /** What the dose field shows: the dose, or nothing while it holds a blank (the new form's " "). */

@@ -1,24 +1,4 @@
-import { getUnitText, idListOf, isInhibitorDrug, offeredDrugIds } from './drugsRules';
-
-describe('getUnitText', () => {
-  it.each<[unknown, string]>([
-    [1, 'mg'],
-    [12, 'mg'],
-    ['12', 'mg'],
-    [11, 'u'],
-    ['11', 'u'],
-    [3, 'iu'],
-    [100, 'iu'],
-    [4711, 'iu'],
-    [0, 'iu'],
-    ['0', 'iu'],
-    [undefined, 'iu'],
-    ['1.0', 'iu'],
-    [1.5, 'iu'],
-  ])('drug %p is dosed in %s', (id, unit) => {
-    expect(getUnitText(id)).toBe(unit);
-  });
-});
+import { idListOf, isInhibitorDrug, offeredDrugIds } from './drugsRules';
 
 describe('inhibitor drugs', () => {
   it.each<[unknown, boolean]>([

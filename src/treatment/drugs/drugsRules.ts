@@ -1,34 +1,14 @@
-// What the phone knows about drug ids by heart: units, inhibitor drugs, and which catalogue records
-// a treatment picker offers. No React Native here.
+// What the phone knows about drug ids by heart: inhibitor drugs, and which catalogue records a
+// treatment picker offers (the dose unit is core's). No React Native here.
 import { NO_DRUGS } from '../../core/constants';
+import { drugNumber } from '../../core/dose/doseRules';
 import { isPlainObject } from '../../core/store/entityMerge';
 import type { RecordId } from '../types';
 
-/** The drugs dosed in milligrams. */
-const MG_DRUGS = new Set([1, 12]);
-/** The drug dosed in units. */
-const U_DRUG = 11;
 /** Drugs that only a patient with an active inhibitor takes as the main drug. */
 const INHIBITOR_ONLY = new Set([11, 12]);
 /** The drug that is never taken on demand. */
 const PROPHYLAXIS_ONLY = 1;
-
-/** A drug id as a number; ids may arrive as text. NaN for anything that is not a whole number. */
-export function drugNumber(id: unknown): number {
-  if (typeof id === 'number') return Number.isInteger(id) ? id : Number.NaN;
-  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) return Number(id);
-  return Number.NaN;
-}
-
-export type UnitWord = 'mg' | 'u' | 'iu';
-
-/** The dose unit of a drug, as the key of its message ("mg", "U", "IU"); "IU" also for no drug. */
-export function getUnitText(drugId: unknown): UnitWord {
-  const id = drugNumber(drugId);
-  if (MG_DRUGS.has(id)) return 'mg';
-  if (id === U_DRUG) return 'u';
-  return 'iu';
-}
 
 /** A plan whose main drug is one of these has an active inhibitor. */
 export function isInhibitorDrug(drugId: unknown): boolean {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DAYS_LIST } from '../../core/constants';
+import { doseUnit } from '../../core/dose/doseRules';
 import { useMessage } from '../../core/i18n/useMessage';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
@@ -12,7 +13,6 @@ import { Dropdown } from '../../core/ui/Dropdown';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
-import { getUnitText } from '../drugs/drugsRules';
 import { treatmentPlanMessages as m } from '../treatmentPlan/messages';
 import type { Frequency, ScheduleRecord, WeekDay } from '../types';
 import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
@@ -67,7 +67,7 @@ export function ScheduleScreen({ schedule_data, drug, loggedInUser, updateParent
   const [state, setState] = useState<EditorState>(() => openEditor(schedule_data, now()));
   // A second tap on SAVE must not hand the schedule back twice or go back past the plan.
   const saved = useRef(false);
-  const unit = t(m[getUnitText(drugIdOf(drug))]);
+  const unit = t(m[doseUnit(drugIdOf(drug))]);
   const section = doseSection(state.frequency);
 
   const timeProps = (held: string | null) => {

@@ -4,6 +4,7 @@ import type { MessageDescriptor } from 'react-intl';
 import dayjs from 'dayjs';
 
 import { DAYS_LIST, FREQUENCY } from '../../core/constants';
+import { isDose } from '../../core/dose/doseRules';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { treatmentPlanMessages as m } from '../treatmentPlan/messages';
 import type { DayDose, Frequency, PeriodicDose, ScheduleRecord, WeekDay, WeekDoses } from '../types';
@@ -200,15 +201,6 @@ export function shownDose(unit: string): string {
   return /\s/.test(unit) ? '' : unit;
 }
 
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** The whole text must be a decimal number whose whole part lies between 1 and 5000. */
-export function isDoseInRange(unit: string): boolean {
-  if (!DECIMAL.test(unit)) return false;
-  const whole = Math.trunc(Number(unit));
-  return whole >= 1 && whole <= 5000;
-}
-
 export type ScheduleProblem = 'select_dose_and_time' | 'selectDose' | 'selectTime' | 'dosebetween';
 
 const hasDose = (unit: string) => unit.trim() !== '';
@@ -218,7 +210,7 @@ function dayProblem(entry: DayDose, blank: ScheduleProblem | null): ScheduleProb
   if (!hasDose(entry.unit) && !hasTime(entry.time)) return blank;
   if (!hasDose(entry.unit)) return 'selectDose';
   if (!hasTime(entry.time)) return 'selectTime';
-  return isDoseInRange(entry.unit) ? null : 'dosebetween';
+  return isDose(entry.unit) ? null : 'dosebetween';
 }
 
 export type ScheduleDraft = {
@@ -236,7 +228,7 @@ export function validateSchedule({ frequency, response, dayCheck }: ScheduleDraf
     const dose = response as PeriodicDose;
     if (!hasTime(dose.time)) return 'selectTime';
     if (!hasDose(dose.unit)) return 'selectDose';
-    return isDoseInRange(dose.unit) ? null : 'dosebetween';
+    return isDose(dose.unit) ? null : 'dosebetween';
   }
   const week = response as WeekDoses;
   const tested = isPerDay(frequency)

@@ -4,8 +4,8 @@ import type { MessageDescriptor } from 'react-intl';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { DAYS_LIST, FREQUENCY } from '../../core/constants';
+import { doseUnit, type DoseUnit } from '../../core/dose/doseRules';
 import { isPlainObject, type PlainRecord } from '../../core/store/entityMerge';
-import { drugNumber } from '../drugs/drugsRules';
 import { atClockOf, calendarDay, english, FORMAT, hasPassed, instantOf } from '../schedule/dates';
 import { treatmentPlanMessages as m, type TreatmentPlanMessageKey } from '../treatmentPlan/messages';
 import type { StoredSchedule, WeekDay } from '../types';
@@ -31,6 +31,7 @@ const SUMMARY_TEXT: Readonly<Record<string, string>> = {
   [FREQUENCY.EVERY_FOUR_DAYS]: 'four_days',
   [FREQUENCY.EVERY_FIVE_DAYS]: 'five_days',
 };
+const SUMMARY_VARIANT: Readonly<Record<DoseUnit, string>> = { mg: 'H', u: 'U', iu: '' };
 
 /** One of the frequencies with a period of days (not the monthly one). */
 export function hasPeriod(frequency: unknown): frequency is string {
@@ -38,9 +39,7 @@ export function hasPeriod(frequency: unknown): frequency is string {
 }
 
 function summaryMessage(frequency: string, drugId: unknown): MessageDescriptor {
-  const id = drugNumber(drugId);
-  const suffix = id === 1 || id === 12 ? 'H' : id === 11 ? 'U' : '';
-  return m[`${SUMMARY_TEXT[frequency]}${suffix}` as TreatmentPlanMessageKey];
+  return m[`${SUMMARY_TEXT[frequency]}${SUMMARY_VARIANT[doseUnit(drugId)]}` as TreatmentPlanMessageKey];
 }
 
 /** A dose text as typed; numbers from an older copy are taken as their text. */
@@ -83,8 +82,9 @@ export function getResponse(response: unknown, frequency: unknown, drugId: unkno
     if (frequency === FREQUENCY.ONCE_A_MONTH) values.date = start.date();
     return t(summaryMessage(frequency, drugId), values);
   }
-  const id = drugNumber(drugId);
-  const unitWord = id === 1 || id === 12 ? t(m.mg) : id === 11 ? t(m.u) : '';
+  // The day list names no unit for IU.
+  const unit = doseUnit(drugId);
+  const unitWord = unit === 'iu' ? '' : t(m[unit]);
   const entries: string[] = [];
   for (const day of DAYS_LIST) {
     const entry = entryOf(response, day);

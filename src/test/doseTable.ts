@@ -1,0 +1,23 @@
+// Dose texts and whether they are sound, for the app's dose rules and the back end's routes alike.
+export const DOSE_TABLE: readonly (readonly [text: string, sound: boolean])[] = [
+  ['1', true],
+  ['1.5', true],
+  ['5000', true],
+  ['5000.9', true],
+  ['0250', true],
+  ['12.', false],
+  ['1e3', false],
+  ['0x10', false],
+  ['+3', false],
+  [' 12 ', false],
+  ['0', false],
+  ['0.9', false],
+  ['5001', false],
+  ['-5', false],
+  ['.5', false],
+  ['', false],
+  [' ', false],
+  ['12 IU', false],
+  ['١٢', false],
+  ['1.00000000001', false],
+];
