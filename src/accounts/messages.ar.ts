@@ -129,6 +129,7 @@ export const arabicMessages: MessageTable = {
   'app.submitResponse.add_patient': 'إضافة مريض',
   'app.submitResponse.andText': ' & ',
   'app.submitResponse.confirmationText': 'شكرًا لتقديم طلبك. سنتحقق من المعلومات ونمنحك حق الوصول عبر البريد الإلكتروني.',
+  'app.submitResponse.patientRequestSent': 'تم إرسال طلب الحساب',
   'app.submitResponse.patientsName1': 'اسم المريض 1',
   'app.submitResponse.patientsName2': 'اسم المريض 2',
   'app.submitResponse.privacyLink': 'سياسة الخصوصية',

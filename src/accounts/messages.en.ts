@@ -128,6 +128,7 @@ export const englishMessages: MessageTable = {
   'app.submitResponse.add_patient': 'Add Patient',
   'app.submitResponse.andText': ' & ',
   'app.submitResponse.confirmationText': 'Thank you for submitting your request. We will validate the information and grant you the access through the email.',
+  'app.submitResponse.patientRequestSent': 'Account request sent',
   'app.submitResponse.patientsName1': "Patient's Name 1",
   'app.submitResponse.patientsName2': "Patient's Name 2",
   'app.submitResponse.privacyLink': 'Privacy Policy',

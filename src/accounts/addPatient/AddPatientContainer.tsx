@@ -38,7 +38,9 @@ export function AddPatientContainer() {
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
   const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
-  const replaceWithPatients = useCallback(() => nav.replace(NAVIGATE.PATIENTS_PAGE), [nav]);
+  // Back to the list this screen was opened from (the stack goes back to the route it holds),
+  // rather than a new list over this one for every request.
+  const returnToPatients = useCallback(() => nav.navigate(NAVIGATE.PATIENTS_PAGE), [nav]);
 
   return (
     <AddPatientScreen
@@ -50,7 +52,7 @@ export function AddPatientContainer() {
       {...bound}
       goBack={goBack}
       openProfile={openProfile}
-      replaceWithPatients={replaceWithPatients}
+      returnToPatients={returnToPatients}
     />
   );
 }

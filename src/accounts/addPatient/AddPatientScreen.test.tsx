@@ -32,7 +32,7 @@ function setup(overrides: Partial<AddPatientScreenProps> = {}) {
     submitRequestDoctor: jest.fn(() => answered({})),
     goBack: jest.fn(),
     openProfile: jest.fn(),
-    replaceWithPatients: jest.fn(),
+    returnToPatients: jest.fn(),
     ...overrides,
   };
   const utils = renderWithProviders(<AddPatientScreen {...props} />);
@@ -73,7 +73,7 @@ describe('add patient', () => {
     expect(labels('addPatient.doctor')).toEqual(['Treating Physician', 'د. هادي']);
   });
 
-  it('a nurse asks with her own id; the request goes once and the patient list takes the screen\'s place', async () => {
+  it('a nurse asks with her own id; the request goes once, says it was sent and returns to the patient list', async () => {
     let answer: (value: Answer<Acknowledgement>) => void = () => undefined;
     const submitRequestDoctor = jest.fn(() => new Promise<Answer<Acknowledgement>>((resolve) => (answer = resolve)));
     const { props } = setup({ loggedInUser: USERS['102'], authenticated_user: 102, submitRequestDoctor });
@@ -83,7 +83,8 @@ describe('add patient', () => {
     await press('addPatient.submit');
     expect(submitRequestDoctor.mock.calls).toEqual([[{ name: 'Sara', email: 'Sara@Example.com', hospital_id: 1, doctor_id: 102 }]]);
     await act(async () => answer({ ok: true, data: {} }));
-    expect(props.replaceWithPatients).toHaveBeenCalledTimes(1);
+    expect(currentSnackbar()).toBe('Account request sent');
+    expect(props.returnToPatients).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -96,7 +97,7 @@ describe('add patient', () => {
     type('addPatient.email', 'sara@example.com');
     await press('addPatient.submit');
     expect(currentSnackbar()).toBe(text);
-    expect(props.replaceWithPatients).not.toHaveBeenCalled();
+    expect(props.returnToPatients).not.toHaveBeenCalled();
     expect(screen.getByTestId('addPatient.email').props.value).toBe('sara@example.com');
   });
 

@@ -29,8 +29,8 @@ export type AddPatientScreenProps = {
   submitRequestDoctor: (body: PatientAccountRequest) => Promise<Answer<Acknowledgement>>;
   goBack: () => void;
   openProfile: () => void;
-  /** Puts the patient list in this screen's place. */
-  replaceWithPatients: () => void;
+  /** Back to the patient list, after a request went through. */
+  returnToPatients: () => void;
 };
 
 export function AddPatientScreen({
@@ -44,7 +44,7 @@ export function AddPatientScreen({
   submitRequestDoctor,
   goBack,
   openProfile,
-  replaceWithPatients,
+  returnToPatients,
 }: AddPatientScreenProps) {
   const t = useMessage();
   const [name, setName] = useState<string | null>(null);
@@ -75,7 +75,8 @@ export function AddPatientScreen({
     }
     const answer = await submitRequestDoctor(addPatientBody(form));
     if (answer.ok) {
-      replaceWithPatients();
+      showSnackbar(t(m.requestSent));
+      returnToPatients();
     } else {
       showSnackbar(t(m.unableToRequestAccount));
     }

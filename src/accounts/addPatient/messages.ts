@@ -10,5 +10,6 @@ export const addPatientMessages = defineMessages({
   submitRequest: { id: 'app.submitRequest.submitRequest', defaultMessage: 'SUBMIT REQUEST' },
   someFieldsAreEmpty: { id: 'app.submitResponse.someFieldsAreEmpty', defaultMessage: 'Some fields are empty' },
   validEmail: { id: 'app.signUp.validEmail', defaultMessage: 'Please enter a valid email' },
+  requestSent: { id: 'app.submitResponse.patientRequestSent', defaultMessage: 'Account request sent' },
   unableToRequestAccount: { id: 'app.submitResponse.unableToRequestAccount', defaultMessage: 'Unable to request account' },
 });

@@ -85,7 +85,7 @@ describe("a doctor's patients", () => {
     expect(screen.getAllByTestId(/^patients\.card\.\d+$/)).toHaveLength(3);
   });
 
-  it('adds a patient from the floating button’s menu', async () => {
+  it('adds a patient from the floating button’s menu, which is closed when the list is returned to', async () => {
     backend.answer(LIST, ok(PATIENTS));
     const { nav } = await drawPage();
     await settle();
@@ -93,5 +93,6 @@ describe("a doctor's patients", () => {
     fireEvent.press(screen.getByTestId('patients.fab'));
     fireEvent.press(screen.getByTestId('patients.addPatient'));
     expect(target(nav.lastAction())).toEqual({ type: 'NAVIGATE', name: 'ADD_PATIENT', params: undefined });
+    expect(screen.queryByTestId('patients.addPatient')).toBeNull();
   });
 });

@@ -166,7 +166,16 @@ export function PatientsPageScreen(props: PatientsPageScreenProps) {
         <ScrollView contentContainerStyle={[styles.list, { paddingHorizontal: width * 0.0666 }]}>{body}</ScrollView>
       </WhitePanel>
       {menuOpen ? (
-        <Pressable testID="patients.addPatient" accessibilityRole="button" onPress={props.addPatient} style={styles.menuItem}>
+        <Pressable
+          testID="patients.addPatient"
+          accessibilityRole="button"
+          onPress={() => {
+            // The list stays under the form: closed now, the menu is not open over it on return.
+            setMenuOpen(false);
+            props.addPatient();
+          }}
+          style={styles.menuItem}
+        >
           <AntDesign name="user-add" size={18} color={Colors.$white} />
           <BasicText font_size={14} medium color={Colors.$white} style={styles.menuText}>
             {format(m.add_patient)}
