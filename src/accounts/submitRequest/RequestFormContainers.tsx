@@ -3,12 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { submitRequest } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
+import { useReopenAfterLanguageSwitch } from '../../core/forms/reopenAfterLanguageSwitch';
+import { SIGNED_OUT, useUnsavedForm } from '../../core/forms/unsavedForms';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchPrivacyPolicy, fetchTermsAndConditions, getAllDoctors, getAllHospitals } from '../actions';
 import type { AccountRequest, Acknowledgement, HospitalList, UserList } from '../types';
-import { CaregiverSubmitRequestScreen, type RequestFormProps, SubmitRequestScreen } from './RequestFormScreen';
+import { CaregiverSubmitRequestScreen, type RequestDraft, type RequestFormProps, SubmitRequestScreen } from './RequestFormScreen';
 
 const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
 const selectUsers = (state: RootState) => state.users;
@@ -16,8 +18,11 @@ const selectHospitals = (state: RootState) => state.hospitals;
 const selectTerms = (state: RootState) => state.termsAndConditions;
 const selectPrivacy = (state: RootState) => state.privacyPolicy;
 
-/** The store values and actions both request forms bind. */
-function useRequestFormProps(): RequestFormProps {
+/**
+ * The store values and actions both request forms bind, and the draft a change of language kept
+ * for the route (the switch rebuilds the navigator, and the form with it).
+ */
+function useRequestFormProps(route: typeof NAVIGATE.SUBMIT_REQUEST | typeof NAVIGATE.CAREGIVER_SUBMIT_REQUEST): RequestFormProps {
   const dispatch = useDispatch<AppDispatch>();
   const nav = useAppNavigation();
   const isRTL = useSelector(selectIsRTL);
@@ -25,6 +30,8 @@ function useRequestFormProps(): RequestFormProps {
   const hospitals = useSelector(selectHospitals);
   const termsAndConditions = useSelector(selectTerms);
   const privacyPolicy = useSelector(selectPrivacy);
+  const draft = useUnsavedForm<RequestDraft>(route, SIGNED_OUT);
+  useReopenAfterLanguageSwitch(route);
 
   const actions = useMemo(
     () => ({
@@ -40,13 +47,24 @@ function useRequestFormProps(): RequestFormProps {
   // Replaced, so going back from the thank-you screen skips the form.
   const showCompleted = useCallback(() => nav.replace(NAVIGATE.SUBMIT_REQUEST_COMPLETED), [nav]);
 
-  return { isRTL, users, hospitals, termsAndConditions, privacyPolicy, ...actions, goBack, showCompleted };
+  return {
+    isRTL,
+    users,
+    hospitals,
+    termsAndConditions,
+    privacyPolicy,
+    ...actions,
+    goBack,
+    showCompleted,
+    draft: draft.initial,
+    keepDraft: draft.keep,
+  };
 }
 
 export function SubmitRequestContainer() {
-  return <SubmitRequestScreen {...useRequestFormProps()} />;
+  return <SubmitRequestScreen {...useRequestFormProps(NAVIGATE.SUBMIT_REQUEST)} />;
 }
 
 export function CaregiverSubmitRequestContainer() {
-  return <CaregiverSubmitRequestScreen {...useRequestFormProps()} />;
+  return <CaregiverSubmitRequestScreen {...useRequestFormProps(NAVIGATE.CAREGIVER_SUBMIT_REQUEST)} />;
 }

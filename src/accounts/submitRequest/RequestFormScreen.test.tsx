@@ -28,6 +28,7 @@ function setup(Screen: typeof SubmitRequestScreen, overrides: Partial<RequestFor
     fetchPrivacyPolicy: jest.fn(),
     goBack: jest.fn(),
     showCompleted: jest.fn(),
+    keepDraft: jest.fn(),
     ...overrides,
   };
   renderWithProviders(

@@ -46,11 +46,18 @@ export type RequestFormProps = {
   goBack: () => void;
   /** Puts the thank-you screen in this form's place. */
   showCompleted: () => void;
+  /** What was typed before a change of language rebuilt the screen, if anything. */
+  draft?: RequestDraft;
+  /** Keeps what is typed now, for the screen built anew after a change of language. */
+  keepDraft: (draft: RequestDraft) => void;
 };
 
 type Kind = 'patient' | 'caregiver';
 
 type FormState = PatientForm & CaregiverForm;
+
+/** The fields of either form as typed and chosen. */
+export type RequestDraft = FormState;
 
 const initialForm: FormState = {
   name: null,
@@ -77,11 +84,13 @@ export function RequestFormScreen({
   fetchPrivacyPolicy,
   goBack,
   showCompleted,
+  draft,
+  keepDraft,
 }: RequestFormProps & { kind: Kind; testIDPrefix: string }) {
   const t = useMessage();
   const tall = useTallScreen();
   const { height } = useWindowDimensions();
-  const [form, setForm] = useState<FormState>(initialForm);
+  const [form, setForm] = useState<FormState>(() => ({ ...initialForm, ...draft }));
   const [hospitalIds, setHospitalIds] = useState<Id[]>([]);
   const [doctorIds, setDoctorIds] = useState<Id[]>([]);
   const [showTerms, setShowTerms] = useState(false);
@@ -129,7 +138,7 @@ export function RequestFormScreen({
           <BrandTitle lead={t(m.createAn)} title={t(m.account)} paddingTop={tall ? 50 : 0} />
         </HeaderPanel>
 
-        <LanguageToggleContainer />
+        <LanguageToggleContainer beforeSwitch={() => keepDraft(form)} />
 
         <View style={styles.card}>
           {kind === 'patient' ? (

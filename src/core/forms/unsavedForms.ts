@@ -1,12 +1,16 @@
-// What a screen had typed when its save met an ended session (a 401): kept in memory only, for
-// the same user, so that after signing in again the screen opens with the edits. A new session
-// (sign-out, or another user signing in) forgets every kept form.
+// What a screen had typed when its save met an ended session (a 401), or when a change of language
+// rebuilt the navigator under it: kept in memory only, for the same user (or the same visitor,
+// `SIGNED_OUT`), so that the screen opens again with the edits. A new session (sign-out, or
+// another user signing in) forgets every kept form.
 import { useCallback, useEffect, useState } from 'react';
 
 import { isPlainObject } from '../store/entityMerge';
 import { onSessionEpochChange } from '../requests/sessionEpoch';
 
 type UserKey = string;
+
+/** Whom a signed-out form belongs to: the one visitor at the phone. */
+export const SIGNED_OUT = 'signed-out';
 
 // Keyed by route and user: one user's form is never another's.
 const kept = new Map<string, unknown>();

@@ -76,15 +76,19 @@ export function LanguageToggle({ isRTL, setRTL }: LanguageToggleProps) {
 const selectIsRTL = (state: RootState): boolean =>
   (state as { auth?: { isRTL?: unknown } | null }).auth?.isRTL === true;
 
-/** The switch that the signed-out screens place without arguments. */
-export function LanguageToggleContainer() {
+/**
+ * The switch that the signed-out screens place. A switch rebuilds the navigator and every open
+ * screen with it: a form keeps what was typed through `beforeSwitch`, which runs just before.
+ */
+export function LanguageToggleContainer({ beforeSwitch }: { beforeSwitch?: () => void } = {}) {
   const isRTL = useSelector(selectIsRTL);
   const dispatch = useDispatch();
   const setRTL = useCallback(
     (value: boolean) => {
+      beforeSwitch?.();
       dispatch(forceRTL(value));
     },
-    [dispatch],
+    [dispatch, beforeSwitch],
   );
   return <LanguageToggle isRTL={isRTL} setRTL={setRTL} />;
 }
