@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import ts from 'typescript';
 
 import { NAVIGATE, STACK } from '../core/constants';
 import { installedRoute, preloadAllRoutes, routesIn } from '../core/navigation/routeRegistry';
@@ -55,58 +56,113 @@ describe('the modules put together', () => {
   });
 });
 
-// Imports run downwards only: app -> subsystems -> core. A subsystem's screens are reached only
-// through the one import() in its module, so they load as a chunk of their own.
+// Imports run downwards only: app -> parts -> core. A part's screens are reached only through the
+// one import() in its module, so they load as a chunk of their own. Every way of naming a module
+// counts, in tests too: static, dynamic, type-level (`import('…').X`) and jest's mocks.
 describe('import boundaries', () => {
   const SRC = path.resolve(__dirname, '..');
-  const SUBSYSTEMS = ['accounts', 'treatment', 'logs', 'home', 'community', 'game'];
-  const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+  const PARTS = ['accounts', 'treatment', 'logs', 'home', 'community', 'game'];
+  // The test runner's set-up installs the app's modules, as the entry does; nothing imports it.
+  const RUNNER_SETUP = path.join(SRC, 'test', 'setup.ts');
+
+  type Kind = 'static' | 'type' | 'dynamic' | 'mock';
+  type Edge = { from: string; to: string; kind: Kind };
 
   const files = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) return files(full);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+      return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
     });
 
-  const floorOf = (file: string): string => path.relative(SRC, file).split(path.sep)[0];
+  const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock', 'createMockFromModule']);
 
-  /** Every relative import of the non-test sources, resolved to a path inside src. */
-  const edges = files(SRC).flatMap((file) =>
-    [...fs.readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)]
-      .map((m) => m[1] ?? m[2] ?? m[3])
-      .filter((spec) => spec.startsWith('.'))
-      .map((spec) => ({ from: file, to: path.resolve(path.dirname(file), spec) }))
-      .filter((edge) => edge.to.startsWith(SRC + path.sep)),
-  );
+  /** Every module a file names, with how it names it; a module named by no literal is kept as ''. */
+  function referencesOf(file: string): { spec: string; kind: Kind }[] {
+    const text = fs.readFileSync(file, 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const found: { spec: string; kind: Kind }[] = [];
+    const add = (node: ts.Node | undefined, kind: Kind) => found.push({ spec: node && ts.isStringLiteralLike(node) ? node.text : '', kind });
+    const visit = (node: ts.Node): void => {
+      if (ts.isImportDeclaration(node)) add(node.moduleSpecifier, node.importClause?.isTypeOnly ? 'type' : 'static');
+      else if (ts.isExportDeclaration(node) && node.moduleSpecifier) add(node.moduleSpecifier, node.isTypeOnly ? 'type' : 'static');
+      else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(node.moduleReference.expression, 'static');
+      else if (ts.isImportTypeNode(node)) add(ts.isLiteralTypeNode(node.argument) ? node.argument.literal : undefined, 'type');
+      else if (ts.isCallExpression(node)) {
+        const callee = node.expression;
+        if (callee.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0], 'dynamic');
+        else if (ts.isIdentifier(callee) && callee.text === 'require') add(node.arguments[0], 'static');
+        else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && callee.expression.text === 'jest' && JEST_MODULE_CALLS.has(callee.name.text)) {
+          add(node.arguments[0], 'mock');
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  }
 
-  const isScreensBarrel = (target: string) => /\/screens$/.test(target) && SUBSYSTEMS.includes(floorOf(target));
+  const sources = files(SRC);
+  const references = sources.flatMap((file) => referencesOf(file).map((ref) => ({ file, ...ref })));
+
+  /** Every relative reference, resolved to a path inside src. */
+  const edges: Edge[] = references
+    .filter((ref) => ref.spec.startsWith('.'))
+    .map((ref) => ({ from: ref.file, to: path.resolve(path.dirname(ref.file), ref.spec), kind: ref.kind }))
+    .filter((edge) => edge.to.startsWith(SRC + path.sep));
+
+  const floorOf = (file: string): string => {
+    const top = path.relative(SRC, file).split(path.sep)[0];
+    return top === 'App.tsx' || top === 'App' ? 'app' : top;
+  };
+  const isTest = (file: string) => /\.test\.tsx?$/.test(file);
+  const show = (list: Edge[]) => list.map((e) => `${path.relative(SRC, e.from)} -> ${path.relative(SRC, e.to)} (${e.kind})`);
+
+  const isScreensBarrel = (target: string) => /\/screens$/.test(target) && PARTS.includes(floorOf(target));
   const isScreenFile = (target: string) => /(Container|Screen)(\.web)?$/.test(path.basename(target));
 
-  it('keep core free of the subsystems and of the composition', () => {
+  it('name every module by a literal, so each reference can be checked', () => {
+    expect(references.filter((ref) => ref.spec === '').map((ref) => `${path.relative(SRC, ref.file)} (${ref.kind})`)).toEqual([]);
+  });
+
+  it('keep core free of the parts, the composition and the app-wide test kit', () => {
     const upward = edges.filter((e) => floorOf(e.from) === 'core' && floorOf(e.to) !== 'core');
-    expect(upward.map((e) => `${path.relative(SRC, e.from)} -> ${path.relative(SRC, e.to)}`)).toEqual([]);
+    expect(show(upward)).toEqual([]);
   });
 
-  it('let no subsystem import another', () => {
-    const across = edges.filter(
-      (e) => SUBSYSTEMS.includes(floorOf(e.from)) && SUBSYSTEMS.includes(floorOf(e.to)) && floorOf(e.from) !== floorOf(e.to),
-    );
-    expect(across.map((e) => `${path.relative(SRC, e.from)} -> ${path.relative(SRC, e.to)}`)).toEqual([]);
+  it('let no part import another, and a part only itself, core and (in tests) the test kit', () => {
+    const across = edges.filter((e) => {
+      const from = floorOf(e.from);
+      const to = floorOf(e.to);
+      if (!PARTS.includes(from) || to === from || to === 'core') return false;
+      return !(to === 'test' && isTest(e.from));
+    });
+    expect(show(across)).toEqual([]);
   });
 
-  it('reach no screens barrel, and no screen of a subsystem from outside it, by a static import', () => {
-    const staticScreens = edges.filter(
-      (e) =>
-        isScreensBarrel(e.to) ||
-        (isScreenFile(e.to) && SUBSYSTEMS.includes(floorOf(e.to)) && floorOf(e.from) !== floorOf(e.to)),
-    );
-    expect(staticScreens.map((e) => `${path.relative(SRC, e.from)} -> ${path.relative(SRC, e.to)}`)).toEqual([]);
+  it('keep the test kit on core, so a test that uses it reaches no other part through it', () => {
+    const kit = edges.filter((e) => floorOf(e.from) === 'test' && e.from !== RUNNER_SETUP && floorOf(e.to) !== 'test' && floorOf(e.to) !== 'core');
+    expect(show(kit)).toEqual([]);
+  });
+
+  it("reach a screens barrel only through its module's import(), or as a type from its own routes", () => {
+    const reached = edges.filter((e) => {
+      if (!isScreensBarrel(e.to)) return false;
+      const own = path.dirname(e.to);
+      if (e.kind === 'dynamic' && e.from === path.join(own, 'module.ts')) return false;
+      return !(e.kind === 'type' && e.from === path.join(own, 'routes.ts'));
+    });
+    expect(show(reached)).toEqual([]);
+  });
+
+  it('reach no screen of a part from outside it', () => {
+    const outside = edges.filter((e) => isScreenFile(e.to) && PARTS.includes(floorOf(e.to)) && floorOf(e.from) !== floorOf(e.to));
+    expect(show(outside)).toEqual([]);
   });
 
   it('load each screens barrel through one literal import() in its module', () => {
-    for (const subsystem of SUBSYSTEMS) {
-      const module = fs.readFileSync(path.join(SRC, subsystem, 'module.ts'), 'utf8');
+    for (const part of PARTS) {
+      const module = fs.readFileSync(path.join(SRC, part, 'module.ts'), 'utf8');
       expect(module.match(/import\('\.\/screens'\)/g)).toHaveLength(1);
     }
   });

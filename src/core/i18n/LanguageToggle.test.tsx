@@ -4,10 +4,8 @@ import { useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APP_MODULES } from '../../app/modules';
-
-import { flushTransitions } from '../../test/rootNavigator';
-import { makeTestStore, renderWithProviders } from '../../test/render';
+import { flushTransitions } from '../testing/rootNavigator';
+import { makeTestStore, renderWithProviders } from '../testing/render';
 import { navigate } from '../api/topLevelNavigator';
 import { DISABLE_AE_CODE } from '../auth/actionTypes';
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
@@ -15,7 +13,7 @@ import type { AppModule } from '../modules/types';
 import { installRoutes, preloadAllRoutes } from '../navigation/routeRegistry';
 import { resetAppliedDirection } from '../platform/direction/index.web';
 import { LocaleWrapperContainer } from '../startup/LocaleWrapper';
-import { TEST_SHELL_ACTIONS } from '../../test/shellActions';
+import { STAND_IN_SHELL_ACTIONS } from '../testing/shellActions';
 import { LanguageToggle, LanguageToggleContainer } from './LanguageToggle';
 
 const mockMounts: string[] = [];
@@ -49,7 +47,6 @@ beforeAll(async () => {
   installRoutes([standIns]);
   await preloadAllRoutes();
 });
-afterAll(() => installRoutes(APP_MODULES));
 jest.mock('../auth/actions', () => ({
   ...jest.requireActual('../auth/actions'),
   getAllUsers: () => ({ type: 'TEST_GET_ALL_USERS' }),
@@ -137,7 +134,7 @@ describe('a change of language', () => {
   function start(store: ReturnType<typeof makeTestStore>) {
     const utils = render(
       <Provider store={store}>
-        <LocaleWrapperContainer actions={TEST_SHELL_ACTIONS} push={null} links={null} />
+        <LocaleWrapperContainer actions={STAND_IN_SHELL_ACTIONS} push={null} links={null} />
       </Provider>,
     );
     flushTransitions();

@@ -1,4 +1,3 @@
-import { APP_MODULES, installModules } from '../../app/modules';
 import {
   installMessageTables,
   loadMessages,
@@ -25,8 +24,6 @@ function install(fail = false) {
   );
   return fetched;
 }
-
-afterAll(() => installModules(APP_MODULES));
 
 describe('message tables by part', () => {
   it('draws nothing until the start-up texts are there, then only what has been fetched', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { quietConsole, SAME_NAME_NOTICE } from '../../test/console';
-import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
+import { quietConsole, SAME_NAME_NOTICE } from '../testing/console';
+import { renderRootNavigator, routesAt } from '../testing/rootNavigator';
 import { navigate as topLevelNavigate, setTopLevelNavigator } from '../api/topLevelNavigator';
 import * as loadingScreen from '../auth-loading/AuthLoadingScreen';
 import { NAVIGATE, STACK } from '../constants';

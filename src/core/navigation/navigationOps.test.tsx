@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { quietConsole, SAME_NAME_NOTICE } from '../../test/console';
-import { renderRootNavigator, routesAt } from '../../test/rootNavigator';
+import { quietConsole, SAME_NAME_NOTICE } from '../testing/console';
+import { renderRootNavigator, routesAt } from '../testing/rootNavigator';
 import { NAVIGATE, STACK } from '../constants';
 import { createChunk } from './lazy';
 import { dispatchWhenReady, navigationOps, parseRouteParams } from './navigationOps';
-import { installRoutes, routesIn } from './routeRegistry';
-import { APP_MODULES } from '../../app/modules';
+import { installedModules, installRoutes, routesIn } from './routeRegistry';
 
 jest.mock('../sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 // No back end stands behind these navigators: the screens' requests are left unanswered (rather
@@ -151,7 +150,8 @@ describe('route parameters', () => {
 });
 
 describe('screens loaded on demand', () => {
-  afterEach(() => installRoutes(APP_MODULES));
+  const appModules = installedModules();
+  afterEach(() => installRoutes(appModules));
 
   it('navigates at once to a loaded route, and only after loading to one that is not', async () => {
     let release!: (barrel: Record<string, never>) => void;

@@ -4,9 +4,9 @@ import type { AppModule, NavigatorName, RouteDefinition, ScreensBarrel } from '.
 import { type Chunk, createChunk } from './chunk';
 
 /**
- * The routes the app is made of, as the composition installs them from the subsystem modules:
- * names, navigators and parsers are known at once; each subsystem's screens arrive as one chunk.
- * Core reads routes only from here, so it never names a subsystem.
+ * The routes the app is made of, as the composition installs them from the parts' modules:
+ * names, navigators and parsers are known at once; each part's screens arrive as one chunk.
+ * Core reads routes only from here, so it never names a part.
  */
 
 /** A route as installed: its chunk, and the parts whose texts its screen shows (its own first). */
@@ -18,6 +18,7 @@ export type RouteNode = { readonly name: string; readonly first?: string; readon
 /** The stack route that holds the community tabs: it shares its name with the first tab. */
 export const TABS_HOLDER = NAVIGATE.LUMIVALE;
 
+let installed: readonly AppModule[] = [];
 let routes = new Map<string, InstalledRoute>();
 let tabBar: { chunk: Chunk<ScreensBarrel>; screen: string } | undefined;
 let tree: readonly RouteNode[] = [];
@@ -54,10 +55,16 @@ export function installRoutes(modules: readonly AppModule[]): void {
     }
     if (module.tabBar) nextTabBar = { chunk, screen: module.tabBar };
   }
+  installed = modules;
   routes = next;
   tabBar = nextTabBar;
   pathCache.clear();
   tree = buildTree();
+}
+
+/** The modules the routes came from: a test that installs others puts these back. */
+export function installedModules(): readonly AppModule[] {
+  return installed;
 }
 
 export function installedRoute(name: string): InstalledRoute | undefined {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../testing/render';
 import { messagesFor } from '../i18n/localeMessages';
 import { onboardingMessages } from './messages';
 import { OnboardingScreen } from './OnboardingScreen';

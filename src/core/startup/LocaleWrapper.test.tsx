@@ -4,13 +4,13 @@ import { InvalidConfigError, MessageFormatError, MissingTranslationError, useInt
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../test/render';
+import { makeTestStore } from '../testing/render';
 import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { SET_RTL } from '../auth/actionTypes';
 import type { RootNavigatorProps } from '../navigation/RootNavigator';
 import { applyDirection } from '../platform/direction';
 import { LocaleWrapper, LocaleWrapperContainer, reportIntlError } from './LocaleWrapper';
-import { TEST_SHELL_ACTIONS } from '../../test/shellActions';
+import { STAND_IN_SHELL_ACTIONS } from '../testing/shellActions';
 
 const mounts = jest.fn();
 const drawnWith = jest.fn<void, [RootNavigatorProps]>();
@@ -115,11 +115,11 @@ describe('LocaleWrapper', () => {
 });
 
 describe('LocaleWrapperContainer', () => {
-  function renderContainer(state: Record<string, unknown>) {
+  function renderContainer(state: Record<string, unknown>, actions = STAND_IN_SHELL_ACTIONS) {
     const store = makeTestStore(state);
     rtlRender(
       <Provider store={store}>
-        <LocaleWrapperContainer actions={TEST_SHELL_ACTIONS} push={null} links={null} />
+        <LocaleWrapperContainer actions={actions} push={null} links={null} />
       </Provider>,
     );
     return store;
@@ -143,11 +143,12 @@ describe('LocaleWrapperContainer', () => {
     expect(screen.getByTestId('navigator')).toHaveTextContent('ar');
   });
 
-  it('leaving the game clears its flag, however often it is called', () => {
-    const store = renderContainer({ auth: {}, game: { gameActive: true } });
+  it("leaving the game dispatches the shell's action each time", () => {
+    const makeGameInactive = jest.fn(() => ({ type: 'TEST/LEFT_GAME' }));
+    renderContainer({ auth: {} }, { ...STAND_IN_SHELL_ACTIONS, makeGameInactive });
     act(() => lastProps()?.makeGameInactive());
     act(() => lastProps()?.makeGameInactive());
-    expect((store.getState() as { game: { gameActive: boolean } }).game.gameActive).toBe(false);
+    expect(makeGameInactive).toHaveBeenCalledTimes(2);
   });
 });
 

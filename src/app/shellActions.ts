@@ -2,8 +2,8 @@ import type { ShellActions } from '../core/startup/LocaleWrapper';
 import { toggleGameActive } from '../game/actions';
 import { updateUserMedicationSchedule } from '../treatment/actions';
 
-/** The actions the app hands the root wrapper. */
-export const TEST_SHELL_ACTIONS: ShellActions = {
+// What the shell starts on behalf of other parts: leaving the game, and a reminder's "yes".
+export const shellActions: ShellActions = {
   makeGameInactive: () => toggleGameActive(false),
   answerDose: (id, answer) => updateUserMedicationSchedule(id, answer),
 };

@@ -1,26 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../test/render';
-import { navigate } from '../api/topLevelNavigator';
-import { DISABLE_AE_CODE, RESET_STORE, SET_RTL, SIGNING, SIGNING_COMPLETED } from '../auth/actionTypes';
-import { linkDeliveryFor } from '../platform/links/parseLinkUrl';
-import { LINK_CLICKED, LINK_NOT_FROM_SERVICE, type LinkDelivery, type LinkListener } from '../platform/links/types';
-import { createLocalPushClient } from '../platform/push/localPushClient';
-import type { StreamHandlers, StreamTransport } from '../platform/push/sse';
-import { LocaleWrapperContainer } from '../startup/LocaleWrapper';
-import { TEST_SHELL_ACTIONS } from '../../test/shellActions';
+import { navigate } from '../core/api/topLevelNavigator';
+import { DISABLE_AE_CODE, RESET_STORE, SET_RTL, SIGNING, SIGNING_COMPLETED } from '../core/auth/actionTypes';
+import { linkDeliveryFor } from '../core/platform/links/parseLinkUrl';
+import { LINK_CLICKED, LINK_NOT_FROM_SERVICE, type LinkDelivery, type LinkListener } from '../core/platform/links/types';
+import { createLocalPushClient } from '../core/platform/push/localPushClient';
+import type { StreamHandlers, StreamTransport } from '../core/platform/push/sse';
+import { LocaleWrapperContainer } from '../core/startup/LocaleWrapper';
+import { makeTestStore } from '../core/testing/render';
+import { shellActions } from './shellActions';
 
 // Everything between an opened notification or link and the navigation it leads to, through the
-// store: the local push client (over a fake stream), the wrapper's rules and the router.
+// store and the app's own shell actions: the local push client (over a fake stream), the wrapper's
+// rules, the router, and the treatment part's request for a reminder's "yes".
 
-jest.mock('../navigation/RootNavigator', () => ({ RootNavigator: () => null }));
-jest.mock('../api/topLevelNavigator', () => ({
+jest.mock('../core/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+jest.mock('../core/api/topLevelNavigator', () => ({
   navigate: jest.fn(),
   setTopLevelNavigator: jest.fn(),
   flushPendingNavigation: jest.fn(),
 }));
-jest.mock('../platform/direction', () => ({ applyDirection: jest.fn() }));
+jest.mock('../core/platform/direction', () => ({ applyDirection: jest.fn() }));
 
 const SIGNED_IN = {
   accessToken: 'token-7',
@@ -90,7 +91,7 @@ function setup(auth: Record<string, unknown> | null = SIGNED_IN) {
   const store = makeTestStore(auth ? { auth } : {});
   const utils = render(
     <Provider store={store}>
-      <LocaleWrapperContainer actions={TEST_SHELL_ACTIONS} push={push} links={links} />
+      <LocaleWrapperContainer actions={shellActions} push={push} links={links} />
     </Provider>,
   );
   const live = () => {
