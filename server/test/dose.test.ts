@@ -4,7 +4,7 @@ import { LOG_MESSAGES } from '../routes/logs';
 import { TREATMENT_MESSAGES } from '../routes/treatment';
 import { SEED_DRUG_IDS, SEED_IDS } from '../seed';
 import { envelopeOf, signedInServer, withToken } from './helpers';
-import { DOSE_TABLE } from '../../src/test/doseTable';
+import { DOSE_TABLE } from '../../src/core/testing/doseTable';
 
 // The routes take exactly the doses the app's forms take, so a form never sends one that is refused.
 describe('doses the back end takes, as the app does', () => {

@@ -1,4 +1,4 @@
-import { DOSE_TABLE } from '../../test/doseTable';
+import { DOSE_TABLE } from '../testing/doseTable';
 import { doseUnit, isDose } from './doseRules';
 
 describe('dose text', () => {
