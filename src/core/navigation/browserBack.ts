@@ -5,8 +5,13 @@
 // lands on an earlier entry is turned into the app's own back. When the app goes back by itself
 // (a screen's back arrow, a replace), the extra entries are stepped back over, so the next Back
 // press is not spent on a screen that is already gone.
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+//
+// An overlay that the phone's back closes (a dialog, a drawer, a sheet) counts as one step more
+// while it is open on the screen on show, so on a first screen too Back closes it, not the app.
+import { type RefObject, useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { useScreenFocused } from './useScreenFocused';
 
 /** The part of `window` used here. */
 export type BrowserWindow = {
@@ -109,6 +114,75 @@ export function backDepth(state: unknown): number {
   return depth;
 }
 
+type OpenOverlay = { close: () => void };
+
+/** The overlays open now, the last opened last. */
+const overlays: OpenOverlay[] = [];
+const overlayListeners = new Set<() => void>();
+
+function overlaysChanged(): void {
+  for (const listener of [...overlayListeners]) listener();
+}
+
+/** Counts an overlay as open until the returned release runs; `close` is what Back then does. */
+export function openOverlay(close: () => void): () => void {
+  const entry: OpenOverlay = { close };
+  overlays.push(entry);
+  overlaysChanged();
+  return () => {
+    const at = overlays.indexOf(entry);
+    if (at === -1) return;
+    overlays.splice(at, 1);
+    overlaysChanged();
+  };
+}
+
+export function openOverlayCount(): number {
+  return overlays.length;
+}
+
+export function subscribeOverlays(listener: () => void): () => void {
+  overlayListeners.add(listener);
+  return () => {
+    overlayListeners.delete(listener);
+  };
+}
+
+/** Closes the overlay opened last; false when none is open. */
+function closeTopOverlay(): boolean {
+  const top = overlays[overlays.length - 1];
+  if (!top) return false;
+  top.close();
+  return true;
+}
+
+/**
+ * For an overlay of a screen: while `open` and its screen is the one on show, the phone's back and
+ * the browser's Back run `close` (the overlay opened last first). Opening another screen over it
+ * leaves it to that screen's own back.
+ */
+export function useBackClosable(open: boolean, close: () => void): void {
+  const focused = useScreenFocused();
+  const run = useEffectEvent(close);
+  const active = open && focused;
+  useEffect(() => {
+    if (!active) return undefined;
+    const release = openOverlay(() => run());
+    // A plain view over the page (the drawer) is not a modal, which takes the phone's back itself.
+    const hardware =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            run();
+            return true;
+          })
+        : undefined;
+    return () => {
+      hardware?.remove();
+      release();
+    };
+  }, [active]);
+}
+
 /** The part of the navigation container used here. */
 export type BackNavigation = {
   isReady(): boolean;
@@ -123,10 +197,12 @@ type DocumentLike = {
 };
 
 /**
- * The phone's back in a browser: an open dialog (a modal, the picture chooser) gets the Escape
- * key it closes on, as its close request; otherwise the current screen goes back, if it can.
+ * The phone's back in a browser: the overlay opened last closes; another open dialog (the picture
+ * chooser) gets the Escape key it closes on, as its close request; otherwise the current screen
+ * goes back, if it can.
  */
 export function phoneBack(navigation: BackNavigation | null, doc: DocumentLike | undefined): void {
+  if (closeTopOverlay()) return;
   if (doc && doc.querySelector('[aria-modal="true"]')) {
     for (const type of ['keydown', 'keyup']) {
       doc.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
@@ -148,14 +224,16 @@ export function useBrowserBack(ref: RefObject<BackNavigation | null>): () => voi
     const browserBack = createBrowserBack(
       g.window,
       {
-        depth: () => (ref.current?.isReady() ? backDepth(ref.current.getRootState()) : 0),
+        depth: () => (ref.current?.isReady() ? backDepth(ref.current.getRootState()) : 0) + openOverlayCount(),
         goBack: () => phoneBack(ref.current, g.document),
       },
       (task) => setTimeout(task, 0),
     );
     back.current = browserBack;
     browserBack.sync();
+    const offOverlays = subscribeOverlays(() => browserBack.sync());
     return () => {
+      offOverlays();
       browserBack.stop();
       back.current = null;
     };

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { BasicText } from './BasicText';
 import { Block } from './Block';
 import { Colors } from './Colors';
+import { useBackClosable } from '../navigation/browserBack';
 import { useEscapeKey } from './useEscapeKey';
 
 const pointsBg = require('../../../assets/images/pointsBg.png') as number;
@@ -35,6 +36,7 @@ export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
   const { width } = useWindowDimensions();
   // On the web the modal's own close request is Escape too: one listener, so one Escape closes once.
   useEscapeKey(visible, closeModal);
+  useBackClosable(visible, closeModal);
   const onRequestClose = Platform.OS === 'web' ? ignore : closeModal;
 
   return (

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import { useBackClosable } from '../../core/navigation/browserBack';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { adverseEventNotice } from './messages';
@@ -8,6 +9,7 @@ import { adverseEventNotice } from './messages';
 /** The sponsor's notice, at the bottom of the screen; a tap beside it dismisses it. */
 export function AdverseEventSheet({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   const format = useMessage();
+  useBackClosable(visible, onDismiss);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.shade}>

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import { useBackClosable } from '../../core/navigation/browserBack';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { patientHomeMessages as m } from './messages';
@@ -30,6 +31,7 @@ export function ObjectivesModal({ visible, onClose, medications, gameDone, openD
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.85;
   const bar = { width: width * 0.7, minHeight: width * 0.12 };
+  useBackClosable(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.shade}>

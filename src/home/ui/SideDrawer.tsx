@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackClosable } from '../../core/navigation/browserBack';
 import { isLayoutRTL } from '../../core/platform/direction';
 import { Colors } from '../../core/ui/Colors';
 
@@ -20,6 +21,7 @@ export type SideDrawerProps = {
 export function SideDrawer({ open, onClose, closeLabel, drawer, children }: SideDrawerProps) {
   // The row puts the drawer at the start side in either direction; its outer corners are the end ones.
   const rounded = isLayoutRTL() ? styles.roundedLeft : styles.roundedRight;
+  useBackClosable(open, onClose);
   return (
     <View style={styles.fill}>
       {children}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClosable } from '../../navigation/browserBack';
 import { type PendingDialog, subscribeDialogs } from './dialogQueue';
 
 /**
@@ -10,6 +11,7 @@ import { type PendingDialog, subscribeDialogs } from './dialogQueue';
 export function ConfirmHost() {
   const [dialog, setDialog] = useState<PendingDialog | null>(null);
   useEffect(() => subscribeDialogs(setDialog), []);
+  useBackClosable(dialog !== null, () => dialog?.settle(false));
 
   if (!dialog) return null;
   const cancel = () => dialog.settle(false);

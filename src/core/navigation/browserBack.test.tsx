@@ -1,4 +1,17 @@
-import { backDepth, type BrowserWindow, createBrowserBack, phoneBack } from './browserBack';
+import { NavigationContext } from '@react-navigation/native';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  backDepth,
+  type BrowserWindow,
+  createBrowserBack,
+  openOverlay,
+  openOverlayCount,
+  phoneBack,
+  subscribeOverlays,
+  useBackClosable,
+} from './browserBack';
 
 type Entry = { state: unknown; url: string };
 
@@ -176,6 +189,105 @@ describe('the browser Back button', () => {
     browser.back();
     browser.settle();
     expect(app.stack).toEqual(['LANDING_PAGE', 'ACCOUNT_TYPE']);
+  });
+});
+
+/**
+ * A signed-in app on its first screen with overlays that the phone's back closes (the drawer, a
+ * dialog), tied to the browser as the root navigator ties them.
+ */
+function appWithOverlays(browser: ReturnType<typeof fakeBrowser>) {
+  const stack = ['HOME'];
+  const shown: string[] = [];
+  const navigation = {
+    isReady: () => true,
+    getRootState: () => undefined,
+    canGoBack: () => stack.length > 1,
+    goBack: () => {
+      stack.pop();
+      back.sync();
+    },
+  };
+  const back = createBrowserBack(
+    browser.win,
+    { depth: () => stack.length - 1 + openOverlayCount(), goBack: () => phoneBack(navigation, undefined) },
+    browser.later,
+  );
+  const off = subscribeOverlays(() => back.sync());
+  const releases = new Map<string, () => void>();
+  const close = (name: string) => {
+    shown.splice(shown.indexOf(name), 1);
+    releases.get(name)?.();
+  };
+  return {
+    stack,
+    shown,
+    overlay: (name: string) => {
+      shown.push(name);
+      releases.set(name, openOverlay(() => close(name)));
+    },
+    /** The overlay's own close control. */
+    close,
+    open: (name: string) => {
+      stack.push(name);
+      back.sync();
+    },
+    stop: () => {
+      off();
+      back.stop();
+      for (const name of [...shown]) close(name);
+    },
+  };
+}
+
+describe('the browser Back button with an overlay open', () => {
+  type OverlayStep = ['overlay', string] | ['close', string] | ['open', string] | ['back'];
+  it.each<[string, OverlayStep[], string[], string[], boolean]>([
+    ['on the first screen closes the drawer and stays inside the app', [['overlay', 'drawer'], ['back']], ['HOME'], [], false],
+    ['then, with nothing open, leaves as the phone does', [['overlay', 'drawer'], ['back'], ['back']], ['HOME'], [], true],
+    ['closes the sign-out question over the drawer first, then the drawer', [['overlay', 'drawer'], ['overlay', 'signOut'], ['back']], ['HOME'], ['drawer'], false],
+    ['after an overlay closed by its own control, is not spent on it', [['overlay', 'objectives'], ['close', 'objectives'], ['back']], ['HOME'], [], true],
+    ['on a later screen closes the dialog and keeps the screen', [['open', 'PHYSICAL_ACTIVITY_TRACKER'], ['overlay', 'points'], ['back']], ['HOME', 'PHYSICAL_ACTIVITY_TRACKER'], [], false],
+  ])('%s', (_, steps, stack, shown, left) => {
+    const browser = fakeBrowser();
+    const app = appWithOverlays(browser);
+    try {
+      for (const [step, name] of steps) {
+        if (step === 'back') browser.back();
+        else app[step](name);
+        browser.settle();
+      }
+      expect(app.stack).toEqual(stack);
+      expect(app.shown).toEqual(shown);
+      expect(browser.left).toBe(left);
+    } finally {
+      app.stop();
+    }
+  });
+});
+
+describe('useBackClosable', () => {
+  const screenOf = (focused: boolean) =>
+    function Screen({ children }: { children: ReactNode }) {
+      const navigation = { isFocused: () => focused, addListener: () => () => undefined } as never;
+      return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+    };
+
+  it('counts an overlay while it is open, and Back closes it', () => {
+    const close = jest.fn();
+    const view = renderHook(({ open }) => useBackClosable(open, close), { initialProps: { open: true } });
+    expect(openOverlayCount()).toBe(1);
+    phoneBack(null, undefined);
+    expect(close).toHaveBeenCalledTimes(1);
+    view.rerender({ open: false });
+    expect(openOverlayCount()).toBe(0);
+  });
+
+  it('leaves an overlay of a screen under another one to that screen’s own back', () => {
+    const close = jest.fn();
+    const view = renderHook(() => useBackClosable(true, close), { wrapper: screenOf(false) });
+    expect(openOverlayCount()).toBe(0);
+    view.unmount();
   });
 });
 
