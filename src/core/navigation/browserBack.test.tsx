@@ -275,7 +275,7 @@ describe('useBackClosable', () => {
 
   it('counts an overlay while it is open, and Back closes it', () => {
     const close = jest.fn();
-    const view = renderHook(({ open }) => useBackClosable(open, close), { initialProps: { open: true } });
+    const view = renderHook(({ open }: { open: boolean }) => useBackClosable(open, close), { initialProps: { open: true } });
     expect(openOverlayCount()).toBe(1);
     phoneBack(null, undefined);
     expect(close).toHaveBeenCalledTimes(1);
