@@ -4,7 +4,7 @@ import ts from 'typescript';
 
 import { NAVIGATE, STACK } from '../core/constants';
 import { installedRoute, preloadAllRoutes, routesIn } from '../core/navigation/routeRegistry';
-import { persistedSlices } from '../core/store/restoredState';
+import { isRestorableSlice, persistedSlices } from '../core/store/restoredState';
 import { allSliceKeys, initialRootState } from '../core/store/rootReducer';
 import { APP_MODULES } from './modules';
 
@@ -41,11 +41,14 @@ describe('the modules put together', () => {
     expect(routesIn('auth').find((r) => r.first)?.name).toBe(NAVIGATE.LANDING_PAGE);
   });
 
-  it('give every slice but screens a restore check, and a first-run value', () => {
-    const withoutScreens = allSliceKeys().filter((key) => key !== 'screens');
-    expect([...persistedSlices()].sort()).toEqual([...withoutScreens].sort());
-    const state = initialRootState() as unknown as Record<string, unknown>;
+  it('give every slice and screen slice a first-run value, and every slice but screens a restore check that takes it', () => {
+    const persisted = allSliceKeys().filter((key) => key !== 'screens');
+    expect([...persistedSlices()].sort()).toEqual([...persisted].sort());
+    const state = initialRootState() as unknown as Record<string, unknown> & { screens: Record<string, unknown> };
     expect(allSliceKeys().filter((key) => state[key] === undefined)).toEqual([]);
+    expect(Object.keys(state.screens).filter((key) => state.screens[key] === undefined)).toEqual([]);
+    // A check that refused a slice's own first-run value would refuse what the app itself stored.
+    expect(persisted.filter((key) => !isRestorableSlice(key, state[key]))).toEqual([]);
   });
 
   it('keep module names apart, and load texts only from parts that exist', () => {

@@ -16,69 +16,8 @@ function dispatchWithEffects(state: RootState, action: UnknownAction, purge: () 
 
 const flags = { is_fetching: true, has_error: false, error: '' };
 
-const FIRST_RUN = {
-  auth: {
-    authenticated: false,
-    loading: false,
-    isError: false,
-    error: {},
-    accessToken: '',
-    notificationToken: null,
-    authenticated_user: null,
-    recordsOwner: null,
-    isRTL: false,
-    hasAlreadyShownOnboardingBefore: false,
-    hasAlreadyShownAECodeBefore: false,
-    deviceInfoSaved: false,
-    friends_list: [],
-  },
-  hospitals: {},
-  users: {},
-  branchInfo: {},
-  specialities: {},
-  drugs: {},
-  treatments: {},
-  medicationSchedule: {},
-  physicalActivity: { message: '' },
-  treatmentPlans: {},
-  screens: {
-    drug_administration_landing: {
-      is_loading: true,
-      has_error: false,
-      message: '',
-      creating_ondemand: false,
-      creating_ondemand_failed: false,
-    },
-    drug_administration_calender: { is_loading: true, has_error: false, message: '' },
-    drug_administration: { is_loading: true, has_error: false, message: '' },
-    on_demand_medication_log: { is_loading: true, has_error: false, message: '' },
-    update_on_demand_medication_log: {
-      is_loading: true,
-      has_error: false,
-      message: '',
-      creating_ondemand: false,
-      creating_ondemand_failed: false,
-    },
-    chatList: {},
-    postDetails: {},
-    viewAllActivities: flags,
-    dashboard: flags,
-    articles: flags,
-    scoreBoard: {},
-    dailyObjectives: {},
-  },
-  surveys: {},
-  surveyResponses: {},
-  notifications: {},
-  attachments: {},
-  emergencySquad: {},
-  article_groups: flags,
-  articles: {},
-  treatmentCenters: flags,
-  termsAndConditions: {},
-  game: { ...flags, playMusic: true, gameSound: true, gameActive: false },
-  privacyPolicy: {},
-};
+/** A first run's state, from every slice's own initial value. */
+const firstRun = () => initialRootState();
 
 /** A state in which every slice holds something, as after a while of use. */
 function busyState(): RootState {
@@ -125,10 +64,6 @@ beforeEach(() => {
 });
 
 describe('root reducer', () => {
-  it('starts every slice, and every screen slice, at its first-run value', () => {
-    expect(rootReducer(undefined, { type: '@@INIT' })).toEqual(FIRST_RUN);
-  });
-
   it.each([
     ['an empty payload', { type: 'X', payload: {} }],
     ['no payload', { type: 'X' }],
@@ -174,9 +109,8 @@ describe('RESET_STORE', () => {
 
     const next = dispatchWithEffects(state, { type: RESET_STORE }, purge);
 
-    expect(next).toEqual(FIRST_RUN);
-    expect(next.auth.isRTL).toBe(false);
-    expect(next.auth.hasAlreadyShownOnboardingBefore).toBe(false);
+    expect(next).toEqual(firstRun());
+    expect(next.auth).toMatchObject({ isRTL: false, hasAlreadyShownOnboardingBefore: false, accessToken: '', authenticated_user: null });
     expect(SessionInfo.getInfo()).toEqual({});
     // Started, but not from inside the dispatch (the purge dispatches an action of its own).
     expect(purge).not.toHaveBeenCalled();
@@ -199,7 +133,8 @@ describe('RESET_RECORDS', () => {
 
     const next = dispatchWithEffects(state, { type: RESET_RECORDS }, purge);
 
-    expect(next).toEqual({ ...FIRST_RUN, auth: { ...FIRST_RUN.auth, isRTL: true, hasAlreadyShownOnboardingBefore: true } });
+    const fresh = firstRun();
+    expect(next).toEqual({ ...fresh, auth: { ...fresh.auth, isRTL: true, hasAlreadyShownOnboardingBefore: true } });
     // The session that follows keeps its token; only sign-out empties the holder and the stored copy.
     expect(SessionInfo.getInfo('accessToken')).toBe('tok');
     await Promise.resolve();
@@ -208,12 +143,12 @@ describe('RESET_RECORDS', () => {
 
   it('keeps English and a first run when those were the choices', () => {
     const next = rootReducer(initialRootState(), { type: RESET_RECORDS });
-    expect(next).toEqual(FIRST_RUN);
+    expect(next).toEqual(firstRun());
   });
 });
 
 describe('REHYDRATE', () => {
-  const restoredAuth = (accessToken: unknown) => ({ ...FIRST_RUN.auth, accessToken });
+  const restoredAuth = (accessToken: unknown) => ({ ...firstRun().auth, accessToken });
 
   it.each([
     ['a token', { auth: restoredAuth('stored-token') }, 'stored-token'],
