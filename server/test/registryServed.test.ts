@@ -7,7 +7,7 @@ import type { FastifyInstance, HTTPMethods } from 'fastify';
 import * as registry from '../../src/core/api/ApiRegistry';
 import { testServer } from './helpers';
 
-// Builders whose subsystem the development back end does not have yet, as Group.builder.
+// Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
   'Dashboard.fetchDashBoardWeeklyURL',
   'EmergencySquad.addMemberURL', 'EmergencySquad.editMemberURL', 'EmergencySquad.fetchMemberURL',

@@ -1,6 +1,6 @@
 // Lazily loaded code kept once loaded; no React here, so pure code (the route registry) can hold chunks.
 
-/** One lazily loaded piece of code (a subsystem's screens, a heavy shared part), loaded once. */
+/** One lazily loaded piece of code (a part's screens, a heavy shared widget), loaded once. */
 export type Chunk<T> = {
   readonly loaded: T | undefined;
   load(): Promise<T>;

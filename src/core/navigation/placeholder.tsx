@@ -4,7 +4,7 @@ import type { RouteScreen, RouteScreenProps, TabBarProps } from './types';
 
 /**
  * A stand-in screen for a route whose screen is not built yet: it names its route, so navigation
- * can be followed end to end. A subsystem's screens barrel exports these until the real ones land.
+ * can be followed end to end. A part's screens barrel exports these until the real ones land.
  */
 export function placeholderScreen(containerName: string): RouteScreen {
   function Placeholder({ route }: RouteScreenProps) {

@@ -20,7 +20,7 @@ const AUTH_FIELD_CHECKS: Readonly<Record<string, Check>> = {
   points: isRecord,
 };
 
-/** Core's own persisted slices and their checks; the subsystems bring theirs with their modules. */
+/** Core's own persisted slices and their checks; the parts bring theirs with their modules. */
 export const CORE_SLICE_CHECKS: Readonly<Record<string, Check>> = {
   auth: record(AUTH_FIELD_CHECKS),
   branchInfo: record({ url: isText, params: isRecord }),
