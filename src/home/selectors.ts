@@ -1,10 +1,9 @@
 // What the homes read of the store.
 import type { RootState } from '../core/store/types';
-import { recordById } from './users';
+
+export { selectSignedInUser, selectUserById, selectUsers } from '../core/store/userSelectors';
 
 export const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
-export const selectUsers = (state: RootState): unknown => state.users;
-export const selectSignedInUser = (state: RootState): unknown => recordById(state.users, state.auth?.authenticated_user);
 
 /** Unread community items: the dot shows while there are any. */
 export const selectHasUnread = (state: RootState): boolean => {

@@ -24,15 +24,3 @@ export const SAVE_BLEED_INCIDENT = 'SAVE_BLEED_INCIDENT';
 export const SAVE_BLEED_INCIDENT_FAILED = 'SAVE_BLEED_INCIDENT_FAILED';
 export const UPDATE_BLEED_INCIDENT = 'UPDATE_BLEED_INCIDENT';
 export const UPDATE_BLEED_INCIDENT_FAILED = 'UPDATE_BLEED_INCIDENT_FAILED';
-
-// The drug list of the bleed form: the same request, under the same names, as the treatment
-// screens send; its `drugs` map reaches the drug catalogue's slice through the entity merge.
-export const FETCH_DRUGS = 'FETCH_DRUGS';
-export const FETCH_DRUGS_COMPLETED = 'FETCH_DRUGS_COMPLETED';
-export const FETCH_DRUGS_FAILED = 'FETCH_DRUGS_FAILED';
-
-// The subject's treatment plan, loaded by the activity-log menu: the same request, under the same
-// names, as the treatment screens send; its records reach the treatment slices through the merge.
-export const FETCH_TREATMENTS = 'FETCH_TREATMENTS';
-export const FETCH_TREATMENTS_COMPLETED = 'FETCH_TREATMENTS_COMPLETED';
-export const FETCH_TREATMENTS_FAILED = 'FETCH_TREATMENTS_FAILED';

@@ -128,17 +128,6 @@ describe('catalogue, activity and drug-list requests', () => {
       T.FETCH_PHYSICAL_ACTIVITY_COMPLETED,
       T.FETCH_PHYSICAL_ACTIVITY_FAILED,
     ],
-    ['fetchAllDrugs', () => actions.fetchAllDrugs(106), 'get', '/drugs/106', undefined, T.FETCH_DRUGS, T.FETCH_DRUGS_COMPLETED, T.FETCH_DRUGS_FAILED],
-    [
-      'fetchUserTreatment',
-      () => actions.fetchUserTreatment(106),
-      'get',
-      '/users/106/treatment-plan',
-      undefined,
-      T.FETCH_TREATMENTS,
-      T.FETCH_TREATMENTS_COMPLETED,
-      T.FETCH_TREATMENTS_FAILED,
-    ],
   ] as const;
 
   describe.each(CASES)('%s', (_name, make, method, url, data, start, completed, failed) => {
@@ -170,11 +159,5 @@ describe('catalogue, activity and drug-list requests', () => {
   it('merges the records a created activity comes back with', async () => {
     const { state } = await run(() => actions.createUserPhysicalActivity(106, walk), ok({ physical_activity: { '31': walk } }));
     expect(state.physicalActivity['31']).toEqual(walk);
-  });
-
-  it('fills the drug slice with the drug list the bleed form asks for', async () => {
-    const drugs = { '3': { basic_info: { drug_id: 3, name: 'Octavia VIII' } } };
-    const { state } = await run(() => actions.fetchAllDrugs(106), ok({ drug_ids: [3], drugs }));
-    expect(state.drugs).toEqual(drugs);
   });
 });

@@ -3,10 +3,9 @@
 import { PhysicalActivityTracker, type Segment } from '../core/api/ApiRegistry';
 import { withPlainIds } from '../core/requests/plainIdRequest';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
-import { fetchDrugList, fetchTreatmentPlan } from '../core/requests/treatmentRequests';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
-import type { DrugId, IncidenceRecord } from './incidence/incidenceRules';
+import type { IncidenceRecord } from './incidence/incidenceRules';
 import type { ActivityRecord, MetCatalogue } from './physicalActivity/physicalActivityRules';
 import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
 
@@ -78,17 +77,3 @@ export const getUserPhysicalActivity = (userId: Segment): Result =>
       failed: T.FETCH_PHYSICAL_ACTIVITY_FAILED,
     }),
   );
-
-/** The drug catalogue as the bleed form reads it: the ids it offers, and the records by id. */
-export type DrugList = { drug_ids?: DrugId[]; drugs?: Record<string, { basic_info?: Record<string, unknown> }> };
-
-/** The drugs offered to `userId`; the answer's `drugs` map fills the `drugs` slice. */
-export const fetchAllDrugs = (userId: Segment): AppThunk<Promise<RequestResult<DrugList>>> =>
-  fetchDrugList<DrugList>(userId, { start: T.FETCH_DRUGS, completed: T.FETCH_DRUGS_COMPLETED, failed: T.FETCH_DRUGS_FAILED });
-
-/**
- * The subject's current treatment plan. Nothing here reads the answer: its `treatments` and
- * `treatment_plans` reach the store through the entity merge, for the calendar and the day's doses.
- */
-export const fetchUserTreatment = (userId: Segment): Result =>
-  fetchTreatmentPlan(userId, { start: T.FETCH_TREATMENTS, completed: T.FETCH_TREATMENTS_COMPLETED, failed: T.FETCH_TREATMENTS_FAILED });

@@ -7,12 +7,12 @@ import { NAVIGATE } from '../core/constants';
 import type { ActingForParams } from '../core/navigation/parsers';
 import { useAppNavigation } from '../core/navigation/navigationOps';
 import type { RootState } from '../core/store/types';
+import { selectUsers } from '../core/store/userSelectors';
 import { type ChartListener, useChartOpener } from './bodyChart/handoff';
 import { logUserOf, pointsOf, subjectKeyOf } from './subject';
 import type { LogUser } from './types';
 
 const selectSignedIn = (state: RootState): unknown => state.auth?.authenticated_user;
-const selectUsers = (state: RootState): unknown => state.users;
 const selectPoints = (state: RootState): unknown => state.auth?.points;
 
 /** The subject's record: the dependant's or patient's named by the route, else the signed-in user's. */

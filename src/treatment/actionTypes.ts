@@ -1,12 +1,6 @@
 export { FETCH_MEDICATION_SCHEDULE_COMPLETED } from '../core/auth/actionTypes';
 
-// Drug catalogue and treatment plan requests.
-export const FETCH_DRUGS = 'FETCH_DRUGS';
-export const FETCH_DRUGS_COMPLETED = 'FETCH_DRUGS_COMPLETED';
-export const FETCH_DRUGS_FAILED = 'FETCH_DRUGS_FAILED';
-export const FETCH_TREATMENTS = 'FETCH_TREATMENTS';
-export const FETCH_TREATMENTS_COMPLETED = 'FETCH_TREATMENTS_COMPLETED';
-export const FETCH_TREATMENTS_FAILED = 'FETCH_TREATMENTS_FAILED';
+// Saving a treatment plan (the drug catalogue and the plan are read through core's requests).
 export const CREATE_TREATMENT = 'CREATE_TREATMENT';
 export const CREATE_TREATMENT_COMPLETED = 'CREATE_TREATMENT_COMPLETED';
 export const CREATE_TREATMENT_FAILED = 'CREATE_TREATMENT_FAILED';

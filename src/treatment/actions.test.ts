@@ -5,13 +5,8 @@ import { doRequest, type ResponseEnvelope } from '../core/api/doRequest';
 import { rootReducer } from '../core/store';
 import { initialRootState } from '../core/store/rootReducer';
 import type { AppDispatch, RootState } from '../core/store/types';
-import {
-  createUserTreatment,
-  fetchAllDrugs,
-  fetchUserTreatment,
-  updateUserMedicationSchedule,
-  updateUserTreatment,
-} from './actions';
+import { fetchAllDrugs, fetchUserTreatment } from '../core/requests/treatmentRequests';
+import { createUserTreatment, updateUserMedicationSchedule, updateUserTreatment } from './actions';
 import type { TreatmentRequest } from './types';
 
 jest.mock('../core/api/doRequest', () => ({ doRequest: jest.fn() }));

@@ -1,12 +1,12 @@
-// Request actions of the drug catalogue, the treatment plan and the dose schedule.
+// Request actions of the treatment plan's saves and the dose schedule; the drug catalogue and the
+// current plan are core's requests (core/requests/treatmentRequests).
 import { MedicationSchedule, Treatments } from '../core/api/ApiRegistry';
 import { withPlainIds } from '../core/requests/plainIdRequest';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
-import { fetchDrugList, fetchTreatmentPlan } from '../core/requests/treatmentRequests';
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
-import type { DrugCatalogue, TreatmentPlanData, TreatmentRequest } from './types';
+import type { TreatmentPlanData, TreatmentRequest } from './types';
 
 /** The answer to a scheduled dose; `taken` is the number 1 when it came from a reminder's "yes". */
 export type DoseAnswer = { response_data: { taken?: boolean | 1 | null; reason?: number } };
@@ -36,15 +36,6 @@ export const updateUserMedicationSchedule = (
       },
     }),
   );
-
-const FETCH_DRUGS_TYPES = { start: T.FETCH_DRUGS, completed: T.FETCH_DRUGS_COMPLETED, failed: T.FETCH_DRUGS_FAILED };
-const FETCH_TREATMENTS_TYPES = { start: T.FETCH_TREATMENTS, completed: T.FETCH_TREATMENTS_COMPLETED, failed: T.FETCH_TREATMENTS_FAILED };
-
-/** The drug catalogue the back end keeps for `userId`; its `drugs` map fills the `drugs` slice. */
-export const fetchAllDrugs = (userId: unknown) => fetchDrugList<DrugCatalogue>(userId, FETCH_DRUGS_TYPES);
-
-/** `userId`'s current treatment with its drug plans. */
-export const fetchUserTreatment = (userId: unknown) => fetchTreatmentPlan<TreatmentPlanData>(userId, FETCH_TREATMENTS_TYPES);
 
 export const createUserTreatment = (request: TreatmentRequest) =>
   requestThunk<TreatmentPlanData>({

@@ -2,9 +2,9 @@
 // and receives them. Records that arrive from the back end or a stored copy are read defensively by
 // the rules; these types say what a well-formed record holds.
 import type { DAYS_LIST, FREQUENCY, TREATMENT_TYPE } from '../core/constants';
-import type { PlainRecord } from '../core/store/entityMerge';
 
 export type { DrugRecord, TreatmentPlanRecord, TreatmentRecord } from './reducers';
+export type { DrugCatalogue, TreatmentPlanData } from '../core/requests/treatmentRequests';
 
 /** An id as it goes into a path or a body: the back end sends numbers, links may bring text. */
 export type RecordId = string | number;
@@ -51,19 +51,6 @@ export type StoredSchedule = {
   selectAll?: unknown;
   start_date?: unknown;
 } | null;
-
-export type DrugCatalogue = {
-  InhibitorDrugIDs?: RecordId[];
-  nonInhibitorDrugIDs?: RecordId[];
-  drug_ids?: RecordId[];
-  drugs?: Record<string, { basic_info?: PlainRecord; dose?: unknown }>;
-};
-
-export type TreatmentPlanData = {
-  treatment_id?: RecordId;
-  treatments?: Record<string, { basic_info?: PlainRecord }>;
-  treatment_plans?: Record<string, { basic_info?: PlainRecord; medication_schedule_id?: unknown }>;
-};
 
 /** The body that creates or replaces a user's treatment. */
 export type TreatmentRequest = {

@@ -6,8 +6,8 @@ import { useAppNavigation, useRouteParams } from '../../core/navigation/navigati
 import type { RootState } from '../../core/store/types';
 import { initialsOf } from '../../core/ui/initials';
 import { DependantsDrawerContainer } from '../dependantsDrawer/DependantsDrawerContainer';
-import { selectSignedInUser } from '../selectors';
-import { basicInfoOf, pictureOf, recordById, textOf } from '../users';
+import { selectSignedInUser, selectUserById } from '../selectors';
+import { basicInfoOf, pictureOf, textOf } from '../users';
 import { DependantHomeScreen } from './DependantHomeScreen';
 
 const renderDrawer = (close: () => void) => <DependantsDrawerContainer closeDrawer={close} />;
@@ -17,7 +17,7 @@ export function PatientHomeFromCaregiverContainer() {
   const nav = useAppNavigation();
   const { dependentId } = useRouteParams(NAVIGATE.PATIENT_HOME_FROM_CAREGIVER);
   const caregiver = useSelector(selectSignedInUser);
-  const dependant = useSelector((state: RootState) => recordById(state.users, dependentId));
+  const dependant = useSelector((state: RootState) => selectUserById(state, dependentId));
   const dependantName = textOf(basicInfoOf(dependant).name);
 
   const open = useMemo(() => {

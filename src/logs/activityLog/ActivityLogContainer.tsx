@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
+import { fetchUserTreatment } from '../../core/requests/treatmentRequests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useOnOpen } from '../../core/ui/useOnOpen';
-import { fetchUserTreatment } from '../actions';
 import { useLogSubject } from '../logContext';
 import { subjectKeyOf } from '../subject';
 import { type ActivityLogTarget, ActivityLogScreen } from './ActivityLogScreen';

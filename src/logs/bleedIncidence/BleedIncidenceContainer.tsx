@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { readAnswer } from '../../core/requests/answer';
+import { type DrugCatalogue, fetchAllDrugs } from '../../core/requests/treatmentRequests';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { type DrugList, fetchAllDrugs } from '../actions';
 import { useIncidenceScreen } from '../formContainer';
 import { subjectIdOf } from '../subject';
 import { drugIdsOf, drugNamesOf } from './drugList';
@@ -22,7 +22,7 @@ export function BleedIncidenceContainer() {
 
   const loadDrugIds = useCallback(async () => {
     if (subjectId === undefined) return [];
-    const answer = readAnswer<DrugList>(await dispatch(fetchAllDrugs(subjectId)));
+    const answer = readAnswer<DrugCatalogue>(await dispatch(fetchAllDrugs(subjectId)));
     return answer.ok ? drugIdsOf(answer.data) : [];
   }, [dispatch, subjectId]);
 
