@@ -22,6 +22,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The lowest and highest of the values, as "min–max ms". */
+export function spread(values: number[]): string {
+  if (!values.length) return 'no runs';
+  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+}
+
 const ownMeasure = (value: unknown): number | undefined => {
   const ms = (value as { elapsedMs?: unknown } | null | undefined)?.elapsedMs;
   return typeof ms === 'number' && Number.isFinite(ms) ? ms : undefined;
@@ -38,6 +44,9 @@ export interface BenchResult {
   medianMs: number;
   baselineName: string;
   baselineMs: number;
+  /** Lowest and highest of each side's runs. */
+  range: string;
+  baselineRange: string;
   ratio: number;
   notes: string[];
 }
@@ -46,17 +55,21 @@ export async function runBenchmark(b: Benchmark): Promise<BenchResult> {
   const runs = b.runs ?? 7;
   const measured: number[] = [];
   const base: number[] = [];
-  // One warm-up of each, then interleaved runs so drift hits both sides alike.
-  await b.setup?.();
-  await b.run();
-  await b.baseline.run();
-  for (let i = 0; i < runs; i++) {
+  let notes: string[];
+  try {
+    // One warm-up of each, then alternating runs so drift hits both sides alike.
     await b.setup?.();
-    measured.push(await timeOnce(b.run));
-    base.push(await timeOnce(b.baseline.run));
+    await b.run();
+    await b.baseline.run();
+    for (let i = 0; i < runs; i++) {
+      await b.setup?.();
+      measured.push(await timeOnce(b.run));
+      base.push(await timeOnce(b.baseline.run));
+    }
+    notes = (await b.notes?.()) ?? [];
+  } finally {
+    await b.teardown?.();
   }
-  const notes = (await b.notes?.()) ?? [];
-  await b.teardown?.();
   const medianMs = median(measured);
   const baselineMs = median(base);
   return {
@@ -64,6 +77,8 @@ export async function runBenchmark(b: Benchmark): Promise<BenchResult> {
     medianMs,
     baselineName: b.baseline.name,
     baselineMs,
+    range: spread(measured),
+    baselineRange: spread(base),
     ratio: baselineMs > 0 ? medianMs / baselineMs : Number.NaN,
     notes,
   };
@@ -71,7 +86,7 @@ export async function runBenchmark(b: Benchmark): Promise<BenchResult> {
 
 export function formatResult(r: BenchResult): string {
   const lines = [
-    `${r.name}: ${r.medianMs.toFixed(2)} ms median; baseline "${r.baselineName}" ${r.baselineMs.toFixed(2)} ms; ratio ${r.ratio.toFixed(2)}`,
+    `${r.name}: ${r.medianMs.toFixed(2)} ms median (${r.range}); baseline "${r.baselineName}" ${r.baselineMs.toFixed(2)} ms (${r.baselineRange}); ratio ${r.ratio.toFixed(2)}`,
   ];
   for (const n of r.notes) lines.push(`  ${n}`);
   return lines.join('\n');

@@ -1,20 +1,31 @@
 // Start of the web build to its first drawn screen, against a blank Expo page exported the same
 // way and served by the same server, measured in the same run. The browser, its context and page
 // are made before each timed run. The first screen is timed inside the page: from the start of the
-// navigation to the first animation frame in which the screen is laid out, so the driver's polling
-// (slower the busier the page is after that frame) stays out of the figure; the time at which the
-// driver saw it is reported beside it.
-import { readFileSync, statSync } from 'node:fs';
+// navigation to the first animation frame in which the screen is drawn as the user sees it (for a
+// returning user, the home with its tiles and the user's name), so the driver's polling stays out
+// of the figure; the time at which the driver saw it is reported beside it.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { apiLogin, Backend, firstScreenProbe, launchBrowser, ROOT, startBackend, storeSession } from '../e2e/harness';
+import {
+  Backend,
+  type FirstScreen,
+  firstScreenMs,
+  firstScreenProbe,
+  launchBrowser,
+  ROOT,
+  signedInVisit,
+  startBackend,
+} from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
-import { type Benchmark, median } from './harness';
+import { type Benchmark, median, spread } from './harness';
 
 const OUT = join(ROOT, 'bench', 'out');
 const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
+const BLANK_DIR = join(ROOT, 'bench', 'blank');
 
 /** Raw and gzipped size of the scripts the page fetched before its first screen, from the export. */
 function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzip: number } {
@@ -30,24 +41,33 @@ function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzi
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
-let browser: Browser | undefined;
-let app: Backend | undefined;
-let blank: Backend | undefined;
-let session: { accessToken: string; userId: unknown } | undefined;
+type Env = { browser: Browser; app: Backend; blank: Backend; returning: Awaited<ReturnType<typeof signedInVisit>> };
 
-async function ready() {
-  if (!browser) {
-    // Both built as the app's web build is, and served compressed, as npm start serves it.
-    exportWeb(ROOT, APP_DIST, { quiet: true });
-    exportWeb(join(ROOT, 'bench', 'blank'), BLANK_DIST, { quiet: true });
-    app = await startBackend({ distDir: APP_DIST });
-    blank = await startBackend({ distDir: BLANK_DIST });
-    browser = await launchBrowser();
-    const login = await apiLogin(app, 'patient@velmora.test');
-    const data = login.payload?.data ?? {};
-    session = { accessToken: String(data.accessToken), userId: data.user_id };
-  }
-  return { browser, app: app!, blank: blank!, session: session! };
+// What the runs share, and everything started so far, so that each exit path can stop it.
+let env: Promise<Env> | undefined;
+const started: { stop(): Promise<unknown> }[] = [];
+
+async function start(): Promise<Env> {
+  // Both built as the app's web build is, and served compressed, as npm start serves it.
+  exportWeb(ROOT, APP_DIST, { quiet: true });
+  exportWeb(BLANK_DIR, BLANK_DIST, { quiet: true });
+  const app = await startBackend({ distDir: APP_DIST });
+  started.push(app);
+  const blank = await startBackend({ distDir: BLANK_DIST });
+  started.push(blank);
+  const browser = await launchBrowser();
+  started.push({ stop: () => browser.close() });
+  // A real earlier visit: signed in through the UI, with what the app stored of it.
+  const returning = await signedInVisit(browser, app, 'patient@velmora.test');
+  return { browser, app, blank, returning };
+}
+
+const ready = () => (env ??= start());
+
+/** Stops the servers and the browser the bench started; safe to call on any exit path, more than once. */
+export async function release(): Promise<void> {
+  const all = started.splice(0);
+  await Promise.allSettled(all.reverse().map((s) => s.stop()));
 }
 
 /** A slow phone: 60 ms round trip, 9 Mbit/s, a processor four times slower. */
@@ -64,41 +84,40 @@ async function slowDown(context: BrowserContext, page: Page) {
 }
 
 type Visitor = 'new' | 'returning';
-type Prepared = { context: BrowserContext; page: Page; url: string; ready: string };
+type Prepared = { context: BrowserContext; page: Page; url: string; ready: string | FirstScreen };
 type Drawn = { elapsedMs: number; seenByDriverMs: number; scripts: string[] };
 
 async function prepare(target: 'app' | 'blank', visitor: Visitor, slow: boolean): Promise<Prepared> {
-  const env = await ready();
-  const context = await env.browser.newContext({ viewport: { width: 360, height: 800 } });
-  // A stored session from an earlier visit: the start leads straight to HOME.
-  if (target === 'app' && visitor === 'returning') await storeSession(context, env.session);
-  const readyTest = target === 'blank' ? 'blank' : visitor === 'new' ? 'onboarding-pager' : 'screen-HOME';
-  await context.addInitScript({ content: firstScreenProbe(readyTest) });
+  const { browser, app, blank, returning } = await ready();
+  const signedIn = target === 'app' && visitor === 'returning';
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    ...(signedIn ? { storageState: returning.storageState } : {}),
+  });
+  const readyWhen = target === 'blank' ? 'blank' : signedIn ? returning.home : 'onboarding-pager';
+  await context.addInitScript({ content: firstScreenProbe(readyWhen) });
   const page = await context.newPage();
   if (slow) await slowDown(context, page);
-  const url = target === 'app' ? env.app.url : env.blank.url;
-  return { context, page, url, ready: readyTest };
+  return { context, page, url: target === 'app' ? app.url : blank.url, ready: readyWhen };
 }
 
 async function drawn(prepared: Prepared): Promise<Drawn> {
-  const { page, context, url, ready: testId } = prepared;
-  const start = process.hrtime.bigint();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const seenByDriverMs = Number(process.hrtime.bigint() - start) / 1e6;
-  const inPage = await page.evaluate(`(() => {
-    const at = window.__firstScreenMs;
-    const scripts = performance.getEntriesByType('resource')
-      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname);
-    return { at, scripts };
-  })()`) as { at: number; scripts: string[] };
-  await context.close();
-  if (typeof inPage.at !== 'number') throw new Error(`${url}: the page noted no frame with ${testId} drawn`);
-  return { elapsedMs: inPage.at, seenByDriverMs, scripts: inPage.scripts };
+  const { page, context, url, ready: readyWhen } = prepared;
+  try {
+    const start = process.hrtime.bigint();
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await firstScreenMs(page, readyWhen, 60_000);
+    const seenByDriverMs = Number(process.hrtime.bigint() - start) / 1e6;
+    const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= ${at} && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname)`)) as string[];
+    return { elapsedMs: at, seenByDriverMs, scripts };
+  } finally {
+    await context.close();
+  }
 }
 
-function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
+function startBench(visitor: Visitor, slow: boolean): Benchmark {
   let appPage: Prepared | undefined;
   let blankPage: Prepared | undefined;
   const seen = { app: [] as number[], blank: [] as number[] };
@@ -109,7 +128,7 @@ function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
     scripts[target] = result.scripts;
     return result;
   };
-  const label = `${visitor === 'new' ? 'a new visitor' : 'a returning signed-in user'}${slow ? ', slow phone' : ''}`;
+  const label = `${visitor === 'new' ? 'a new visitor' : 'a returning signed-in user (home with its tiles and name)'}${slow ? ', slow phone' : ''}`;
   return {
     name: `first screen of the web build for ${label}`,
     // The page start varies by tens of percent from run to run on a shared machine: enough runs to steady the medians.
@@ -123,7 +142,9 @@ function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
     notes: () => {
       const app = median(seen.app);
       const blankMs = median(seen.blank);
-      const lines = [`seen by the test driver: ${app.toFixed(0)} ms vs ${blankMs.toFixed(0)} ms (${(app / blankMs).toFixed(2)})`];
+      const lines = [
+        `seen by the test driver: ${app.toFixed(0)} ms (${spread(seen.app)}) vs ${blankMs.toFixed(0)} ms (${spread(seen.blank)}), ratio ${(app / blankMs).toFixed(2)}`,
+      ];
       if (!slow) {
         const a = scriptSizes(APP_DIST, scripts.app);
         const b = scriptSizes(BLANK_DIST, scripts.blank);
@@ -133,19 +154,34 @@ function startBench(visitor: Visitor, slow: boolean, last: boolean): Benchmark {
       }
       return lines;
     },
-    teardown: last
-      ? async () => {
-          await browser?.close();
-          await app?.stop();
-          await blank?.stop();
-        }
-      : undefined,
   };
 }
 
 export const benchmarks: Benchmark[] = [
-  startBench('new', false, false),
-  startBench('returning', false, false),
-  startBench('new', true, false),
-  startBench('returning', true, true),
+  startBench('new', false),
+  startBench('returning', false),
+  startBench('new', true),
+  startBench('returning', true),
+];
+
+/** Size of the Hermes bundle `expo export -p android` writes for a project. */
+function androidBundleBytes(projectDir: string, outDir: string): number {
+  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+  });
+  const dir = join(outDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc') || file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+}
+
+/** Reports beside the timings: sizes that a phone pays for at every start. */
+export const reports = [
+  () => {
+    const app = androidBundleBytes(ROOT, join(OUT, 'android-app'));
+    const blank = androidBundleBytes(BLANK_DIR, join(OUT, 'android-blank'));
+    return [`Android bundle: app ${kB(app)}, blank Expo app ${kB(blank)}; ratio ${(app / blank).toFixed(2)}`];
+  },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { useBackendAndBrowser } from './flows';
-import { apiLogin, firstScreenProbe, openApp, screenshot, storeSession } from './harness';
+import { firstScreenMs, firstScreenProbe, openApp, screenshot, signedInVisit } from './harness';
 
 /** The JavaScript the start may load before its first screen: screens added later come in chunks. */
 const START_JAVASCRIPT_BUDGET = 1_000_000;
@@ -22,24 +22,20 @@ describe('web build boots', () => {
 
   for (const visitor of ['a new visitor', 'a returning signed-in user'] as const) {
     test(`${visitor}'s first screen comes with at most ${START_JAVASCRIPT_BUDGET / 1e6} MB of JavaScript`, async () => {
-      const context = await env.browser.newContext({ viewport: { width: 360, height: 800 } });
-      const firstScreen = visitor === 'a new visitor' ? 'onboarding-pager' : 'screen-HOME';
-      if (visitor === 'a returning signed-in user') {
-        const data = (await apiLogin(env.backend, 'patient@velmora.test')).payload!.data!;
-        await storeSession(context, { accessToken: data.accessToken, userId: data.user_id });
-      }
+      // A returning user as a real visit left them: the home drawn with its tiles and the user's name.
+      const returning = visitor === 'a returning signed-in user' ? await signedInVisit(env.browser, env.backend, 'patient@velmora.test') : undefined;
+      const context = await env.browser.newContext({ viewport: { width: 360, height: 800 }, storageState: returning?.storageState });
+      const firstScreen = returning?.home ?? 'onboarding-pager';
       await context.addInitScript({ content: firstScreenProbe(firstScreen) });
       const page = await context.newPage();
       await page.goto(env.backend.url);
-      await page.locator(`[data-testid="${firstScreen}"]`).first().waitFor({ state: 'visible', timeout: 20_000 });
-      await page.waitForFunction(() => typeof (window as { __firstScreenMs?: number }).__firstScreenMs === 'number');
-      const scripts = await page.evaluate(() => {
-        const at = (window as { __firstScreenMs?: number }).__firstScreenMs ?? 0;
+      const at = await firstScreenMs(page, firstScreen);
+      const scripts = await page.evaluate((at) => {
         return performance
           .getEntriesByType('resource')
           .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
           .map((e) => ({ name: new URL(e.name).pathname.split('/').pop(), bytes: (e as PerformanceResourceTiming).decodedBodySize }));
-      });
+      }, at);
       const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
       assert.ok(scripts.length > 0 && scripts.every((s) => s.bytes > 0), 'every script before the first screen has a size');
       assert.ok(total <= START_JAVASCRIPT_BUDGET, `${total} bytes before the first screen: ${JSON.stringify(scripts)}`);

@@ -5,6 +5,8 @@ import { createServer } from 'node:net';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
 export const ROOT = resolve(__dirname, '..');
 /** The web export under test; E2E_DIST lets parallel work use its own build. */
 export const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
@@ -297,16 +299,81 @@ export async function storeSession(context: BrowserContext, session: { accessTok
   );
 }
 
-/** Notes, in the page (`window.__firstScreenMs`), the first animation frame in which the element with this test id has a size. */
-export const firstScreenProbe = (testId: string) => `(() => {
+/**
+ * What counts as a first screen: each element with one of these test ids laid out, and each
+ * element named in `texts` showing exactly that text (a name that has arrived, not a waiting frame).
+ */
+export interface FirstScreen {
+  testIds: readonly string[];
+  texts?: Readonly<Record<string, string>>;
+}
+
+/** Notes, in the page (`window.__firstScreenMs`), the first animation frame in which the first screen is drawn. */
+export const firstScreenProbe = (ready: string | FirstScreen) => {
+  const screen: FirstScreen = typeof ready === 'string' ? { testIds: [ready] } : ready;
+  return `(() => {
+  const ids = ${JSON.stringify(screen.testIds)};
+  const texts = ${JSON.stringify(screen.texts ?? {})};
+  const find = (id) => document.querySelector('[data-testid="' + CSS.escape(id) + '"]');
+  const laidOut = (id) => {
+    const box = find(id)?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
   const check = () => {
-    const el = document.querySelector('[data-testid="${testId}"]');
-    const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstScreenMs = performance.now();
+    const drawn = ids.every(laidOut) && Object.entries(texts).every(([id, text]) => laidOut(id) && find(id).textContent === text);
+    if (drawn) window.__firstScreenMs = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
+};
+
+/** Waits for the probe's note and returns it; a page that never draws its first screen fails with what it waited for. */
+export async function firstScreenMs(page: Page, ready: string | FirstScreen, timeout = 20_000): Promise<number> {
+  try {
+    const handle = await page.waitForFunction(() => (window as { __firstScreenMs?: number }).__firstScreenMs, null, { timeout });
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    throw new Error(`${page.url()}: the first screen (${JSON.stringify(ready)}) was not drawn within ${timeout} ms`, { cause: error });
+  }
+}
+
+/** A patient's home as a returning user sees it: the name in the header and the six tiles. */
+export function patientHomeDrawn(title: string): FirstScreen {
+  const tiles = ['treatmentPlan', 'activityLog', 'lumivale', 'dashboard', 'learningResources', 'game'];
+  return { testIds: ['screen-HOME', ...tiles.map((tile) => `patientHome.${tile}`)], texts: { 'patientHome.header.title': title } };
+}
+
+/**
+ * Signs in through the UI in a context of its own and keeps what the app stored once the home has
+ * its tiles and the user's name: the start of a returning signed-in user, as a real visit left it.
+ */
+export async function signedInVisit(browser: Browser, backend: Backend, email: string): Promise<{ storageState: StorageState; home: FirstScreen }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(backend.url);
+    await signInThroughUI(page, email);
+    const title = byTestId(page, 'patientHome.header.title');
+    await title.waitFor({ state: 'visible', timeout: 20_000 });
+    // The header reads "Welcome" alone until the user's record is there.
+    const text = await eventually(async () => {
+      const shown = (await title.textContent())?.trim() ?? '';
+      return shown.split(/\s+/).length > 1 && shown;
+    });
+    const userId = await eventually(async () => {
+      const auth = (await readStoredCopy(page))?.auth as { authenticated_user?: unknown } | undefined;
+      return auth?.authenticated_user;
+    });
+    await eventually(async () => {
+      const users = (await readStoredCopy(page))?.users as Record<string, unknown> | undefined;
+      return Boolean(users && users[String(userId)]);
+    });
+    return { storageState: await context.storageState(), home: patientHomeDrawn(text) };
+  } finally {
+    await context.close();
+  }
+}
 
 export async function writeStoredCopy(page: Page, copy: Record<string, unknown>): Promise<void> {
   await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [STORED_COPY_KEY, JSON.stringify(copy)]);
