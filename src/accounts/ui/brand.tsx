@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { Circle, Path, Svg } from '../../core/ui/svg';
 
 // The app's marks, drawn rather than shipped as pictures so they stay sharp at every density.
 

@@ -3,7 +3,7 @@
 // shape is drawn for the viewer's left half and mirrored about the middle for the other half.
 import type { BodyPart } from '../../core/constants';
 import { Colors } from '../../core/ui/Colors';
-import { Circle, Ellipse, G, Path, Rect, Svg } from '../ui/svg';
+import { Circle, Ellipse, G, Path, Rect, Svg } from '../../core/ui/svg';
 import { CHART_HEIGHT, CHART_WIDTH, DOT_SIZE, dotOrigin } from './bodyChartRules';
 
 type Command = readonly ['M' | 'L', number, number] | readonly ['Q', number, number, number, number] | readonly ['Z'];

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { Circle, Path, Svg } from '../../core/ui/svg';
 import { PAIN_SCALE, type PainFace, type PainValue } from '../incidence/incidenceRules';
-import { Circle, Path, Svg } from './svg';
 
 // From calm green to a crying red.
 const FACE_COLOURS: Record<PainFace, string> = {

@@ -1,19 +1,13 @@
-// The web's drawing elements for the log pictures: the page's own SVG, with the props they use.
-import type { ReactNode } from 'react';
+// The SVG kit on the web: the page's own SVG elements, with the props the kit allows (svgTypes.ts).
+import type { CircleProps, EllipseProps, GProps, Paint, PathProps, RectProps, SvgProps } from './svgTypes';
 
-type Paint = {
-  fill?: string;
-  stroke?: string;
-  strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
-  testID?: string;
-};
+export type { CircleProps, EllipseProps, GProps, Paint, PathProps, RectProps, SvgProps } from './svgTypes';
 
 function paint({ testID, ...rest }: Paint) {
   return testID === undefined ? rest : { ...rest, 'data-testid': testID };
 }
 
-export function Svg({ width, height, viewBox, children }: { width: number; height: number; viewBox: string; children?: ReactNode }) {
+export function Svg({ width, height, viewBox, children }: SvgProps) {
   return (
     <svg width={width} height={height} viewBox={viewBox} style={{ display: 'block', overflow: 'visible' }} aria-hidden>
       {children}
@@ -21,22 +15,22 @@ export function Svg({ width, height, viewBox, children }: { width: number; heigh
   );
 }
 
-export function G({ children }: { children?: ReactNode }) {
-  return <g>{children}</g>;
+export function G({ children, opacity }: GProps) {
+  return <g opacity={opacity}>{children}</g>;
 }
 
-export function Path({ d, ...rest }: Paint & { d: string }) {
+export function Path({ d, ...rest }: PathProps) {
   return <path d={d} {...paint(rest)} />;
 }
 
-export function Circle({ cx, cy, r, ...rest }: Paint & { cx: number; cy: number; r: number }) {
+export function Circle({ cx, cy, r, ...rest }: CircleProps) {
   return <circle cx={cx} cy={cy} r={r} {...paint(rest)} />;
 }
 
-export function Ellipse({ cx, cy, rx, ry, ...rest }: Paint & { cx: number; cy: number; rx: number; ry: number }) {
+export function Ellipse({ cx, cy, rx, ry, ...rest }: EllipseProps) {
   return <ellipse cx={cx} cy={cy} rx={rx} ry={ry} {...paint(rest)} />;
 }
 
-export function Rect({ x, y, width, height, rx, ...rest }: Paint & { x: number; y: number; width: number; height: number; rx?: number }) {
+export function Rect({ x, y, width, height, rx, ...rest }: RectProps) {
   return <rect x={x} y={y} width={width} height={height} rx={rx} {...paint(rest)} />;
 }
