@@ -11,8 +11,6 @@ import { installModules } from '../app/modules';
 const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The date picker asks for its native module on import, so any test that loads a part's screens
 // needs a stand-in: the picker draws as a view keeping its props, the Android dialog does nothing.
