@@ -1,4 +1,5 @@
-// Expo's own set-up first: with the web build's lazily run imports, nothing else would run it before
-// the start asks for its first chunk. Then the app registers its root component (and background tasks).
+// Expo's own set-up first: it makes the chunk loader, which the web build then teaches to bring each
+// chunk's shared code along. Then the app registers its root component (and background tasks).
 import 'expo';
+import './src/core/startup/sharedChunks';
 import './src/app/appEntry';

@@ -1,10 +1,11 @@
 // The web build as it ships: exported with Metro's tree shaking, which leaves out the exports that
 // nothing imports (most of what the libraries' index modules re-export), then compressed. The
-// phone's export keeps Expo's defaults.
+// phone's export keeps Expo's defaults. What chunks share loads with the chunks, not the page.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { compressWeb } from './compressWeb';
+import { splitSharedChunk } from './splitSharedChunk';
 
 export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -18,7 +19,9 @@ export function exportWeb(projectDir: string, outDir: string, options: { quiet?:
     // Nothing in an export needs the network.
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, ...WEB_BUILD_ENV },
   });
+  const shared = splitSharedChunk(outDir);
   const compressed = compressWeb(outDir);
+  if (!options.quiet) console.info(`shared code in ${shared} lazily loaded files`);
   if (!options.quiet) console.info(`compressed ${compressed} files in ${outDir}`);
 }
 

@@ -1,0 +1,85 @@
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SHARED_CHUNKS_META, splitSharedChunk } from './splitSharedChunk';
+
+const WEB = '/_expo/static/js/web/';
+const def = (id: number, deps: number[] = []) => `__d(function(g,r,i,a,m,e,d){"use strict";r(d[0])},${id},[${deps.join(',')}]);`;
+
+/** A small export: the entry, a common chunk and two screen chunks. */
+function exportWith(files: Record<string, string>): string {
+  const out = mkdtempSync(join(tmpdir(), 'split-'));
+  const dir = join(out, ...WEB.split('/').filter(Boolean));
+  mkdirSync(dir, { recursive: true });
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, name), code);
+  writeFileSync(
+    join(out, 'index.html'),
+    `<html><head><title>t</title></head><body><script src="${WEB}__common-ab12.js" defer></script><script src="${WEB}index-cd34.js" defer></script></body></html>`,
+  );
+  return out;
+}
+
+function needsOf(out: string): Record<string, string[]> {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const content = new RegExp(`<meta name="${SHARED_CHUNKS_META}" content="([^"]*)"`).exec(html)![1];
+  return JSON.parse(content.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&amp;/g, '&'));
+}
+
+const read = (out: string, path: string) => readFileSync(join(out, path), 'utf8');
+
+describe('splitting the common chunk', () => {
+  let out: string;
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+  test('each chunk waits only for the shared code its modules reach, and the page loads none of it', () => {
+    // 10 and 11 are the home's (11 through 10); 12 the logs' alone; 13 both's. Module 11 has a
+    // string over two lines; the home's module names its dependencies in a map, with a lazy one.
+    const multiLine = '__d(function(g,r,i,a,m,e,d){e.text=`one\ntwo`},11,[]);';
+    const withLazy = '__d(function(g,r,i,a,m,e,d){r(d[0])},20,{"0":10,"1":13,"2":40,"paths":{"40":"/_expo/static/js/web/picker.js"}});';
+    out = exportWith({
+      '__common-ab12.js': [def(10, [11]), multiLine, def(12), def(13)].join('\n') + '\n//# sourceMappingURL=x.map\n',
+      'index-cd34.js': def(0),
+      'screens-home.js': withLazy,
+      'screens-logs.js': [def(30, [12, 13])].join('\n'),
+    });
+    expect(splitSharedChunk(out)).toBe(3);
+    const html = read(out, 'index.html');
+    expect(html).not.toContain('__common');
+    expect(html).toContain(`<script src="${WEB}index-cd34.js" defer>`);
+    const needs = needsOf(out);
+    const home = needs[`${WEB}screens-home.js`].map((path) => read(out, path)).join('');
+    const logs = needs[`${WEB}screens-logs.js`].map((path) => read(out, path)).join('');
+    expect(home).toContain(',10,[11]);');
+    expect(home).toContain(multiLine);
+    expect(home).toContain(',13,[]);');
+    expect(home).not.toContain(',12,[]);');
+    expect(logs).toContain(',12,[]);');
+    expect(logs).toContain(',13,[]);');
+    expect(logs).not.toContain(',10,');
+    // Every shared module is in exactly one file.
+    const sharedFiles = readdirSync(join(out, ...WEB.split('/').filter(Boolean))).filter((f) => f.startsWith('__shared-'));
+    const all = sharedFiles.map((f) => read(out, `${WEB}${f}`)).join('');
+    for (const id of [10, 11, 12, 13]) expect(all.split(`,${id},[`).length).toBe(2);
+  });
+
+  test('a bundle of an unexpected form keeps the common chunk whole, loaded with every chunk', () => {
+    out = exportWith({
+      '__common-ab12.js': `${def(10)}\nvar stray = 1;\n`,
+      'index-cd34.js': def(0),
+      'screens-home.js': def(20, [10]),
+    });
+    expect(splitSharedChunk(out)).toBe(1);
+    expect(needsOf(out)).toEqual({ [`${WEB}screens-home.js`]: [`${WEB}__common-ab12.js`] });
+    expect(existsSync(join(out, `${WEB}__common-ab12.js`))).toBe(true);
+    expect(read(out, 'index.html')).not.toContain('<script src="/_expo/static/js/web/__common');
+  });
+
+  test('an export without a common chunk is left as it is', () => {
+    out = exportWith({ 'index-cd34.js': def(0) });
+    const html = read(out, 'index.html').replace(`<script src="${WEB}__common-ab12.js" defer></script>`, '');
+    writeFileSync(join(out, 'index.html'), html);
+    expect(splitSharedChunk(out)).toBe(0);
+    expect(read(out, 'index.html')).toBe(html);
+  });
+});

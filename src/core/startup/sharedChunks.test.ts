@@ -1,0 +1,38 @@
+import { readNeeds, withSharedChunks } from './sharedChunks.web';
+
+describe('shared chunks on the web', () => {
+  test.each([
+    ['no meta', null, {}],
+    ['not JSON', '{"a":', {}],
+    ['a list, not a map', '["a"]', {}],
+    ['entries that are not lists are dropped, and names that are not texts', '{"/a.js":["/s.js",3],"/b.js":"x"}', { '/a.js': ['/s.js'] }],
+  ])('reads the page list safely: %s', (_, content, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(readNeeds(content)).toEqual(expected);
+  });
+
+  test('a chunk load brings its shared groups alongside, and resolves only once all are in', async () => {
+    const pending = new Map<string, () => void>();
+    const load = jest.fn((path: string) => new Promise<void>((resolve) => pending.set(path, resolve)));
+    const loadWithShared = withSharedChunks(load, { '/home.js': ['/s1.js', '/s2.js'] });
+    let done = false;
+    const loading = loadWithShared('/home.js').then(() => (done = true));
+    // All three are asked for at once, not one after the other.
+    expect([...pending.keys()].sort()).toEqual(['/home.js', '/s1.js', '/s2.js']);
+    pending.get('/home.js')!();
+    pending.get('/s1.js')!();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    pending.get('/s2.js')!();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  test('a chunk the page lists nothing for loads alone; a failed shared group fails the load', async () => {
+    const load = jest.fn((path: string) => (path === '/bad.js' ? Promise.reject(new Error('offline')) : Promise.resolve()));
+    const loadWithShared = withSharedChunks(load, { '/logs.js': ['/bad.js']});
+    await loadWithShared('/other.js');
+    expect(load.mock.calls).toEqual([['/other.js']]);
+    await expect(loadWithShared('/logs.js')).rejects.toThrow('offline');
+  });
+});

@@ -1,0 +1,48 @@
+// Code that two lazily loaded chunks share is not a page script: the export regroups it by the
+// chunks that need it and names the groups in a <meta> (scripts/splitSharedChunk.ts). Every chunk
+// load, at start, on navigation or in idle-time preloads, fetches its groups alongside the chunk,
+// and resolves once all are in. Each file loads once: the loader remembers what it has fetched.
+
+export const SHARED_CHUNKS_META = 'velmora-shared-chunks';
+
+type LoadBundle = (path: string) => Promise<void>;
+type Needs = Readonly<Record<string, readonly string[]>>;
+
+/** The groups each chunk needs, from the page; anything else reads as none. */
+export function readNeeds(content: string | null | undefined): Needs {
+  if (!content) return {};
+  try {
+    const parsed: unknown = JSON.parse(content);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    const needs: Record<string, string[]> = {};
+    for (const [chunk, files] of Object.entries(parsed)) {
+      if (Array.isArray(files)) needs[chunk] = files.filter((f): f is string => typeof f === 'string');
+    }
+    return needs;
+  } catch {
+    console.warn('The page lists its shared chunks unreadably; chunks load without them.');
+    return {};
+  }
+}
+
+/** A chunk loader that brings the chunk's shared groups with it. */
+export function withSharedChunks(load: LoadBundle, needs: Needs): LoadBundle {
+  return (path) => {
+    const own = Object.prototype.hasOwnProperty.call(needs, path) ? needs[path] : [];
+    return Promise.all([...own.map((file) => load(file)), load(path)]).then(() => undefined);
+  };
+}
+
+/** Wraps Metro's chunk loader, once, before anything asks for a chunk. */
+export function installSharedChunks(): void {
+  const global = globalThis as typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+  const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = global[key];
+  if (typeof load !== 'function' || typeof document === 'undefined') return;
+  const content = document.querySelector(`meta[name="${SHARED_CHUNKS_META}"]`)?.getAttribute('content');
+  const needs = readNeeds(content);
+  if (Object.keys(needs).length) global[key] = withSharedChunks(load as LoadBundle, needs);
+}
+
+// Imported for this alone, by index.ts, after Expo's set-up has made the loader.
+installSharedChunks();
