@@ -106,19 +106,22 @@ describe('the patient home', () => {
     expect(screen.getByTestId('patientHome.header.avatar.face.initials')).toHaveTextContent('YBK');
   });
 
-  it('refreshes on leaving and on coming back, pausing the game music each time', async () => {
+  it('refreshes once per visit, on opening and on coming back, never on leaving, pausing the game music each time', async () => {
     const pause = jest.spyOn(BackgroundMusic, 'pause').mockImplementation(() => {});
     drawHome({ 104: user(104, 'patient') });
     await settle();
     expect(backend.sentTo('GET /users/scoreboard')).toHaveLength(1);
+    // Leaving for the scoreboard, which fetches its own list: the home asks for nothing.
     act(() => focus.lose());
     await settle();
+    expect(backend.sentTo('GET /users/scoreboard')).toHaveLength(1);
+    expect(backend.sentTo('GET /users/104/daily-objectives')).toHaveLength(1);
     backend.answer('GET /users/104/daily-objectives', ok({ objectives: { Game: false } }));
     act(() => focus.gain());
     await settle();
-    expect(backend.sentTo('GET /users/scoreboard')).toHaveLength(3);
-    expect(backend.sentTo('GET /users/104/daily-objectives')).toHaveLength(3);
-    expect(pause).toHaveBeenCalledTimes(3);
+    expect(backend.sentTo('GET /users/scoreboard')).toHaveLength(2);
+    expect(backend.sentTo('GET /users/104/daily-objectives')).toHaveLength(2);
+    expect(pause).toHaveBeenCalledTimes(2);
     expect(screen.getByText('0 of 1 tasks done')).toBeTruthy();
     pause.mockRestore();
   });
@@ -126,14 +129,18 @@ describe('the patient home', () => {
   it('keeps what it has when the requests fail', async () => {
     const { store } = drawHome({ 104: user(104, 'patient') });
     await settle();
+    const revisit = async () => {
+      act(() => focus.lose());
+      act(() => focus.gain());
+      await settle();
+    };
     backend.answer('GET /users/scoreboard', new Error('offline'));
     backend.answer('GET /users/104/daily-objectives', { status: false, payload: {} });
-    act(() => focus.lose());
-    await settle();
+    await revisit();
     // An answer without objectives keeps the stored ones too.
     backend.answer('GET /users/104/daily-objectives', ok({}));
-    act(() => focus.gain());
-    await settle();
+    await revisit();
+    expect(backend.sentTo('GET /users/104/daily-objectives')).toHaveLength(3);
     expect(store.getState().screens.scoreBoard).toEqual(BOARD);
     expect(screen.getByText('#2')).toBeTruthy();
     expect(screen.getByText('2 of 3 tasks done')).toBeTruthy();

@@ -28,8 +28,8 @@ export function PatientHomeContainer() {
   const scoreBoard = useSelector(selectScoreBoard);
   const signOut = useConfirmedSignOut(homeSignOutTexts);
 
-  // Whose home it is is read when the refresh runs: the home also loses focus on its way out
-  // after a sign-out, and a request without a session would open the sign-in screen.
+  // Whose home it is is read when the refresh runs: a request without a session would open the
+  // sign-in screen.
   const refresh = useCallback(
     () =>
       dispatch(async (next, getState) => {
@@ -42,11 +42,11 @@ export function PatientHomeContainer() {
     [dispatch],
   );
 
-  // On opening, and on every change of focus either way: a record made elsewhere shows on return.
+  // One refresh per visit: on opening and on every return, so a record made elsewhere shows. Leaving
+  // starts none: the screen left for (the scoreboard fetches its own list) would race a second one.
   useFocusEffect(
     useCallback(() => {
       void refresh();
-      return () => void refresh();
     }, [refresh]),
   );
 
