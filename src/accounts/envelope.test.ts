@@ -5,10 +5,10 @@ describe('an answer with the screen’s own failure text', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a success keeps its data', { status: true, own: 'x', payload: { data: { hospital_ids: [1] } } }, { ok: true, data: { hospital_ids: [1] } }],
-    ['a refusal takes the screen’s text, not the back end’s', { status: false, own: 'mine', message: 'theirs' }, { ok: false, message: 'mine' }],
-    ['a refusal the screen has no text for has none', { status: false, message: 'theirs' }, { ok: false }],
-    ['a status that is only truthy is a refusal', { status: 'true', own: 'mine' }, { ok: false, message: 'mine' }],
-    ['a failed request', {}, { ok: false }],
+    ['a refusal takes the screen’s text, not the back end’s', { status: false, own: 'mine', message: 'theirs' }, { ok: false, kind: 'refused', message: 'mine' }],
+    ['a refusal the screen has no text for has none', { status: false, message: 'theirs' }, { ok: false, kind: 'refused' }],
+    ['a status that is only truthy is a refusal', { status: 'true', own: 'mine' }, { ok: false, kind: 'serverFault', message: 'mine' }],
+    ['a failed request', {}, { ok: false, kind: 'noAnswer' }],
   ])('%s', (_case, result, expected) => {
     expect(answerWithFailureText(result, ownText)).toEqual(expected);
   });

@@ -11,6 +11,7 @@ import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import { useFailureText } from '../../core/requests/useFailureText';
 import { idListOf } from '../directory';
 import { doctorOptions, hospitalOptions, NONE } from '../submitRequest/submitRequestRules';
 import type { Acknowledgement, HospitalList, Id, PatientAccountRequest, UserList, UserRecord } from '../types';
@@ -47,6 +48,7 @@ export function AddPatientScreen({
   returnToPatients,
 }: AddPatientScreenProps) {
   const t = useMessage();
+  const failureText = useFailureText();
   const [name, setName] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
   const [hospitalIds, setHospitalIds] = useState<Id[]>([]);
@@ -78,7 +80,7 @@ export function AddPatientScreen({
       showSnackbar(t(m.requestSent));
       returnToPatients();
     } else {
-      showSnackbar(t(m.unableToRequestAccount));
+      showSnackbar(answer.kind === 'noAnswer' ? failureText(answer) : t(m.unableToRequestAccount));
     }
   });
 

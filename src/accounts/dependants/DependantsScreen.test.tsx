@@ -10,8 +10,8 @@ import { AddDependantScreen, type AddDependantScreenProps } from './DependantsSc
 
 // The answers the container hands on: a refusal carries the back end's own refusal text.
 const ok = <T extends object = Record<string, never>>(data: T = {} as T): Answer<T> => ({ ok: true, data });
-const refused = (message: string): Answer<never> => ({ ok: false, message });
-const unanswered: Answer<never> = { ok: false };
+const refused = (message: string): Answer<never> => ({ ok: false, kind: 'refused', message });
+const unanswered: Answer<never> = { ok: false, kind: 'noAnswer' };
 
 const CAREGIVER = { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106] } };
 const ADAM = { basic_info: { ...ADAM_INFO, profile_pic: '' } };

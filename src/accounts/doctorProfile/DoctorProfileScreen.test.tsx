@@ -129,7 +129,7 @@ describe('the doctor and nurse profile', () => {
     await press('doctorProfile.save');
     await press('doctorProfile.save');
     expect(uploadProfileDetails).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ ok: false }));
+    await act(async () => answer({ ok: false, kind: 'refused' }));
     await press('doctorProfile.save');
     expect(uploadProfileDetails).toHaveBeenCalledTimes(2);
   });

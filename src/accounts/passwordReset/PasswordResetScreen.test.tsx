@@ -56,8 +56,8 @@ describe('forgot password', () => {
 
   it.each<[string, Result, string, number]>([
     ['a success with its own text shows it', { ok: true, data: { notice: 'A link is on its way' } }, 'A link is on its way', 1],
-    ['a failure shows its text', { ok: false, message: 'Network request failed' }, 'Network request failed', 0],
-    ['a failure without text', { ok: false }, 'Something went wrong.', 0],
+    ['a failure shows its text', { ok: false, kind: 'refused', message: 'Network request failed' }, 'Network request failed', 0],
+    ['a failure without text', { ok: false, kind: 'refused' }, 'Something went wrong.', 0],
   ])('%s', async (_label, result, text, replaced) => {
     const props = setup(jest.fn(async () => result));
     type('forgotPassword.email', 'sara@example.com');
@@ -110,8 +110,8 @@ describe('change password', () => {
   });
 
   it.each<[string, Answer<Acknowledgement>, string]>([
-    ['a used link', { ok: false, message: 'This password reset link has already been used' }, 'This password reset link has already been used'],
-    ['no answer at all', { ok: false }, 'Something went wrong.'],
+    ['a used link', { ok: false, kind: 'refused', message: 'This password reset link has already been used' }, 'This password reset link has already been used'],
+    ['no answer at all', { ok: false, kind: 'refused' }, 'Something went wrong.'],
   ])('%s keeps both fields and says why', async (_label, result, text) => {
     const props = setup(jest.fn(async () => result));
     type('changePassword.newPassword', 'new-secret');

@@ -10,6 +10,7 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
 import type { Acknowledgement } from '../types';
 import { LogoMark } from '../ui/brand';
 import { BackArrow, FormField, PictureButton } from '../ui/formParts';
@@ -66,6 +67,7 @@ export type ForgotPasswordScreenProps = {
 
 export function ForgotPasswordScreen({ sendPasswordResetLink, goBack, replaceWithSignIn }: ForgotPasswordScreenProps) {
   const t = useMessage();
+  const failureText = useFailureText();
   const [email, setEmail] = useState('');
 
   const { run: sendMail, busy } = useSubmitOnce(async () => {
@@ -79,7 +81,7 @@ export function ForgotPasswordScreen({ sendPasswordResetLink, goBack, replaceWit
       replaceWithSignIn();
       showSnackbar(answer.data.notice ?? t(fm.pleaseCheckEmail));
     } else {
-      showSnackbar(answer.message ?? t(fm.somethingWentWrong));
+      showSnackbar(failureText(answer, fm.somethingWentWrong));
     }
   });
 
@@ -122,6 +124,7 @@ export type ChangePasswordScreenProps = {
 
 export function ChangePasswordScreen({ link, changePassword, goBack, replaceWithSignIn }: ChangePasswordScreenProps) {
   const t = useMessage();
+  const failureText = useFailureText();
   const [password, setPassword] = useState<string | null>(null);
   const [confirm, setConfirm] = useState<string | null>(null);
 
@@ -142,7 +145,7 @@ export function ChangePasswordScreen({ link, changePassword, goBack, replaceWith
       replaceWithSignIn();
     } else {
       // A used or expired link says so; an unreachable back end gets the general text.
-      showSnackbar(answer.message ?? t(cm.somethingWentWrong));
+      showSnackbar(failureText(answer, cm.somethingWentWrong));
     }
   });
 

@@ -15,9 +15,9 @@ describe('what the reset-mail request ended with', () => {
   it.each([
     ['sent with its own text', { status: true, message: 'On its way' }, { ok: true, data: { notice: 'On its way' } }],
     ['sent without a text', { status: true, message: '' }, { ok: true, data: {} }],
-    ['refused, as the action hands it on', { message: 'No such address' }, { ok: false, message: 'No such address' }],
-    ['refused without a text', {}, { ok: false }],
-    ['not a record', undefined, { ok: false }],
+    ['refused, as the action hands it on', { message: 'No such address' }, { ok: false, kind: 'refused', message: 'No such address' }],
+    ['not sent (offline)', {}, { ok: false, kind: 'noAnswer' }],
+    ['not a record', undefined, { ok: false, kind: 'noAnswer' }],
   ])('%s', (_label, result, answer) => {
     expect(resetMailAnswer(result)).toEqual(answer);
   });

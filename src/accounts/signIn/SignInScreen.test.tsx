@@ -87,11 +87,15 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('signIn.password').props.value).toBe('wrong');
   });
 
-  it('shows a text of its own when the back end cannot be reached', async () => {
-    setup({ signIn: jest.fn().mockResolvedValue({ ok: false }) });
+  it.each<[string, Answer<SignInResult>, string]>([
+    ['the back end cannot be reached', { ok: false, kind: 'noAnswer' }, 'No answer came: you may be offline. Check your connection and try again.'],
+    ['a refusal without a text', { ok: false, kind: 'refused' }, 'Something went wrong.'],
+    ['the back end fails', { ok: false, kind: 'serverFault' }, 'Something went wrong on our side. Please try again later.'],
+  ])('says why when %s', async (_label, answer, text) => {
+    setup({ signIn: jest.fn().mockResolvedValue(answer) });
     fill('sara@example.com', 'secret');
     fireEvent.press(screen.getByTestId('signIn.submit'));
-    await waitFor(() => expect(snackbarText()).toBe('Something went wrong.'));
+    await waitFor(() => expect(snackbarText()).toBe(text));
   });
 
   it('ignores LOGIN taps while its request is under way', async () => {

@@ -17,6 +17,7 @@ import { signInMessages as m } from './messages';
 import { checkSignIn, currentTimeOffset, signInRequestBody } from './signInRules';
 import type { SignInRequest, SignInResult } from '../../core/auth/actions';
 import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
 
 export type SignInScreenProps = {
   termsAndConditions: unknown;
@@ -44,6 +45,7 @@ export function SignInScreen({
   timeOffset = currentTimeOffset,
 }: SignInScreenProps) {
   const t = useMessage();
+  const failureText = useFailureText();
   const tall = useTallScreen();
   const { height } = useWindowDimensions();
   const [email, setEmail] = useState('');
@@ -67,7 +69,7 @@ export function SignInScreen({
     if (answer.ok) {
       goHome();
     } else {
-      showSnackbar(answer.message ?? t(m.somethingWentWrong));
+      showSnackbar(failureText(answer, m.somethingWentWrong));
     }
   });
 

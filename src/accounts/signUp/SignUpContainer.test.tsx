@@ -137,7 +137,7 @@ describe('account creation for patients and caregivers', () => {
 
   it.each([
     ['a used link', { status: false, payload: { error: { message: 'This account creation link has already been used' } } }, 'This account creation link has already been used'],
-    ['a request that did not reach the back end', {}, 'Unable to request account'],
+    ['a request that did not reach the back end', {}, 'No answer came: you may be offline. Check your connection and try again.'],
   ])('%s keeps the form and says why', async (_label, envelope, text) => {
     mockAnswer = async () => envelope;
     await start(NAVIGATE.SIGN_UP, LINK);

@@ -16,6 +16,7 @@ import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
 import type { SignInResult } from '../../core/auth/actions';
 import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
 import type { HospitalList, Id, SpecialityList } from '../types';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, PictureButton } from '../ui/formParts';
@@ -61,6 +62,7 @@ type CreationFormProps = SignUpScreenProps & {
 /** The form card and REGISTER, shared by both screens. */
 function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, hospitalIds = [] }: CreationFormProps) {
   const t = useMessage();
+  const failureText = useFailureText();
   const [form, setForm] = useState<SignUpForm>(() => initialSignUpForm(link));
   const set = (patch: Partial<SignUpForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -81,7 +83,7 @@ function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, 
       onCreated(answer.data.user_id);
     } else {
       // The back end says why (a used or expired link, a password it will not take).
-      showSnackbar(answer.message ?? t(m.unableToRequestAccount));
+      showSnackbar(failureText(answer, m.unableToRequestAccount));
     }
   });
 

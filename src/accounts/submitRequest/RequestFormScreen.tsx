@@ -13,6 +13,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { idListOf } from '../directory';
 import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
 import { LegalDocumentModal } from '../legal/LegalDocumentModal';
 import type { AccountRequest, Acknowledgement, HospitalList, Id, UserList } from '../types';
 import { BrandTitle } from '../ui/brandTitle';
@@ -88,6 +89,7 @@ export function RequestFormScreen({
   keepDraft,
 }: RequestFormProps & { kind: Kind; testIDPrefix: string }) {
   const t = useMessage();
+  const failureText = useFailureText();
   const tall = useTallScreen();
   const { height } = useWindowDimensions();
   const [form, setForm] = useState<FormState>(() => ({ ...initialForm, ...draft }));
@@ -123,7 +125,7 @@ export function RequestFormScreen({
     if (answer.ok) {
       showCompleted();
     } else {
-      showSnackbar(t(m.unableToRequestAccount));
+      showSnackbar(answer.kind === 'noAnswer' ? failureText(answer) : t(m.unableToRequestAccount));
     }
   });
 

@@ -6,4 +6,4 @@ export const answered = <T>(data: T): Promise<Answer<T>> => Promise.resolve({ ok
 
 /** A request that failed, with the text the container read for it, if any. */
 export const refusedWith = (message?: string): Promise<Answer<never>> =>
-  Promise.resolve(message === undefined ? { ok: false } : { ok: false, message });
+  Promise.resolve(message === undefined ? { ok: false, kind: 'refused' } : { ok: false, kind: 'refused', message });

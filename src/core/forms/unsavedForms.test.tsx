@@ -50,6 +50,8 @@ describe('sessionEndedAnswer', () => {
     [{ status: false, statusCode: 400 }, false],
     [{ status: false, statusCode: '401' }, false],
     [{ status: true, statusCode: 200 }, false],
+    [{ ok: false, kind: 'sessionEnded' }, true],
+    [{ ok: false, kind: 'refused', message: 'Unauthorized' }, false],
     [{}, false],
     [undefined, false],
   ])('%p: %p', (answer, ended) => {

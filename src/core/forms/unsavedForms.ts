@@ -54,7 +54,7 @@ export function clearUnsavedForms(): void {
 
 /** Whether a request's answer (an envelope or a read answer) says the session has ended. */
 export function sessionEndedAnswer(answer: unknown): boolean {
-  return isPlainObject(answer) && (answer.statusCode === 401 || (answer.ok === false && answer.sessionEnded === true));
+  return isPlainObject(answer) && (answer.statusCode === 401 || (answer.ok === false && answer.kind === 'sessionEnded'));
 }
 
 export type UnsavedForm<T> = {

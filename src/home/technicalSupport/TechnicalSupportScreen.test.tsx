@@ -48,7 +48,7 @@ describe('a technical-support question', () => {
   });
 
   it('refused, says so and keeps the text for another try', async () => {
-    const send = jest.fn(async () => ({ ok: false as const, message: 'Please sign in to continue' }));
+    const send = jest.fn(async () => ({ ok: false as const, kind: 'refused' as const, message: 'Please sign in to continue' }));
     const goBack = draw(send);
     fireEvent.changeText(screen.getByTestId('technicalSupport.query'), 'Help');
     await tap();
@@ -70,7 +70,7 @@ describe('a technical-support question', () => {
     await tap();
     await tap();
     expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ ok: false }));
+    await act(async () => answer({ ok: false, kind: 'refused' }));
     await tap();
     expect(send).toHaveBeenCalledTimes(2);
   });

@@ -9,6 +9,7 @@ import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import { useFailureText } from '../../core/requests/useFailureText';
 import { textStart } from '../ui/textStart';
 import { WhitePanel } from '../ui/WhitePanel';
 import { technicalSupportMessages as m } from './messages';
@@ -25,6 +26,7 @@ export type TechnicalSupportScreenProps = {
 
 export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile, isFocused }: TechnicalSupportScreenProps) {
   const format = useMessage();
+  const failureText = useFailureText();
   // None until something is typed.
   const [query, setQuery] = useState<string | undefined>(undefined);
 
@@ -41,7 +43,7 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
       showSnackbar(format(m.successfully_accepted_request));
       goBack();
     } else {
-      showSnackbar(format(m.unableToSendQuery));
+      showSnackbar(answer.kind === 'noAnswer' ? failureText(answer) : format(m.unableToSendQuery));
     }
   });
 

@@ -189,14 +189,19 @@ describe('a new bleed', () => {
     expect(screen.getByTestId('bleedIncidence.drug').props.items).toHaveLength(1);
   });
 
-  it('shows nothing when the save fails, and SAVE sends again', async () => {
-    const { props, chooseArea } = await setup({ saveBleedIncidence: jest.fn(async () => ({ ok: false }) as const) });
+  it.each<[string, Answer<unknown>, string]>([
+    ['no answer came', { ok: false, kind: 'noAnswer' }, 'No answer came: you may be offline. Check your connection and try again.'],
+    ['the back end refused with a text', { ok: false, kind: 'refused', message: 'Dose out of range' }, 'Dose out of range'],
+    ['the back end failed', { ok: false, kind: 'serverFault' }, 'Something went wrong on our side. Please try again later.'],
+  ])('says why when %s, keeps the form, and SAVE sends again', async (_label, failed, text) => {
+    const { props, chooseArea } = await setup({ saveBleedIncidence: jest.fn(async () => failed) });
     chooseArea({ selected_part: 'HEAD', selected_part_name: 'Head' });
     await pickDateAndTime();
     await press('bleedIncidence.save');
+    expect(currentSnackbar()).toBe(text);
+    expect(screen.getByTestId('bleedIncidence.area.name')).toHaveTextContent('Head');
     await press('bleedIncidence.save');
     expect(props.saveBleedIncidence).toHaveBeenCalledTimes(2);
-    expect(currentSnackbar()).toBeNull();
     expect(screen.queryByTestId('points-modal-points')).toBeNull();
   });
 

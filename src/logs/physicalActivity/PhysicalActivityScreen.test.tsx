@@ -188,13 +188,13 @@ describe('saving a new activity', () => {
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing when the answer is not a success, and lets SAVE send again', async () => {
-    const props = await setup({ createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: false, message: 'No' })) });
+  it('says why when the answer is not a success, and lets SAVE send again', async () => {
+    const props = await setup({ createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: false, kind: 'refused', message: 'No' })) });
     chooseWalkingDailyHalfHours();
     await press('physicalActivity.save');
     await press('physicalActivity.save');
     expect(props.createUserPhysicalActivity).toHaveBeenCalledTimes(2);
-    expect(currentSnackbar()).toBeNull();
+    expect(currentSnackbar()).toBe('No');
     expect(screen.getByTestId('physicalActivity.save')).toHaveTextContent('SAVE');
   });
 

@@ -91,7 +91,7 @@ describe('a new joint pain', () => {
     await press('targetJointPain.save');
     await press('targetJointPain.save');
     expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ ok: false }));
+    await act(async () => answer({ ok: false, kind: 'refused' }));
     await press('targetJointPain.save');
     expect(send).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('points-modal-points')).toBeNull();

@@ -1,7 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
 import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
 import { PointsModal } from '../../core/ui/PointsModal';
+import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 
 /** How a form's request went, and whether it changed a stored record rather than adding one. */
@@ -18,12 +20,18 @@ export type LogSave = {
 /**
  * The save of a log form. `send` checks the form and sends it, or tells the user why not and gives
  * nothing. A changed record closes the form; a new one shows its points, and closing them goes back.
+ * A failed save says why and leaves the form as it was typed, for another try.
  */
 export function useLogSave(send: () => Promise<LogSent | undefined>, point: number, goBack: () => void): LogSave {
   const [visible, setVisible] = useState(false);
+  const failureText = useFailureText();
   const { run, busy } = useSubmitOnce(async () => {
     const sent = await send();
-    if (!sent?.outcome.ok) return;
+    if (sent === undefined) return;
+    if (!sent.outcome.ok) {
+      showSnackbar(failureText(sent.outcome));
+      return;
+    }
     if (sent.edited) goBack();
     else setVisible(true);
   });

@@ -50,7 +50,7 @@ const WITH_ADDITIONAL = treatment(
 );
 
 const ok = <T,>(data: T): Promise<Answer<T>> => Promise.resolve({ ok: true, data });
-const refused = (message?: string): Promise<Answer<never>> => Promise.resolve({ ok: false, message });
+const refused = (message?: string): Promise<Answer<never>> => Promise.resolve({ ok: false, kind: 'refused', message });
 
 function setup(overrides: Partial<TreatmentPlanScreenProps> = {}, locale: 'en' | 'ar' = 'en') {
   const props: TreatmentPlanScreenProps = {
@@ -229,10 +229,11 @@ describe('treatment plan', () => {
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Answer<unknown>, string | null]>([
-    ['with its message', { ok: false, message: 'You do not have access to this user' }, 'You do not have access to this user'],
-    ['without a message', { ok: false }, null],
-  ])('a refused save shows the back end\'s text %s, and the form stays for another try', async (_name, answered, shownText) => {
+  it.each<[string, Answer<unknown>, string]>([
+    ['with its message', { ok: false, kind: 'refused', message: 'You do not have access to this user' }, 'You do not have access to this user'],
+    ['without a message', { ok: false, kind: 'refused' }, 'This request was not accepted.'],
+    ['that never reached the back end', { ok: false, kind: 'noAnswer' }, 'No answer came: you may be offline. Check your connection and try again.'],
+  ])('a failed save says why %s, and the form stays for another try', async (_name, answered, shownText) => {
     const updateUserTreatment = jest.fn(() => Promise.resolve(answered));
     const { props } = setup({ updateUserTreatment });
     await loaded();

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from
 import { useMessage } from '../../core/i18n/useMessage';
 import { startAlignedText } from '../../core/platform/direction/alignment';
 import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
@@ -154,6 +155,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
     now = systemNow,
   } = props;
   const t = useMessage();
+  const failureText = useFailureText();
   const [form, setForm] = useState<PlanForm>(initialPlanForm);
   const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
   const isOpenRef = useRef<() => boolean>(() => false);
@@ -221,7 +223,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
       showSnackbar(t(updating ? m.treatmentUpdated : m.treatmentCreated));
       goBack();
     } else {
-      showSnackbar(answer.message ?? '');
+      showSnackbar(failureText(answer));
     }
   });
 

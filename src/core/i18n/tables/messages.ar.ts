@@ -3,6 +3,11 @@ import type { MessageTable } from '../localeMessages';
 // Arabic texts by message id (the same ids as the English table). Game texts, form body parts,
 // units and digits deliberately keep their English text.
 export const arabicMessages: MessageTable = {
+  // failure
+  'app.failure.noAnswer': 'لم يصل أي رد: ربما أنت غير متصل بالإنترنت. تحقّق من اتصالك وحاول مرة أخرى.',
+  'app.failure.refused': 'لم يُقبل هذا الطلب.',
+  'app.failure.serverFault': 'حدث خطأ من جهتنا. يُرجى المحاولة لاحقًا.',
+  'app.failure.sessionEnded': 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   // languageToggle
   'app.languageToggle.arabic': 'عربي',
   'app.languageToggle.english': 'English',

@@ -2,6 +2,11 @@ import type { MessageTable } from '../localeMessages';
 
 // English texts of this part of the app, by message id and family.
 export const englishMessages: MessageTable = {
+  // failure
+  'app.failure.noAnswer': 'No answer came: you may be offline. Check your connection and try again.',
+  'app.failure.refused': 'This request was not accepted.',
+  'app.failure.serverFault': 'Something went wrong on our side. Please try again later.',
+  'app.failure.sessionEnded': 'Your session has ended. Please sign in again.',
   // languageToggle
   'app.languageToggle.arabic': 'عربي',
   'app.languageToggle.english': 'English',
