@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { type Envelope, signedIn, useBackendAndBrowser } from './flows';
+import { type Envelope, signedIn, snackbarSays, useBackendAndBrowser } from './flows';
 import { api, apiLogin, Backend, byTestId, eventually, readStoredCopy, screenshot, Session, waitForScreen } from './harness';
 
 const PATIENT = { email: 'patient@velmora.test', id: 104 };
@@ -190,6 +190,53 @@ describe('bleed, pain and activity logs', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  const OFFLINE = {
+    en: 'No answer came: you may be offline. Check your connection and try again.',
+    ar: 'لم يصل أي رد: ربما أنت غير متصل بالإنترنت. تحقّق من اتصالك وحاول مرة أخرى.',
+  } as const;
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`a bleed saved while the back end cannot be reached says so in ${locale === 'en' ? 'English' : 'Arabic'} and keeps the form`, async () => {
+      const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, PATIENT.email, { arabic: locale === 'ar' });
+      await openMenu(page);
+      await openRow(page, 'bleedIncidence', 'BLEED_INCIDENCE');
+      await byTestId(page, 'bleedIncidence.area.openChart').click();
+      await waitForScreen(page, 'BLEED_AREA');
+      await tapPart(page, 'LEFT_KNEE');
+      await byTestId(page, 'bodyChart.save').click();
+      await waitForScreen(page, 'BLEED_INCIDENCE');
+      const area = await text(page, 'bleedIncidence.area.name');
+      await byTestId(page, 'bleedIncidence.pain.2').click();
+      const today = await todayInPage(page);
+      await byTestId(page, 'bleedIncidence.date').fill(today);
+      await byTestId(page, 'bleedIncidence.time').fill('00:05');
+
+      // The connection drops for the save: the request fails in the network, with no answer.
+      let tried = 0;
+      await page.route(`**/api/user/${PATIENT.id}/incidence`, (route) => {
+        tried += 1;
+        return route.abort('internetdisconnected');
+      });
+      await byTestId(page, 'bleedIncidence.save').click();
+      await snackbarSays(page, OFFLINE[locale]);
+      await screenshot(page, `logs-bleed-offline-${locale}`);
+      assert.equal(tried, 1);
+
+      await waitForScreen(page, 'BLEED_INCIDENCE');
+      assert.equal(await byTestId(page, 'points-modal-points').count(), 0);
+      assert.equal(await text(page, 'bleedIncidence.area.name'), area);
+      assert.equal(await byTestId(page, 'bleedIncidence.date').last().inputValue(), today);
+      assert.equal(await byTestId(page, 'bleedIncidence.time').last().inputValue(), '00:05');
+
+      // Back online, the same form saves.
+      await page.unroute(`**/api/user/${PATIENT.id}/incidence`);
+      await byTestId(page, 'bleedIncidence.save').click();
+      await shown(page, 'points-modal-points');
+      assert.deepEqual(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')), []);
+      await context.close();
+    });
+  }
 
   test('the body chart and the tracker in Arabic keep each side under its label', async () => {
     const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, PATIENT.email, { arabic: true });
