@@ -44,11 +44,11 @@ export function PhysicalActivityTrackerContainer() {
 
   const loadActivity = useCallback(
     async (id: RecordId): Promise<Answer<StoredActivity>> => {
-      if (subjectKey === undefined) return { ok: false };
+      if (subjectKey === undefined) return { ok: false, kind: 'refused' };
       const answer = readAnswer(await dispatch(getUserPhysicalActivity(subjectKey)));
       if (!answer.ok) return answer;
       const record = storedActivityIn(answer.data, id);
-      return record === undefined ? { ok: false } : { ok: true, data: record };
+      return record === undefined ? { ok: false, kind: 'refused' } : { ok: true, data: record };
     },
     [dispatch, subjectKey],
   );

@@ -28,7 +28,7 @@ async function setup(overrides: Partial<PhysicalActivityTrackerScreenProps> = {}
     point: 15,
     isRTL: locale === 'ar',
     loadCatalogue: jest.fn(async () => undefined),
-    loadActivity: jest.fn(async (): Promise<Answer<StoredActivity>> => ({ ok: false })),
+    loadActivity: jest.fn(async (): Promise<Answer<StoredActivity>> => ({ ok: false, kind: 'refused' })),
     createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
     updateUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
     goBack: jest.fn(),
@@ -249,7 +249,7 @@ describe('editing an activity', () => {
   it('says so when the record cannot be loaded, offers no form to save, and tries again on request', async () => {
     const loadActivity = jest
       .fn<Promise<Answer<StoredActivity>>, [unknown]>()
-      .mockResolvedValueOnce({ ok: false })
+      .mockResolvedValueOnce({ ok: false, kind: 'refused' })
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ ok: true, data: stored });
     const props = await setup({ editing: { physicalActivityId: 803 }, loadActivity }, 'ar');

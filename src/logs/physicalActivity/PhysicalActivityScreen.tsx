@@ -94,7 +94,7 @@ export function PhysicalActivityTrackerScreen({
   const loadRecord = async () => {
     if (!editing) return;
     setRecord('loading');
-    const answer = await loadActivity(editing.physicalActivityId).catch((): Answer<StoredActivity> => ({ ok: false }));
+    const answer = await loadActivity(editing.physicalActivityId).catch((): Answer<StoredActivity> => ({ ok: false, kind: 'noAnswer' }));
     if (!isOpenRef.current()) return;
     if (answer.ok) setForm(activityFormFromStored(answer.data));
     setRecord(answer.ok ? 'ready' : 'failed');
