@@ -82,13 +82,50 @@ const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
 const isDevPath = (path: string) => path === '/dev' || path.startsWith('/dev/');
 const pathOf = (url: string) => url.split('?')[0] ?? url;
 
+// The combinators only repeat what one of their branches found.
+const COMBINATORS = new Set(['anyOf', 'oneOf', 'if']);
+
+const segments = (instancePath: string) =>
+  instancePath
+    .split('/')
+    .slice(1)
+    .map((s) => s.replace(/~1/g, '/').replace(/~0/g, '~'));
+
+/** How far into the body an error points; a missing or unknown key counts as one step further. */
+function depthOf(error: FastifySchemaValidationError): number {
+  const own = error.keyword === 'required' || error.keyword === 'additionalProperties' ? 1 : 0;
+  return segments(error.instancePath).length + own;
+}
+
+/** Every key of the object that its schema does not name, not only the first one found. */
+function unknownKeys(error: FastifySchemaValidationError): string[] {
+  const { data, parentSchema } = error as FastifySchemaValidationError & { data?: unknown; parentSchema?: { properties?: object } };
+  const first = String(error.params.additionalProperty ?? '');
+  if (typeof data !== 'object' || data === null) return [first];
+  const known = parentSchema?.properties ?? {};
+  const keys = Object.keys(data).filter((k) => !Object.hasOwn(known, k));
+  return keys.length > 0 ? keys : [first];
+}
+
+/**
+ * One sentence that names the field and the rule it broke: the error that points deepest into
+ * the body, since a failed branch of a choice says less than the field that made it fail.
+ */
 function describeValidation(errors: FastifySchemaValidationError[], context: string): string {
-  const first = errors[0];
+  const candidates = errors.filter((e) => !COMBINATORS.has(e.keyword));
+  const first = (candidates.length > 0 ? candidates : errors).reduce<FastifySchemaValidationError | undefined>(
+    (best, e) => (best === undefined || depthOf(e) > depthOf(best) ? e : best),
+    undefined,
+  );
   if (!first) return 'Invalid request';
-  const field = first.instancePath.replace(/^\//, '').replace(/\//g, '.');
+  const field = segments(first.instancePath).join('.');
+  const prefix = field ? `${field}.` : '';
   if (first.keyword === 'required') {
-    const missing = String(first.params.missingProperty ?? '');
-    return `${field ? `${field}.` : ''}${missing} is required`;
+    return `${prefix}${String(first.params.missingProperty ?? '')} is required`;
+  }
+  if (first.keyword === 'additionalProperties') {
+    const keys = unknownKeys(first).map((k) => `${prefix}${k}`);
+    return `${keys.length === 1 ? 'Unknown field' : 'Unknown fields'}: ${keys.join(', ')}`;
   }
   const subject = field || (context === 'body' ? 'Request body' : context);
   return `${subject} ${first.message ?? 'is invalid'}`;
@@ -115,8 +152,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       : false,
     // Fastify's own request lines are off; the onResponse hook writes a reduced one.
     logController: new LogController({ disableRequestLogging: true }),
-    // Wrong types must be refused, not quietly converted.
-    ajv: { customOptions: { coerceTypes: false } },
+    // Wrong types must be refused, not quietly converted, and unknown fields refused, not quietly
+    // dropped; errors carry their data and schema so that a refusal can name every unknown field.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, verbose: true } },
     schemaErrorFormatter: (errors, context) => new Error(describeValidation(errors, context)),
     frameworkErrors: (_error, _request, reply) => {
       send(reply, fail(400, 'Bad request'));

@@ -79,10 +79,13 @@ export function idOf(value: unknown): number | null {
   return null;
 }
 
+/** The largest id: fifteen digits, as the path and text forms allow. */
+export const MAX_ID = 999_999_999_999_999;
+
 /** JSON schema of such an id. */
 export const ID_SCHEMA = {
   anyOf: [
-    { type: 'integer', minimum: 0 },
+    { type: 'integer', minimum: 0, maximum: MAX_ID },
     { type: 'string', pattern: '^(0|[1-9][0-9]{0,14})$' },
   ],
 } as const;

@@ -7,6 +7,7 @@ import type { DailyObjectives, ScoreboardEntry, SupportQuery, UserBasicInfo } fr
 
 export const HOME_MESSAGES = {
   queryRegistered: 'Query registered',
+  blankQuery: 'query must not be blank',
 } as const;
 
 /** Longest question a phone may send; a screen of text is far below it. */
@@ -95,12 +96,13 @@ export const homeRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
     return send(reply, ok({ scoreboard: scoreboardFor(ctx.store.users.values(), caller) }));
   });
 
-  // Kept as sent (blanks and line breaks included); never logged.
+  // Kept as sent (blanks and line breaks around the words included); never logged.
   app.post<{ Body: { query: string } }>(
     '/submit-query',
     { schema: { body: queryBody }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const caller = ctx.auth.requireUser(request);
+      if (request.body.query.trim() === '') throw new ApiError(400, HOME_MESSAGES.blankQuery);
       const query: SupportQuery = {
         query_id: home.nextQueryId(),
         user_id: caller.user_id,

@@ -5,7 +5,7 @@ import { canActFor } from '../auth';
 import { parseId, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
 import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
-import { LOGS_SEED, MET_CATALOGUE, POINTS } from '../seed';
+import { DRUG_CATALOGUE, LOGS_SEED, MET_CATALOGUE, POINTS } from '../seed';
 import type {
   ActivityDuration,
   ActivityFrequency,
@@ -25,6 +25,7 @@ export const LOG_MESSAGES = {
   doseRange: 'dose must be a number from 1 to 5000 when a drug was taken',
   dateRange: 'incidence_date must be a real instant, not later than a day from now',
   unknownActivity: 'activity must be an activity of the MET catalogue',
+  unknownDrug: 'drug_id must be a drug of the catalogue, or 0, 100 or null for none',
   durationRequired: 'average_duration is required for a new activity',
 } as const;
 
@@ -196,6 +197,7 @@ function checkedIncidence(body: IncidenceBody, now: number): IncidenceRecord {
 
   if (body.drug_id === undefined || data.bleeding_type === undefined) throw new ApiError(400, LOG_MESSAGES.bleedFields);
   const drugId = body.drug_id === null ? null : Number(body.drug_id);
+  if (isDrug(drugId) && !DRUG_CATALOGUE.drugs[String(drugId)]) throw new ApiError(400, LOG_MESSAGES.unknownDrug);
   if (isDrug(drugId) && !isDose(data.dose)) throw new ApiError(400, LOG_MESSAGES.doseRange);
   return {
     drug_id: drugId,
@@ -226,7 +228,11 @@ function ownRecord<R extends { user_id: number }>(
   return record;
 }
 
-function activityData(catalogue: MetCatalogue, body: ActivityBody): PhysicalActivityData {
+/**
+ * The record as it is kept. The level is the catalogue's, or on an edit that keeps its activity
+ * the one stored with it: never what the phone sends.
+ */
+function activityData(catalogue: MetCatalogue, body: ActivityBody, stored?: PhysicalActivityData): PhysicalActivityData {
   const sent = body.response_data;
   const entry = Object.values(catalogue.met_data).find((e) => e.activity_type === sent.activity);
   if (!entry) throw new ApiError(400, LOG_MESSAGES.unknownActivity);
@@ -234,8 +240,8 @@ function activityData(catalogue: MetCatalogue, body: ActivityBody): PhysicalActi
     activity: entry.activity_type,
     // The catalogue's own names: the Arabic one, or the English one where it has none.
     activity_ar: entry.activity_type_ar || entry.activity_type,
-    // An edit that keeps its activity sends the level stored with it.
-    activity_level: sent.activity_level ?? catalogue.act_met_score[entry.activity_type] ?? 0,
+    activity_level:
+      stored?.activity === entry.activity_type ? stored.activity_level : (catalogue.act_met_score[entry.activity_type] ?? 0),
     average_duration: sent.average_duration,
     frequency: sent.frequency,
   };
@@ -352,7 +358,7 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       const stored = ownRecord(ctx, actor, logs.physicalActivities.get(id), subject.user_id);
       const changed: StoredPhysicalActivity = {
         ...stored,
-        data: activityData(logs.metCatalogue, request.body),
+        data: activityData(logs.metCatalogue, request.body, stored.data),
         updated_at: nowText(),
       };
       logs.physicalActivities.set(id, changed);

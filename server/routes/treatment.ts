@@ -54,39 +54,42 @@ const dayDoseSchema = {
   properties: { unit: DOSE, time: { anyOf: [{ type: 'null' }, INSTANT] } },
 } as const;
 
+const weekSchema = {
+  type: 'object',
+  required: DAYS,
+  additionalProperties: false,
+  properties: Object.fromEntries(DAYS.map((d) => [d, dayDoseSchema])),
+} as const;
+
+const periodicSchema = {
+  type: 'object',
+  required: ['startDate', 'time', 'unit'],
+  additionalProperties: false,
+  properties: { startDate: INSTANT, time: INSTANT, unit: DOSE },
+} as const;
+
+// The frequency decides the shape of the doses, so that a refusal names the field that is wrong
+// for that frequency rather than one of a shape the phone never meant.
+const filledScheduleSchema = {
+  type: 'object',
+  required: ['frequency', 'response', 'selectAll', 'start_date'],
+  additionalProperties: false,
+  properties: {
+    frequency: { type: 'string', enum: [...DAY_FREQUENCIES, ...PERIODIC_FREQUENCIES] },
+    response: { type: 'object' },
+    selectAll: { type: 'boolean' },
+    start_date: INSTANT,
+  },
+  if: { required: ['frequency'], properties: { frequency: { enum: PERIODIC_FREQUENCIES } } },
+  then: { properties: { response: periodicSchema } },
+  else: { properties: { response: weekSchema } },
+} as const;
+
 const scheduleSchema = {
-  anyOf: [
-    // A drug whose schedule was dropped by a drug change.
-    { type: 'object', maxProperties: 0 },
-    {
-      type: 'object',
-      required: ['frequency', 'response', 'selectAll', 'start_date'],
-      additionalProperties: false,
-      properties: {
-        frequency: { type: 'string', enum: [...DAY_FREQUENCIES, ...PERIODIC_FREQUENCIES] },
-        // Each branch names its required keys first, so a branch that does not fit fails before
-        // Fastify's removal of unknown keys could strip the other branch's fields.
-        response: {
-          anyOf: [
-            {
-              type: 'object',
-              required: DAYS,
-              additionalProperties: false,
-              properties: Object.fromEntries(DAYS.map((d) => [d, dayDoseSchema])),
-            },
-            {
-              type: 'object',
-              required: ['startDate', 'time', 'unit'],
-              additionalProperties: false,
-              properties: { startDate: INSTANT, time: INSTANT, unit: DOSE },
-            },
-          ],
-        },
-        selectAll: { type: 'boolean' },
-        start_date: INSTANT,
-      },
-    },
-  ],
+  type: 'object',
+  // An empty object: a drug whose schedule was dropped by a drug change.
+  if: { maxProperties: 0 },
+  else: filledScheduleSchema,
 } as const;
 
 interface TreatmentBody {
@@ -160,6 +163,31 @@ class TreatmentBook {
 
 const isEmpty = (schedule: object | undefined) => schedule === undefined || Object.keys(schedule).length === 0;
 
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+/** An instant of a real calendar day and clock time (no 24:00, no 30 February) in the years a plan can take. */
+function isRealInstant(text: string): boolean {
+  const at = Date.parse(text);
+  if (!Number.isFinite(at)) return false;
+  const year = new Date(at).getUTCFullYear();
+  // Date.parse rolls 24:00 and 30 February over into the next day.
+  return new Date(at).toISOString().slice(0, 19) === text.slice(0, 19) && year >= FIRST_YEAR && year <= LAST_YEAR;
+}
+
+/** The first instant of the schedule that names no real moment, by its field; null when all do. */
+function unrealInstant(schedule: ScheduleRecord, name: string): string | null {
+  const response = schedule.response as Partial<PeriodicDose> & Partial<Record<WeekDay, { time: string | null }>>;
+  const instants: [string, string | null | undefined][] = [
+    ['start_date', schedule.start_date],
+    ['response.startDate', response.startDate],
+    ['response.time', response.time],
+    ...DAYS.map((d) => [`response.${d}.time`, response[d]?.time] as [string, string | null | undefined]),
+  ];
+  const bad = instants.find(([, value]) => typeof value === 'string' && !isRealInstant(value));
+  return bad ? `${name}.${bad[0]} must be a real date and time from ${FIRST_YEAR} to ${LAST_YEAR}` : null;
+}
+
 /** What the schema cannot say about a schedule: doses that fit its frequency, and sound doses. */
 function scheduleProblem(schedule: ScheduleRecord): string | null {
   const periodic = PERIODIC_FREQUENCIES.includes(schedule.frequency);
@@ -182,9 +210,9 @@ function checkDrug(value: number | string): number {
   return id;
 }
 
-function checkSchedule(schedule: TreatmentBody['schedule_data']): void {
+function checkSchedule(schedule: TreatmentBody['schedule_data'], name: string): void {
   if (schedule === undefined || isEmpty(schedule)) return;
-  const problem = scheduleProblem(schedule as ScheduleRecord);
+  const problem = unrealInstant(schedule as ScheduleRecord, name) ?? scheduleProblem(schedule as ScheduleRecord);
   if (problem) throw new ApiError(400, problem);
 }
 
@@ -198,14 +226,12 @@ interface PlanRequest {
 /** A request the app may send; 400 for one that would store a plan nobody could take. */
 function readPlanRequest(body: TreatmentBody): PlanRequest {
   const drugId = checkDrug(body.drug_id);
-  checkSchedule(body.schedule_data);
-  // "0" (or 0) stands for no additional drug.
+  checkSchedule(body.schedule_data, 'schedule_data');
+  // "0" (or 0) stands for no additional drug; anything else must be a drug.
   const additionalId = body.additional_drug_id === undefined ? 0 : idOf(body.additional_drug_id);
   const additional =
-    additionalId === 0 || additionalId === null
-      ? undefined
-      : { drugId: checkDrug(additionalId), schedule: body.additional_schedule_data };
-  if (additional) checkSchedule(additional.schedule);
+    additionalId === 0 ? undefined : { drugId: checkDrug(body.additional_drug_id ?? ''), schedule: body.additional_schedule_data };
+  if (additional) checkSchedule(additional.schedule, 'additional_schedule_data');
   if (body.type === 'prophylactic') {
     if (isEmpty(body.schedule_data)) throw new ApiError(400, TREATMENT_MESSAGES.needsSchedule);
     if (additional && isEmpty(additional.schedule)) throw new ApiError(400, TREATMENT_MESSAGES.needsAdditionalSchedule);

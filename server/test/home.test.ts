@@ -118,14 +118,15 @@ describe('technical support queries', () => {
 
   const cases: { name: string; who?: Who; body: unknown; status: number }[] = [
     { name: 'a question from a patient', who: 'patient', body: { query: 'The calendar shows no doses.' }, status: 201 },
-    { name: 'blanks only, as typed', who: 'caregiver', body: { query: '   ' }, status: 201 },
+    { name: 'blanks and line breaks only', who: 'caregiver', body: { query: ' \n\t ' }, status: 400 },
+    { name: 'blanks around the words, kept as typed', who: 'caregiver', body: { query: '  help  ' }, status: 201 },
     { name: 'several lines', who: 'doctor', body: { query: 'First line\nsecond line' }, status: 201 },
     { name: 'the longest question', who: 'nurse', body: { query: 'x'.repeat(MAX_QUERY_LENGTH) }, status: 201 },
     { name: 'a question too long', who: 'nurse', body: { query: 'x'.repeat(MAX_QUERY_LENGTH + 1) }, status: 400 },
     { name: 'an empty question', who: 'patient', body: { query: '' }, status: 400 },
     { name: 'no question', who: 'patient', body: {}, status: 400 },
     { name: 'a question that is not text', who: 'patient', body: { query: 12 }, status: 400 },
-    { name: 'another user named beside the question: dropped', who: 'patient', body: { query: 'hi', user_id: SEED_IDS.doctor }, status: 201 },
+    { name: 'another user named beside the question', who: 'patient', body: { query: 'hi', user_id: SEED_IDS.doctor }, status: 400 },
     { name: 'no session, with a broken body: the session is answered first', body: { query: 1 }, status: 401 },
   ];
   for (const c of cases) {

@@ -138,6 +138,8 @@ describe('incidences', () => {
     ['a date years ahead', bleed({ incidence_date: '2999-01-01T00:00:00.000Z' }), /incidence_date/],
     ['a negative drug id', bleed({ drug_id: -1 }), /drug_id/],
     ['an unknown category', bleed({ category: 'BRUISE' }), /category/],
+    ['a drug outside the catalogue', bleed({ drug_id: 77 }), /^drug_id must be a drug of the catalogue/],
+    ['a drug id far outside the catalogue', bleed({ drug_id: '999999999' }), /^drug_id must be a drug of the catalogue/],
   ];
   for (const [name, body, message] of refused) {
     test(`refuses ${name}`, async () => {
@@ -146,14 +148,12 @@ describe('incidences', () => {
     });
   }
 
-  test('drops fields it does not know', async () => {
-    const res = envelopeOf<{ incidence: Record<string, Record<string, unknown>> }>(
-      await post(server.app, server.tokens, 'patient', `/user/${YOUSEF}/incidence`, { ...bleed(), note: 'x', incidence_data: { ...bleed().incidence_data, x: 1 } }),
-      201,
-    );
-    const [stored] = Object.values(res.payload.data?.incidence ?? {});
-    assert.equal('note' in stored, false);
-    assert.deepEqual(stored.incidence_data, bleed().incidence_data);
+  test('refuses fields it does not know, and names them', async () => {
+    const body = { ...bleed(), note: 'x', incidence_data: { ...bleed().incidence_data, x: 1 } };
+    const res = envelopeOf(await post(server.app, server.tokens, 'patient', `/user/${YOUSEF}/incidence`, body), 400);
+    assert.equal(res.message, 'Unknown field: note');
+    const nested = envelopeOf(await post(server.app, server.tokens, 'patient', `/user/${YOUSEF}/incidence`, { ...body, note: undefined }), 400);
+    assert.equal(nested.message, 'Unknown field: incidence_data.x');
   });
 
   const accepted: [string, unknown][] = [
@@ -269,6 +269,7 @@ describe('physical activities', () => {
     ['an activity off the catalogue', walk({ activity: 'Skydiving' }), /catalogue/],
     ['a level as text', walk({ activity_level: '3' }), /activity_level/],
     ['no record at all', {}, /response_data/],
+    ['a field the record does not have', walk({ calories: 120 }), /^Unknown field: response_data\.calories$/],
   ];
   for (const [name, body, message] of refused) {
     test(`refuses a new record with ${name}`, async () => {
@@ -277,7 +278,7 @@ describe('physical activities', () => {
     });
   }
 
-  test('an edit needs no duration and earns nothing', async () => {
+  test('an edit needs no duration and earns nothing; a new activity brings its catalogue level', async () => {
     const { app, tokens } = server;
     const id = String(SEED_LOG_IDS.dependantCycling);
     const body = envelopeOf<{ physical_activity: Record<string, StoredPhysicalActivity>; points_earned?: number }>(
@@ -285,9 +286,24 @@ describe('physical activities', () => {
       200,
     );
     const changed = body.payload.data?.physical_activity[id];
-    assert.deepEqual(changed?.data, { activity: 'Walking', activity_ar: 'المشي', activity_level: 3.3, average_duration: 0, frequency: 'Daily' });
+    assert.deepEqual(changed?.data, { activity: 'Walking', activity_ar: 'المشي', activity_level: 3, average_duration: 0, frequency: 'Daily' });
     assert.equal(body.payload.data?.points_earned, undefined);
     assert.deepEqual((await activitiesOf(app, tokens.caregiver, ADAM))[id], changed);
+  });
+
+  test('the level is the server’s: the catalogue’s for a new record, the stored one for an edit that keeps its activity', async () => {
+    const { app, tokens } = server;
+    const created = envelopeOf<{ physical_activity: Record<string, StoredPhysicalActivity> }>(
+      await post(app, tokens, 'patient', `/user/${YOUSEF}/physical-activity`, walk({ activity: 'Yoga', activity_level: 29 })),
+      201,
+    );
+    const [stored] = Object.values(created.payload.data?.physical_activity ?? {});
+    assert.equal(stored.data.activity_level, MET_CATALOGUE.act_met_score.Yoga);
+    const edited = envelopeOf<{ physical_activity: Record<string, StoredPhysicalActivity> }>(
+      await post(app, tokens, 'patient', `/user/${YOUSEF}/${stored.physical_activity_id}/physical-activity`, walk({ activity: 'Yoga', activity_level: 29, frequency: 'Twice a week' })),
+      200,
+    );
+    assert.equal(edited.payload.data?.physical_activity[String(stored.physical_activity_id)]?.data.activity_level, MET_CATALOGUE.act_met_score.Yoga);
   });
 
   test('refuses an edit of somebody else’s record, and one off the catalogue', async () => {

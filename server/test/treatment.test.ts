@@ -155,7 +155,7 @@ describe('saving a treatment plan', () => {
     { name: 'an additional drug without its schedule', who: 'patient', body: { ...prophylactic, additional_schedule_data: {} }, status: 400, message: TREATMENT_MESSAGES.needsAdditionalSchedule },
     { name: 'an additional drug alone', who: 'patient', body: { drug_id: D.factor, type: 'onDemand', patient_id: SEED_IDS.patient, additional_drug_id: D.bypassing }, status: 400 },
     { name: 'an unknown type', who: 'patient', body: { ...prophylactic, type: 'weekly' }, status: 400 },
-    { name: 'a weekday map for a periodic frequency', who: 'patient', body: { ...prophylactic, schedule_data: { ...mondays('70'), frequency: 'BI_WEEKLY' } }, status: 400, message: TREATMENT_MESSAGES.scheduleShape },
+    { name: 'a weekday map for a periodic frequency', who: 'patient', body: { ...prophylactic, schedule_data: { ...mondays('70'), frequency: 'BI_WEEKLY' } }, status: 400, message: 'schedule_data.response.startDate is required' },
     { name: 'a dose out of range', who: 'patient', body: { ...prophylactic, schedule_data: mondays('5001') }, status: 400, message: TREATMENT_MESSAGES.doseRange },
     { name: 'a dose without a time', who: 'patient', body: { ...prophylactic, schedule_data: mondays('70', null) }, status: 400, message: TREATMENT_MESSAGES.selectTime },
     { name: 'a time without a dose', who: 'patient', body: { ...prophylactic, schedule_data: mondays('') }, status: 400, message: TREATMENT_MESSAGES.selectDose },
@@ -166,6 +166,30 @@ describe('saving a treatment plan', () => {
     test(`create, ${c.name}: ${c.status}, and the current plan stays`, async () => {
       const body = envelopeOf(await create(c.who, c.body), c.status);
       if (c.message) assert.equal(body.message, c.message);
+      assert.equal((await read(SEED_IDS.patient, 'patient'))?.treatment_id, SEED_TREATMENT_IDS.patient);
+    });
+  }
+
+  // What the schedule editor can never send, and what used to be stored as if it could.
+  const at = (instant: string) => ({ ...prophylactic, schedule_data: { ...everyThreeDays, start_date: instant } });
+  const strict: { name: string; body: Record<string, unknown>; message: RegExp }[] = [
+    { name: 'a month 13, day 45 and 25:61:61', body: at('2024-13-45T25:61:61.000Z'), message: /^schedule_data\.start_date must be a real date and time/ },
+    { name: '24:00', body: at('2025-03-10T24:00:00.000Z'), message: /^schedule_data\.start_date must be a real date and time/ },
+    { name: 'a leap second', body: at('2025-03-10T23:59:60.000Z'), message: /^schedule_data\.start_date must be a real date and time/ },
+    { name: 'the year 0000', body: at('0000-03-10T08:00:00.000Z'), message: /^schedule_data\.start_date must be a real date and time/ },
+    { name: 'the year 9999', body: at('9999-03-10T08:00:00.000Z'), message: /^schedule_data\.start_date must be a real date and time/ },
+    { name: '30 February as a dose time', body: { ...prophylactic, additional_schedule_data: mondays('70', '2025-02-30T06:00:00.000Z') }, message: /^additional_schedule_data\.response\.monday\.time must be a real date and time/ },
+    { name: 'a periodic first dose on 31 April', body: { ...prophylactic, schedule_data: { ...everyThreeDays, response: { ...everyThreeDays.response, startDate: '2025-04-31T20:59:59.999Z' } } }, message: /^schedule_data\.response\.startDate must be a real date and time/ },
+    { name: 'an additional drug id past any id', body: { ...prophylactic, additional_drug_id: 1e21 }, message: /^additional_drug_id/ },
+    { name: 'a drug id past any id', body: { ...prophylactic, drug_id: 1e21 }, message: /^drug_id/ },
+    { name: 'a field the plan does not have', body: { ...prophylactic, treatment_id: 5, notes: 'x' }, message: /^Unknown fields: treatment_id, notes$/ },
+    { name: 'a field the schedule does not have', body: { ...prophylactic, schedule_data: { ...everyThreeDays, colour: 'red' } }, message: /^Unknown field: schedule_data\.colour$/ },
+    { name: 'an over-long dose in a schedule', body: { ...prophylactic, schedule_data: mondays('1'.repeat(40)) }, message: /^schedule_data\.response\.monday\.unit must NOT have more than 32 characters$/ },
+    { name: 'a periodic schedule without its time', body: { ...prophylactic, schedule_data: { ...everyThreeDays, response: { startDate: NINE, unit: '2000' } } }, message: /^schedule_data\.response\.time is required$/ },
+  ];
+  for (const c of strict) {
+    test(`create, ${c.name}: 400 naming the field and the rule, and the current plan stays`, async () => {
+      assert.match(envelopeOf(await create('patient', c.body), 400).message, c.message);
       assert.equal((await read(SEED_IDS.patient, 'patient'))?.treatment_id, SEED_TREATMENT_IDS.patient);
     });
   }
