@@ -105,6 +105,18 @@ describe('PageHeader', () => {
     expect(() => fireEvent.press(screen.getByTestId('page-header-back'))).not.toThrow();
   });
 
+  it.each<[string, boolean, string | undefined, string | null]>([
+    ['acting for Sara names her under the title', true, 'Treatment Plan', 'Sara Ali'],
+    ['for the signed-in user names nobody more', false, 'Treatment Plan', null],
+    ['acting for Sara without a title shows her name once, as the title', true, undefined, null],
+  ])('%s', (_, actingFor, message, subject) => {
+    render(<PageHeader user={sara} message={message} actingFor={actingFor} goBack={jest.fn()} />);
+    const line = screen.queryByTestId('page-header-subject');
+    if (subject === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(subject);
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent(message ?? 'Sara Ali');
+  });
+
   it('runs imageRedirect on an avatar tap, and nothing without one', () => {
     const imageRedirect = jest.fn();
     const goBack = jest.fn();

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { backArrowName } from '../platform/direction/arrows';
 import { BasicText } from './BasicText';
@@ -16,6 +16,11 @@ export type PageHeaderUser = {
 export type PageHeaderProps = {
   user?: PageHeaderUser;
   message?: string;
+  /**
+   * The screen acts for `user`, who is not the signed-in user (a dependant, a care team's
+   * patient): their name goes under the title, so nobody edits the wrong person's records.
+   */
+  actingFor?: boolean;
   /** Every screen that shows the header passes one. */
   goBack: () => void;
   imageRedirect?: () => void;
@@ -26,11 +31,12 @@ function text(value: unknown): string {
 }
 
 /** Header row: the back arrow, the title, the avatar. */
-export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderProps) {
+export function PageHeader({ user, message, actingFor = false, goBack, imageRedirect }: PageHeaderProps) {
   const info = user?.basic_info ?? undefined;
   const name = text(info?.name);
   const picture = text(info?.profile_pic).trim();
   const title = message ? message : name;
+  const subject = actingFor && message ? name.trim() : '';
   const [failedPicture, setFailedPicture] = useState<string | null>(null);
   const showPicture = picture !== '' && failedPicture !== picture;
 
@@ -45,17 +51,24 @@ export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderP
       >
         <AntDesign name={backArrowName()} size={24} color={Colors.$white} />
       </Pressable>
-      <BasicText
-        testID="page-header-title"
-        font_size={18}
-        medium
-        color={Colors.$white}
-        // A long title takes a second line (the row has room for two) rather than losing its end.
-        numberOfLines={2}
-        style={styles.title}
-      >
-        {title}
-      </BasicText>
+      <View style={styles.titles}>
+        <BasicText
+          testID="page-header-title"
+          font_size={18}
+          medium
+          color={Colors.$white}
+          // A long title takes a second line (the row has room for two) rather than losing its end.
+          numberOfLines={subject ? 1 : 2}
+          style={styles.title}
+        >
+          {title}
+        </BasicText>
+        {subject ? (
+          <BasicText testID="page-header-subject" font_size={15} color={Colors.$white} numberOfLines={1} style={styles.title}>
+            {subject}
+          </BasicText>
+        ) : null}
+      </View>
       <Pressable
         testID="page-header-avatar"
         accessibilityRole={imageRedirect ? 'button' : 'image'}
@@ -82,7 +95,8 @@ export function PageHeader({ user, message, goBack, imageRedirect }: PageHeaderP
 
 const styles = StyleSheet.create({
   icon: { padding: 8 },
-  title: { flexShrink: 1, textAlign: 'center', marginHorizontal: 8 },
+  titles: { flexShrink: 1, alignItems: 'center', marginHorizontal: 8 },
+  title: { textAlign: 'center' },
   avatar: {
     width: 45,
     height: 45,
