@@ -155,6 +155,7 @@ describe('a bleed logged by a caregiver for a dependant', () => {
   it('opens the dependant’s profile, read only, from the avatar', async () => {
     const app = await signedInAs(CAREGIVER);
     await app.open(NAVIGATE.BLEED_INCIDENCE, { dependentId: ADAM });
+    expect(app.on(NAVIGATE.BLEED_INCIDENCE).getByTestId('page-header-subject')).toHaveTextContent('Adam Nasser');
     await app.press(NAVIGATE.BLEED_INCIDENCE, 'page-header-avatar');
     expect(app.chain().at(-1)).toMatchObject({ name: NAVIGATE.PROFILE_PAGE, params: { patient_id: ADAM } });
   });
@@ -362,8 +363,10 @@ describe('the activity-log menu', () => {
     expect((app.store.getState() as { treatments?: Record<string, unknown> }).treatments).toHaveProperty('31');
     const menu = app.on(NAVIGATE.ACTIVITY_LOG);
     expect(menu.getByTestId('page-header-title')).toHaveTextContent('Activity Log');
-    // The header is the signed-in user's, also for a dependant.
-    expect(menu.getByTestId('page-header-initials')).toHaveTextContent(signedIn === CAREGIVER ? 'MN' : 'AN');
+    // The header shows whom the logs are for, and names a dependant under the title.
+    expect(menu.getByTestId('page-header-initials')).toHaveTextContent('AN');
+    if (signedIn === CAREGIVER) expect(menu.getByTestId('page-header-subject')).toHaveTextContent('Adam Nasser');
+    else expect(menu.queryByTestId('page-header-subject')).toBeNull();
 
     for (const [row, route] of [
       ['activityLog.drugAdministration', NAVIGATE.CALENDER],
@@ -382,12 +385,11 @@ describe('the activity-log menu', () => {
     expect(planAsked()).toHaveLength(1);
   });
 
-  it('opens the signed-in user’s own profile from the avatar, and a new opening loads again', async () => {
+  it('opens the dependant’s profile, read only, from the avatar (not a patient form for the caregiver), and a new opening loads again', async () => {
     const app = await signedInAs(CAREGIVER);
     await app.open(NAVIGATE.ACTIVITY_LOG, { dependentId: ADAM });
     await app.press(NAVIGATE.ACTIVITY_LOG, 'page-header-avatar');
-    expect(app.chain().at(-1)).toMatchObject({ name: NAVIGATE.PROFILE_PAGE });
-    expect(app.chain().at(-1)?.params).toBeUndefined();
+    expect(app.chain().at(-1)).toMatchObject({ name: NAVIGATE.PROFILE_PAGE, params: { patient_id: ADAM } });
     app.step(() => app.ref().goBack());
     await app.press(NAVIGATE.ACTIVITY_LOG, 'page-header-back');
     await app.open(NAVIGATE.ACTIVITY_LOG, { dependentId: ADAM });

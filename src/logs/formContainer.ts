@@ -9,7 +9,7 @@ import type { ActingForParams } from '../core/navigation/parsers';
 import { readAnswer } from '../core/requests/answer';
 import type { AppDispatch, AppThunk } from '../core/store/types';
 import { saveBleedIncidence, updateBleedIncidence } from './actions';
-import { useBodyChartOpener, useLogSubject, usePoints, useProfileOpener } from './logContext';
+import { useBodyChartOpener, useLogHeader, useLogSubject, usePoints } from './logContext';
 import type { IncidenceScreenProps } from './ui/IncidenceForm';
 
 /** A request action as a screen calls it: it resolves with the answer, read once. */
@@ -23,9 +23,9 @@ export function useLogForm(params: ActingForParams | undefined, points: Paramete
   const nav = useAppNavigation();
   const user = useLogSubject(params);
   const point = usePoints(points);
-  const openProfile = useProfileOpener(params);
+  const { actingFor, openProfile } = useLogHeader(params);
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  return { user, point, openProfile, goBack };
+  return { user, actingFor, point, openProfile, goBack };
 }
 
 /** A bleed or joint-pain form: a new record, or with `incidence_id` the stored one to change. */

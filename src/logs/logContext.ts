@@ -8,6 +8,7 @@ import type { ActingForParams } from '../core/navigation/parsers';
 import { useAppNavigation } from '../core/navigation/navigationOps';
 import type { RootState } from '../core/store/types';
 import { selectUsers } from '../core/store/userSelectors';
+import { usePageHeader } from '../core/ui/usePageHeader';
 import { type ChartListener, useChartOpener } from './bodyChart/handoff';
 import { logUserOf, pointsOf, subjectKeyOf } from './subject';
 import type { LogUser } from './types';
@@ -34,14 +35,15 @@ export function actingForOf(params: ActingForParams | undefined): ActingForParam
   return undefined;
 }
 
-/** The avatar opens the profile of the user acted for (read only), else the signed-in user's own. */
-export function useProfileOpener(params: ActingForParams | undefined): () => void {
-  const nav = useAppNavigation();
-  const actingFor = params?.dependentId ?? params?.patient_id;
-  return useCallback(() => {
-    if (actingFor !== undefined) nav.navigate(NAVIGATE.PROFILE_PAGE, { patient_id: actingFor });
-    else nav.navigate(NAVIGATE.PROFILE_PAGE);
-  }, [nav, actingFor]);
+const noProfile = () => undefined;
+
+/**
+ * The header of a log screen: whether it names the user acted for, and the avatar's way to the
+ * profile of the user shown (the one acted for, read only, else the signed-in user's own kind).
+ */
+export function useLogHeader(params: ActingForParams | undefined): { actingFor: boolean; openProfile: () => void } {
+  const header = usePageHeader(params);
+  return { actingFor: header.actingFor, openProfile: header.imageRedirect ?? noProfile };
 }
 
 /** Opens the body chart for the form's subject; the parts tapped there reach the form's `report`. */

@@ -16,8 +16,8 @@ describe('whom the page header shows, and where its avatar leads', () => {
     ['a caregiver on an own screen', 105, undefined, 'Huda Nasser', false, { name: 'CAREGIVER_PROFILE_PAGE' }],
     ['a doctor on an own screen', 101, undefined, 'Dr Rana Haddad', false, { name: 'DOCTOR_PROFILE_PAGE' }],
     ['a nurse on an own screen', 102, undefined, 'Omar Saleh', false, { name: 'DOCTOR_PROFILE_PAGE' }],
-    ['a caregiver for a dependant', 105, { dependentId: 106 }, 'Adam Nasser', true, { name: 'ADD_DEPENDANT', params: { dependentId: 106 } }],
-    ['a caregiver on a dependant’s plan (opened with patient_id)', 105, { patient_id: 106 }, 'Adam Nasser', true, { name: 'ADD_DEPENDANT', params: { dependentId: 106 } }],
+    ['a caregiver for a dependant', 105, { dependentId: 106 }, 'Adam Nasser', true, { name: 'PROFILE_PAGE', params: { patient_id: 106 } }],
+    ['a caregiver on a dependant’s plan (opened with patient_id)', 105, { patient_id: 106 }, 'Adam Nasser', true, { name: 'PROFILE_PAGE', params: { patient_id: 106 } }],
     ['a doctor for a patient', 101, { patient_id: 104 }, 'Yousef Karim', true, { name: 'PROFILE_PAGE', params: { patient_id: 104 } }],
     ['a nurse for a patient', 102, { patient_id: '104' }, 'Yousef Karim', true, { name: 'PROFILE_PAGE', params: { patient_id: '104' } }],
   ])('%s', (_, signedIn, params, name, actingFor, profile) => {
@@ -38,6 +38,6 @@ describe('whom the page header shows, and where its avatar leads', () => {
 
   it('names a dependant whose record is not there yet as nobody, still acting for that id', () => {
     const subject = headerSubjectOf(USERS, 105, { dependentId: 999 });
-    expect(subject).toEqual({ user: null, actingFor: true, profile: { name: 'ADD_DEPENDANT', params: { dependentId: 999 } } });
+    expect(subject).toEqual({ user: null, actingFor: true, profile: { name: 'PROFILE_PAGE', params: { patient_id: 999 } } });
   });
 });

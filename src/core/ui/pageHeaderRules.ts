@@ -16,7 +16,6 @@ export type ProfileTarget =
   | { name: typeof NAVIGATE.PROFILE_PAGE; params?: { patient_id: Id } }
   | { name: typeof NAVIGATE.CAREGIVER_PROFILE_PAGE }
   | { name: typeof NAVIGATE.DOCTOR_PROFILE_PAGE }
-  | { name: typeof NAVIGATE.ADD_DEPENDANT; params: { dependentId: Id } }
   | null;
 
 export type HeaderSubject = {
@@ -55,9 +54,9 @@ function ownProfile(category: unknown): ProfileTarget {
 }
 
 /**
- * The header's user and avatar target. A dependant's profile is the caregiver's dependant editor;
- * a care team's patient's is the patient profile, read only. An id that is the signed-in user's own
- * (a patient's doses opened with their own id) is no acting for someone else.
+ * The header's user and avatar target. A dependant or a care team's patient is a patient: the
+ * avatar opens their patient profile, read only. An id that is the signed-in user's own (a
+ * patient's doses opened with their own id) is no acting for someone else.
  */
 export function headerSubjectOf(users: unknown, signedInId: unknown, params: ActingFor): HeaderSubject {
   const own = isPlainId(signedInId) ? signedInId : undefined;
@@ -66,9 +65,5 @@ export function headerSubjectOf(users: unknown, signedInId: unknown, params: Act
   if (other === undefined || (own !== undefined && String(other) === String(own))) {
     return { user: signedIn, actingFor: false, profile: ownProfile(categoryOf(signedIn)) };
   }
-  const profile: ProfileTarget =
-    categoryOf(signedIn) === USER_CATEGORY.CAREGIVER
-      ? { name: NAVIGATE.ADD_DEPENDANT, params: { dependentId: other } }
-      : { name: NAVIGATE.PROFILE_PAGE, params: { patient_id: other } };
-  return { user: recordOf(users, other), actingFor: true, profile };
+  return { user: recordOf(users, other), actingFor: true, profile: { name: NAVIGATE.PROFILE_PAGE, params: { patient_id: other } } };
 }

@@ -26,9 +26,6 @@ function open(navigate: Navigate, target: NonNullable<ProfileTarget>): void {
       if (target.params) navigate(NAVIGATE.PROFILE_PAGE, target.params);
       else navigate(NAVIGATE.PROFILE_PAGE);
       return;
-    case NAVIGATE.ADD_DEPENDANT:
-      navigate(NAVIGATE.ADD_DEPENDANT, target.params);
-      return;
     default:
       navigate(target.name);
   }

@@ -6,7 +6,7 @@ import { useAppNavigation, useRouteParams } from '../../core/navigation/navigati
 import { fetchUserTreatment } from '../../core/requests/treatmentRequests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useOnOpen } from '../../core/ui/useOnOpen';
-import { useLogSubject } from '../logContext';
+import { useLogHeader, useLogSubject } from '../logContext';
 import { subjectKeyOf } from '../subject';
 import { type ActivityLogTarget, ActivityLogScreen } from './ActivityLogScreen';
 
@@ -30,8 +30,8 @@ export function ActivityLogContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const params = useRouteParams(NAVIGATE.ACTIVITY_LOG);
   const dependentId = params?.dependentId;
-  // The header is the signed-in user's, whoever the logs are for.
-  const loggedInUser = useLogSubject(undefined);
+  const user = useLogSubject({ dependentId });
+  const { actingFor, openProfile } = useLogHeader({ dependentId });
   const signedIn = useSelector(selectSignedIn);
   const subject = subjectKeyOf({ dependentId }, signedIn);
 
@@ -49,7 +49,6 @@ export function ActivityLogContainer() {
     [nav, dependentId],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
 
-  return <ActivityLogScreen loggedInUser={loggedInUser} open={open} goBack={goBack} openProfile={openProfile} />;
+  return <ActivityLogScreen user={user} actingFor={actingFor} open={open} goBack={goBack} openProfile={openProfile} />;
 }

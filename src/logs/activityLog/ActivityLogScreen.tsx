@@ -15,17 +15,18 @@ export type ActivityLogTarget = 'drugAdministration' | 'bleedIncidence' | 'targe
 const CARDS = ['drugAdministration', 'bleedIncidence', 'targetJointPain', 'physicalActivityTracker'] as const;
 
 export type ActivityLogScreenProps = {
-  /** The signed-in user, also when acting for a dependant: the header is always theirs. */
-  loggedInUser: LogUser | undefined;
+  /** Whom the logs are for: the dependant a caregiver acts for, named in the header, else the signed-in user. */
+  user: LogUser | undefined;
+  actingFor?: boolean;
   open: (target: ActivityLogTarget) => void;
   goBack: () => void;
   openProfile: () => void;
 };
 
-export function ActivityLogScreen({ loggedInUser, open, goBack, openProfile }: ActivityLogScreenProps) {
+export function ActivityLogScreen({ user, actingFor, open, goBack, openProfile }: ActivityLogScreenProps) {
   const t = useMessage();
   return (
-    <LogPage testID="activityLog" title={t(m.activityLog)} user={loggedInUser} goBack={goBack} openProfile={openProfile}>
+    <LogPage testID="activityLog" title={t(m.activityLog)} user={user} actingFor={actingFor} goBack={goBack} openProfile={openProfile}>
       <View style={styles.content}>
         <BasicText medium font_size={17} color={Colors.$black} style={styles.heading}>
           {t(m.typeOfActivity)}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
-import { useLogSubject, useProfileOpener } from '../logContext';
+import { useLogHeader, useLogSubject } from '../logContext';
 import { reportToOpener } from './handoff';
 import { type BodyChartChoice, BleedAreaScreen } from './BodyChartScreen';
 
@@ -11,7 +11,7 @@ export function BleedAreaContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.BLEED_AREA);
   const user = useLogSubject(params);
-  const openProfile = useProfileOpener(params);
+  const { actingFor, openProfile } = useLogHeader(params);
   const chartKey = params?.chartKey;
   const onSelectPart = useCallback((choice: BodyChartChoice) => reportToOpener(chartKey, choice), [chartKey]);
   const goBack = useCallback(() => nav.goBack(), [nav]);
@@ -19,6 +19,7 @@ export function BleedAreaContainer() {
   return (
     <BleedAreaScreen
       user={user}
+      actingFor={actingFor}
       isJointPain={params?.isJointPain === true}
       onSelectPart={onSelectPart}
       goBack={goBack}

@@ -20,6 +20,8 @@ export type BodyChartChoice = { selected_part: BodyPart; selected_part_name: str
 export type BleedAreaScreenProps = {
   /** The header's avatar: the dependant when a caregiver acts for one, else the signed-in user. */
   user: LogUser | undefined;
+  /** The user is someone the signed-in user acts for: the header names them. */
+  actingFor?: boolean;
   /** Switches the title and the prompt to the joint-pain wording. */
   isJointPain: boolean;
   /** The opener's callback: called on every tap, and again on SAVE or the back arrow after a tap. */
@@ -32,7 +34,7 @@ export type BleedAreaScreenProps = {
  * The body chart. It opens with nothing marked and reports a part only once one was tapped: SAVE
  * or the back arrow without a tap report nothing, so the opener keeps the area it had.
  */
-export function BleedAreaScreen({ user, isJointPain, onSelectPart, goBack, openProfile }: BleedAreaScreenProps) {
+export function BleedAreaScreen({ user, actingFor, isJointPain, onSelectPart, goBack, openProfile }: BleedAreaScreenProps) {
   const t = useMessage();
   const { width } = useWindowDimensions();
   const scale = chartScale(width);
@@ -61,6 +63,7 @@ export function BleedAreaScreen({ user, isJointPain, onSelectPart, goBack, openP
       testID="bodyChart"
       title={t(isJointPain ? m.targetJointPain : m.bleedIncidence)}
       user={user}
+      actingFor={actingFor}
       goBack={leave}
       openProfile={openProfile}
     >

@@ -47,6 +47,8 @@ export type PhysicalActivityTrackerScreenProps = {
    * go to its `user_id`, and the calories use its `weight`.
    */
   user: LogUser | undefined;
+  /** The user is someone the signed-in user acts for: the header names them. */
+  actingFor?: boolean;
   /** The catalogue the store holds (possibly the one kept from an earlier run). */
   catalogue: MetCatalogue;
   /** The points a new activity earns (`PHYSICAL_ACTIVITY`), 0 when unknown. */
@@ -70,6 +72,7 @@ export type PhysicalActivityTrackerScreenProps = {
 
 export function PhysicalActivityTrackerScreen({
   user,
+  actingFor,
   catalogue,
   point,
   isRTL,
@@ -164,6 +167,7 @@ export function PhysicalActivityTrackerScreen({
       testID="physicalActivity"
       title={t(m.physicalActivityTracker)}
       user={user}
+      actingFor={actingFor}
       goBack={goBack}
       openProfile={openProfile}
       overlay={

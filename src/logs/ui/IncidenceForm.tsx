@@ -32,6 +32,8 @@ import { type LogSave, useLogSave } from './useLogSave';
 export type IncidenceScreenProps = {
   /** The subject: the dependant when a caregiver acts for one, else the signed-in user. */
   user: LogUser | undefined;
+  /** The user is someone the signed-in user acts for. */
+  actingFor?: boolean;
   /** The points a new record earns (`BLEEDING` or `JOINT_PAIN`), 0 when unknown. */
   point: number;
   /** The stored record to change; absent for a new one. */
@@ -119,7 +121,7 @@ export type IncidencePageProps = {
   testID: string;
   title: string;
   messages: IncidenceMessages;
-  screen: Pick<IncidenceScreenProps, 'user' | 'goBack' | 'openProfile'>;
+  screen: Pick<IncidenceScreenProps, 'user' | 'actingFor' | 'goBack' | 'openProfile'>;
   state: Omit<IncidenceState<IncidenceFields>, 'setForm'>;
   /** The form's own fields above the pain scale. */
   above?: ReactNode;
@@ -131,7 +133,7 @@ export function IncidencePage({ testID, title, messages: m, screen, state, above
   const t = useMessage();
   const { form, update } = state;
   return (
-    <LogPage testID={testID} title={title} user={screen.user} goBack={screen.goBack} openProfile={screen.openProfile} overlay={state.pointsModal}>
+    <LogPage testID={testID} title={title} user={screen.user} actingFor={screen.actingFor} goBack={screen.goBack} openProfile={screen.openProfile} overlay={state.pointsModal}>
       <AreaBand
         testID={`${testID}.area`}
         lead={t(m.areaOfBleedN)}

@@ -16,6 +16,8 @@ import type { LogUser } from '../types';
 export type LogPageProps = {
   title: string;
   user: LogUser | undefined;
+  /** The user is someone the signed-in user acts for: the header names them under the title. */
+  actingFor?: boolean;
   goBack: () => void;
   openProfile: () => void;
   testID: string;
@@ -25,11 +27,11 @@ export type LogPageProps = {
 };
 
 /** The app background, the header and, under it, the white panel with its red top edge. */
-export function LogPage({ title, user, goBack, openProfile, testID, children, overlay }: LogPageProps) {
+export function LogPage({ title, user, actingFor, goBack, openProfile, testID, children, overlay }: LogPageProps) {
   return (
     <AppBackground testID={testID}>
       <ScrollableBlock flex={1} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PageHeader user={user ?? null} message={title} goBack={goBack} imageRedirect={openProfile} />
+        <PageHeader user={user ?? null} actingFor={actingFor} message={title} goBack={goBack} imageRedirect={openProfile} />
         <View style={styles.panel}>{children}</View>
       </ScrollableBlock>
       {overlay}
