@@ -11,11 +11,11 @@ import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
  * word; none means drug 1), and the request under which the plan waits for the saved schedule
  * (see schedule/handoff.ts). No callback: route parameters stay plain data.
  */
-export type ScheduleParams = { requestId?: string; schedule_data?: PlainRecord; drug_id?: RouteId };
+export type ScheduleParams = ActingForParams & { requestId?: string; schedule_data?: PlainRecord; drug_id?: RouteId };
 
 export function parseSchedule(raw: Readonly<Record<string, unknown>>): ScheduleParams | undefined {
   const requestId = idParam(raw, 'requestId');
-  const params: ScheduleParams = {};
+  const params: ScheduleParams = { ...parseActingFor(raw) };
   if (typeof requestId === 'string') params.requestId = requestId;
   if (isPlainObject(raw.schedule_data)) params.schedule_data = raw.schedule_data;
   const drugId = idParam(raw, 'drug_id');

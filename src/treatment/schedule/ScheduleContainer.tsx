@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
-import { selectSignedInUser } from '../signedIn';
+import { usePageHeader } from '../../core/ui/usePageHeader';
 import type { ScheduleRecord } from '../types';
 import { handBackSchedule } from './handoff';
 import { ScheduleScreen } from './ScheduleScreen';
@@ -15,7 +14,7 @@ import { ScheduleScreen } from './ScheduleScreen';
 export function ScheduleContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.SCHEDULE);
-  const loggedInUser = useSelector(selectSignedInUser);
+  const header = usePageHeader(params);
   const requestId = params?.requestId;
   const drugId = params?.drug_id;
 
@@ -31,16 +30,14 @@ export function ScheduleContainer() {
     [requestId],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
 
   return (
     <ScheduleScreen
       schedule_data={params?.schedule_data}
       drug={drug}
-      loggedInUser={loggedInUser}
+      header={header}
       updateParent={updateParent}
       goBack={goBack}
-      openProfile={openProfile}
     />
   );
 }

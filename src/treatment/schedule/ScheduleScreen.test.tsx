@@ -16,10 +16,9 @@ const USER = { basic_info: { name: 'Yousef Karim' } };
 
 function setup(overrides: Partial<ScheduleScreenProps> = {}) {
   const props: ScheduleScreenProps = {
-    loggedInUser: USER,
+    header: { user: USER, actingFor: false, imageRedirect: jest.fn() },
     updateParent: jest.fn(),
     goBack: jest.fn(),
-    openProfile: jest.fn(),
     now: () => NOW,
     ...overrides,
   };
@@ -203,13 +202,13 @@ describe('schedule editor', () => {
     await press('page-header-back');
     await press('page-header-avatar');
     expect(props.goBack).toHaveBeenCalledTimes(1);
-    expect(props.openProfile).toHaveBeenCalledTimes(1);
+    expect(props.header.imageRedirect).toHaveBeenCalledTimes(1);
     expect(props.updateParent).not.toHaveBeenCalled();
     expect(text('page-header-title')).toBe('Schedule');
   });
 
   it('speaks Arabic, with English times', async () => {
-    renderWithProviders(<ScheduleScreen loggedInUser={USER} updateParent={jest.fn()} goBack={jest.fn()} openProfile={jest.fn()} now={() => NOW} />, {
+    renderWithProviders(<ScheduleScreen header={{ user: USER, actingFor: false, imageRedirect: jest.fn() }} updateParent={jest.fn()} goBack={jest.fn()} now={() => NOW} />, {
       locale: 'ar',
     });
     expect(text('page-header-title')).not.toBe('Schedule');

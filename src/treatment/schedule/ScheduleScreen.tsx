@@ -10,7 +10,8 @@ import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown } from '../../core/ui/Dropdown';
-import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
+import { PageHeader } from '../../core/ui/PageHeader';
+import type { PageHeaderSubject } from '../../core/ui/usePageHeader';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { treatmentPlanMessages as m } from '../treatmentPlan/messages';
@@ -44,12 +45,11 @@ export type ScheduleScreenProps = {
   schedule_data?: ScheduleRecord | Record<string, unknown>;
   /** The drug being scheduled (only its id is read, for the unit word); drug 1 when it has none. */
   drug?: { basic_info?: { drug_id?: unknown } | null } | null;
-  /** The signed-in user, for the header. */
-  loggedInUser: PageHeaderUser | undefined;
+  /** The header: the user whose plan it is, named when it is not the signed-in user's own. */
+  header: PageHeaderSubject;
   /** Receives the schedule after a valid save; the screen then goes back. */
   updateParent: (schedule: ScheduleRecord) => void;
   goBack: () => void;
-  openProfile: () => void;
   /** The clock; the phone's by default. */
   now?: () => Date;
 };
@@ -62,7 +62,7 @@ function drugIdOf(drug: ScheduleScreenProps['drug']): unknown {
 }
 
 /** The editor of one drug's dose schedule. Nothing is sent from here: the plan screen saves it. */
-export function ScheduleScreen({ schedule_data, drug, loggedInUser, updateParent, goBack, openProfile, now = systemNow }: ScheduleScreenProps) {
+export function ScheduleScreen({ schedule_data, drug, header, updateParent, goBack, now = systemNow }: ScheduleScreenProps) {
   const t = useMessage();
   const [state, setState] = useState<EditorState>(() => openEditor(schedule_data, now()));
   // A second tap on SAVE must not hand the schedule back twice or go back past the plan.
@@ -185,7 +185,7 @@ export function ScheduleScreen({ schedule_data, drug, loggedInUser, updateParent
   return (
     <AppBackground testID="schedule.screen">
       <ScrollableBlock flex={1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PageHeader user={loggedInUser ?? null} message={t(m.schedule)} goBack={goBack} imageRedirect={openProfile} />
+        <PageHeader {...header} message={t(m.schedule)} goBack={goBack} />
         <Panel>
           <BasicText medium font_size={15} color={Colors.$blue}>
             {t(m.schedule)}

@@ -19,7 +19,11 @@ const DOCTOR = 101;
 const USERS = {
   '101': { basic_info: { user_id: 101, name: 'Layla Haddad', category: 'doctor' } },
   '104': { basic_info: { user_id: 104, name: 'Yousef Karim', category: 'patient' } },
+  '105': { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106] } },
+  '106': { basic_info: { user_id: 106, name: 'Adam Nasser', category: 'patient' } },
+  '108': { basic_info: { user_id: 108, name: 'Nadia Fares', category: 'patient' } },
 };
+const CAREGIVER = 105;
 const CATALOGUE = {
   InhibitorDrugIDs: [11, 12, 1, 100],
   nonInhibitorDrugIDs: [1, 3, 4, 100],
@@ -174,11 +178,12 @@ describe('the treatment plan and its schedule editor in the app', () => {
   it.each([
     ['patient_id', { patient_id: 108 }],
     ['dependentId', { dependentId: 108 }],
-  ])('opened with %s, a doctor reads and saves that user\'s plan under the doctor\'s own header', async (_name, params) => {
+  ])('opened with %s, a doctor reads and saves that user\'s plan under a header that names them', async (_name, params) => {
     const app = await signedInAs(DOCTOR);
     await app.open(NAVIGATE.TREATMENT_PLAN, params);
     expect(urls()).toEqual(['GET /drugs/108', 'GET /users/108/treatment-plan']);
-    expect(text('page-header-initials')).toBe('LH');
+    expect(text('page-header-initials')).toBe('NF');
+    expect(screen.getByTestId('page-header-subject')).toHaveTextContent('Nadia Fares');
     expect(text('plan.schedule.summary')).toBe('Everyday 2000 IU  at 9:00 am');
     await app.press('plan.save');
     expect(urls()).toContain('PUT /treatment-plan/708');
@@ -202,6 +207,21 @@ describe('the treatment plan and its schedule editor in the app', () => {
     await app.press('plan.save');
     expect(currentSnackbar()).toBe('You do not have access to this user');
     expect(app.stack().map((r) => r.name)).toEqual([NAVIGATE.HOME, NAVIGATE.TREATMENT_PLAN]);
+  });
+
+  it('a caregiver\'s plan for a dependant names the dependant on the plan and in its editor, whose avatars open the dependant\'s profile', async () => {
+    const app = await signedInAs(CAREGIVER);
+    await app.open(NAVIGATE.TREATMENT_PLAN, { patient_id: 106 });
+    const named = () => {
+      expect(screen.getAllByTestId('page-header-initials').at(-1)!.props.children).toBe('AN');
+      expect(screen.getAllByTestId('page-header-subject').at(-1)).toHaveTextContent('Adam Nasser');
+    };
+    named();
+    await app.press('plan.schedule');
+    expect(app.stack().at(-1)).toMatchObject({ name: NAVIGATE.SCHEDULE, params: { patient_id: 106 } });
+    named();
+    await app.press('page-header-avatar');
+    expect(app.stack().at(-1)).toMatchObject({ name: NAVIGATE.PROFILE_PAGE, params: { patient_id: 106 } });
   });
 
   it('the avatar opens the signed-in user\'s profile from both screens', async () => {

@@ -11,7 +11,8 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { createUserTreatment, updateUserTreatment } from '../actions';
 import { isNoDrug } from '../drugs/drugsRules';
 import { useScheduleRequest } from '../schedule/handoff';
-import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import { usePageHeader } from '../../core/ui/usePageHeader';
+import { selectSignedInId } from '../signedIn';
 import type { DrugCatalogue, RecordId, TreatmentPlanData, TreatmentRequest } from '../types';
 import { type ScheduleOpening, TreatmentPlanScreen } from './TreatmentPlanScreen';
 
@@ -33,7 +34,6 @@ export function TreatmentPlanContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.TREATMENT_PLAN);
   const signedInId = useSelector(selectSignedInId);
-  const loggedInUser = useSelector(selectSignedInUser);
   const drugs = useSelector(selectDrugs);
   const requestSchedule = useScheduleRequest();
 
@@ -58,15 +58,17 @@ export function TreatmentPlanContainer() {
       const drugId = drugIdOf(opening.drug);
       nav.navigate(NAVIGATE.SCHEDULE, {
         requestId,
+        // The editor's header names the user whose plan it is.
+        ...(actingFor === undefined ? {} : { patient_id: actingFor }),
         ...(isPlainObject(opening.schedule_data) ? { schedule_data: opening.schedule_data } : {}),
         ...(drugId === undefined ? {} : { drug_id: drugId }),
       });
     },
-    [nav, requestSchedule],
+    [nav, requestSchedule, actingFor],
   );
   const logTreatmentUpdated = useCallback(() => analytics.logEvent(CUSTOM_EVENTS.TREATMENT_UPDATED), []);
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
+  const header = usePageHeader(params);
 
   return (
     <TreatmentPlanScreen
@@ -75,13 +77,12 @@ export function TreatmentPlanContainer() {
       key={String(userId)}
       user_id={userId}
       patient_id={actingFor}
-      loggedInUser={loggedInUser}
+      header={header}
       drugs={drugs}
       {...bound}
       logTreatmentUpdated={logTreatmentUpdated}
       openSchedule={openSchedule}
       goBack={goBack}
-      openProfile={openProfile}
     />
   );
 }

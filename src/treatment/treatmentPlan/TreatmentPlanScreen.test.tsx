@@ -55,7 +55,7 @@ const refused = (message?: string): Promise<Answer<never>> => Promise.resolve({ 
 function setup(overrides: Partial<TreatmentPlanScreenProps> = {}, locale: 'en' | 'ar' = 'en') {
   const props: TreatmentPlanScreenProps = {
     user_id: 104,
-    loggedInUser: { basic_info: { name: 'Yousef Karim' } },
+    header: { user: { basic_info: { name: 'Yousef Karim' } }, actingFor: false, imageRedirect: jest.fn() },
     drugs: DRUGS,
     fetchAllDrugs: jest.fn(() => ok(CATALOGUE)),
     fetchUserTreatment: jest.fn(() => ok(WITH_ADDITIONAL)),
@@ -64,7 +64,6 @@ function setup(overrides: Partial<TreatmentPlanScreenProps> = {}, locale: 'en' |
     logTreatmentUpdated: jest.fn(),
     openSchedule: jest.fn(),
     goBack: jest.fn(),
-    openProfile: jest.fn(),
     now: () => NOW,
     ...overrides,
   };
@@ -244,14 +243,16 @@ describe('treatment plan', () => {
     expect(updateUserTreatment).toHaveBeenCalledTimes(2);
   });
 
-  it('a doctor saves a patient\'s plan for the patient, under the doctor\'s own header', async () => {
-    const { props } = setup({ user_id: 108, patient_id: 108, loggedInUser: { basic_info: { name: 'Layla Haddad' } } });
+  it('a doctor saves a patient\'s plan for the patient, under a header that names the patient', async () => {
+    const header = { user: { basic_info: { name: 'Layla Haddad' } }, actingFor: true, imageRedirect: jest.fn() };
+    const { props } = setup({ user_id: 108, patient_id: 108, header });
     await loaded();
     expect(props.fetchAllDrugs).toHaveBeenCalledWith(108);
     expect(props.fetchUserTreatment).toHaveBeenCalledWith(108);
     await press('plan.save');
     expect(props.updateUserTreatment).toHaveBeenCalledWith(601, expect.objectContaining({ patient_id: 108 }));
     expect(screen.getByTestId('page-header-initials').props.children).toBe('LH');
+    expect(screen.getByTestId('page-header-subject')).toHaveTextContent('Layla Haddad');
   });
 
   it('the header goes back and opens the profile', async () => {
@@ -260,7 +261,7 @@ describe('treatment plan', () => {
     await press('page-header-back');
     await press('page-header-avatar');
     expect(props.goBack).toHaveBeenCalledTimes(1);
-    expect(props.openProfile).toHaveBeenCalledTimes(1);
+    expect(props.header.imageRedirect).toHaveBeenCalledTimes(1);
     expect(props.updateUserTreatment).not.toHaveBeenCalled();
   });
 

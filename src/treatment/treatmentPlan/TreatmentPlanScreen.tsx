@@ -10,7 +10,8 @@ import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Dropdown } from '../../core/ui/Dropdown';
-import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
+import { PageHeader } from '../../core/ui/PageHeader';
+import type { PageHeaderSubject } from '../../core/ui/usePageHeader';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
@@ -64,8 +65,8 @@ export type TreatmentPlanScreenProps = {
   user_id: RecordId;
   /** The route's `patient_id`, when the plan is someone else's. */
   patient_id?: RecordId;
-  /** The signed-in user, for the header (also when acting for someone else). */
-  loggedInUser: PageHeaderUser | undefined;
+  /** The header: the user whose plan it is, named when it is not the signed-in user's own. */
+  header: PageHeaderSubject;
   /** The `drugs` slice: drug names by id. */
   drugs: Readonly<Record<string, DrugRecord>>;
   fetchAllDrugs: (userId: RecordId) => Promise<Answer<DrugCatalogue>>;
@@ -78,7 +79,6 @@ export type TreatmentPlanScreenProps = {
   logTreatmentUpdated: () => void | Promise<void>;
   openSchedule: (opening: ScheduleOpening) => void;
   goBack: () => void;
-  openProfile: () => void;
   /** The clock for the next due dates; the phone's by default. */
   now?: () => Date;
 };
@@ -142,7 +142,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
   const {
     user_id,
     patient_id,
-    loggedInUser,
+    header,
     drugs,
     fetchAllDrugs,
     fetchUserTreatment,
@@ -150,7 +150,6 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
     updateUserTreatment,
     logTreatmentUpdated,
     goBack,
-    openProfile,
     openSchedule,
     now = systemNow,
   } = props;
@@ -297,7 +296,7 @@ export function TreatmentPlanScreen(props: TreatmentPlanScreenProps) {
   return (
     <AppBackground testID="plan.screen">
       <ScrollableBlock flex={1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PageHeader user={loggedInUser ?? null} message={t(m.treatmentPlan)} goBack={goBack} imageRedirect={openProfile} />
+        <PageHeader {...header} message={t(m.treatmentPlan)} goBack={goBack} />
         <Panel>
           {load === 'loading' ? (
             <ActivityIndicator testID="plan.loading" size="large" color={Colors.$blue} style={styles.spinner} />
