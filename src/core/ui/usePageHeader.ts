@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../constants';
 import { useAppNavigation } from '../navigation/navigationOps';
-import type { RootState } from '../store/types';
+import { selectSignedInId, selectUsers } from '../store/userSelectors';
 import type { PageHeaderUser } from './PageHeader';
 import { type ActingFor, headerSubjectOf, type ProfileTarget } from './pageHeaderRules';
 
@@ -14,9 +14,6 @@ export type PageHeaderSubject = {
   /** Absent when no profile fits the user (the record is not there yet). */
   imageRedirect: (() => void) | undefined;
 };
-
-const selectUsers = (state: RootState): unknown => state.users;
-const selectSignedIn = (state: RootState): unknown => state.auth?.authenticated_user;
 
 type Navigate = ReturnType<typeof useAppNavigation>['navigate'];
 
@@ -38,7 +35,7 @@ function open(navigate: Navigate, target: NonNullable<ProfileTarget>): void {
 export function usePageHeader(params: ActingFor): PageHeaderSubject {
   const nav = useAppNavigation();
   const users = useSelector(selectUsers);
-  const signedIn = useSelector(selectSignedIn);
+  const signedIn = useSelector(selectSignedInId);
   const dependentId = params?.dependentId;
   const patientId = params?.patient_id;
   return useMemo(() => {
