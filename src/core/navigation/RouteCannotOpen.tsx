@@ -41,7 +41,7 @@ export function RouteCannotOpen({ navigation, navigator }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: Colors.$white, fontSize: 16, textAlign: 'center' },
+  text: { color: Colors.$black, fontSize: 16, textAlign: 'center' },
   button: {
     marginTop: 16,
     minHeight: 44,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: Colors.$white,
+    backgroundColor: Colors.$topaz,
   },
-  buttonText: { color: Colors.$topaz, fontSize: 16 },
+  buttonText: { color: Colors.$white, fontSize: 16 },
 });

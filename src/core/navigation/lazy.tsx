@@ -78,7 +78,7 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: Colors.$white, fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.$white },
-  buttonText: { color: Colors.$topaz, fontSize: 16 },
+  text: { color: Colors.$black, fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 16, minHeight: 44, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.$topaz },
+  buttonText: { color: Colors.$white, fontSize: 16 },
 });
