@@ -335,6 +335,31 @@ describe('the activity tracker opened for a stored record while it is open', () 
     ]);
   });
 
+  it('shows the points of an answer that came while another screen was over it only once it is back', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockImplementation(((options: RequestOptions) =>
+      (options.method ?? 'get') === 'post'
+        ? new Promise((resolve) => (answer = resolve as (value: unknown) => void))
+        : backEnd(options)) as typeof doRequest);
+    const app = await signedInAs(ADAM);
+    await app.open(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER);
+    choose(app, 'physicalActivity.activity', 1);
+    choose(app, 'physicalActivity.duration', 1);
+    await app.press(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, 'physicalActivity.save');
+    await app.press(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, 'page-header-avatar');
+    expect(app.stack().at(-1)).toBe(NAVIGATE.PROFILE_PAGE);
+
+    await act(async () => answer({ status: true, statusCode: 201, message: '', payload: { data: {} } }));
+    await settle();
+    // Not drawn at all, not merely hidden under the profile.
+    expect(screen.queryByTestId('points-modal-points', { includeHiddenElements: true })).toBeNull();
+    expect(app.stack().at(-1)).toBe(NAVIGATE.PROFILE_PAGE);
+
+    app.step(() => app.ref().goBack());
+    await settle();
+    expect(app.on(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER).getByTestId('points-modal-points')).toHaveTextContent('15 POINTS');
+  });
+
   it('shows the failure, not an empty form, for a record the subject does not have', async () => {
     const app = await signedInAs(ADAM);
     await app.open(NAVIGATE.PHYSICAL_ACTIVITY_TRACKER, { physical_activity_id: '801' });

@@ -1,5 +1,6 @@
 import { type ReactElement, useState } from 'react';
 
+import { useScreenFocused } from '../../core/navigation/useScreenFocused';
 import type { Answer } from '../../core/requests/answer';
 import { useFailureText } from '../../core/requests/useFailureText';
 import { PointsModal } from '../../core/ui/PointsModal';
@@ -20,11 +21,14 @@ export type LogSave = {
 /**
  * The save of a log form. `send` checks the form and sends it, or tells the user why not and gives
  * nothing. A changed record closes the form; a new one shows its points, and closing them goes back.
- * A failed save says why and leaves the form as it was typed, for another try.
+ * A failed save says why and leaves the form as it was typed, for another try. An answer that comes
+ * once the user has opened another screen over the form waits for their return: the points show
+ * only while the form is on show.
  */
 export function useLogSave(send: () => Promise<LogSent | undefined>, point: number, goBack: () => void): LogSave {
   const [visible, setVisible] = useState(false);
   const failureText = useFailureText();
+  const focused = useScreenFocused();
   const { run, busy } = useSubmitOnce(async () => {
     const sent = await send();
     if (sent === undefined) return;
@@ -37,7 +41,7 @@ export function useLogSave(send: () => Promise<LogSent | undefined>, point: numb
   });
   const pointsModal = (
     <PointsModal
-      visible={visible}
+      visible={visible && focused}
       points={point}
       closeModal={() => {
         setVisible(false);
