@@ -32,7 +32,7 @@ export const fetchAllSpecialities = () =>
   });
 
 export const uploadProfileDetails = (userId: Segment, body: ProfileUpdateRequest) =>
-  requestThunk({
+  requestThunk<UserList>({
     request: { method: 'PUT', url: Users.updateProfileURL(userId), data: body },
     start: T.UPDATE_PROFILE,
     completed: T.UPDATE_PROFILE_COMPLETED,
@@ -40,7 +40,7 @@ export const uploadProfileDetails = (userId: Segment, body: ProfileUpdateRequest
   });
 
 export const uploadProfilePic = (userId: Segment, body: ProfilePicRequest) =>
-  requestThunk({
+  requestThunk<UserList>({
     request: { method: 'POST', url: Users.updateProfilePicURL(userId), data: body },
     start: T.UPDATE_PROFILE_PIC,
     completed: T.UPDATE_PROFILE_PIC_COMPLETED,
@@ -49,7 +49,7 @@ export const uploadProfilePic = (userId: Segment, body: ProfilePicRequest) =>
 
 /** `body` is the dependant editor's request. */
 export const addDependent = (caregiverId: Segment, body: Record<string, unknown>) =>
-  requestThunk({
+  requestThunk<UserList>({
     request: { method: 'POST', url: Users.addDependentURL(caregiverId), data: body },
     start: T.ADD_DEPENDANT,
     completed: T.ADD_DEPENDANT_COMPLETED,
@@ -57,7 +57,7 @@ export const addDependent = (caregiverId: Segment, body: Record<string, unknown>
   });
 
 export const updateDependent = (caregiverId: Segment, dependantId: Segment, body: Record<string, unknown>) =>
-  requestThunk({
+  requestThunk<UserList>({
     request: { method: 'POST', url: Users.updateDependentURL(caregiverId, dependantId), data: body },
     start: T.UPDATE_DEPENDANT,
     completed: T.UPDATE_DEPENDANT_COMPLETED,

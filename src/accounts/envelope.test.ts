@@ -1,3 +1,4 @@
+import type { RequestResult } from '../core/requests/requestThunk';
 import { answerWithFailureText } from './envelope';
 
 describe('an answer with the screen’s own failure text', () => {
@@ -10,6 +11,6 @@ describe('an answer with the screen’s own failure text', () => {
     ['a status that is only truthy is a refusal', { status: 'true', own: 'mine' }, { ok: false, kind: 'serverFault', message: 'mine' }],
     ['a failed request', {}, { ok: false, kind: 'noAnswer' }],
   ])('%s', (_case, result, expected) => {
-    expect(answerWithFailureText(result, ownText)).toEqual(expected);
+    expect(answerWithFailureText(result as RequestResult<unknown>, ownText)).toEqual(expected);
   });
 });

@@ -38,8 +38,7 @@ export type HospitalList = { hospitals?: Record<string, HospitalRecord>; hospita
 export type SpecialityList = { specialities?: Record<string, SpecialityRecord>; speciality_ids?: Id[] };
 /** The relation words a caregiver can choose for a dependant. */
 export type RelationList = { relations?: string[] };
-/** The data of an answer whose screen only needs to know that it succeeded. */
-export type Acknowledgement = Record<string, unknown>;
+export type { Acknowledgement } from '../core/auth/actions';
 
 /** Body of a profile update; each profile screen sends its own subset. */
 export type ProfileUpdateRequest = {

@@ -2,6 +2,7 @@
 // patients' records reach the `users` slice through the entity merge.
 import { Users } from '../core/api/ApiRegistry';
 import { doRequest } from '../core/api/doRequest';
+import type { UserList } from '../core/api/wire';
 import { requestThunk, thrownMessage, type RequestResult } from '../core/requests/requestThunk';
 import * as T from './actionTypes';
 import { fetchDailyObjectiveURL, fetchScoreboardURL, submitQueryURL } from './urls';
@@ -25,7 +26,7 @@ export const fetchScoreBoard = () =>
 
 /** A doctor's or nurse's patients: their records and the order of their ids. */
 export const fetchDoctorPatients = (userId: Id) =>
-  requestThunk({
+  requestThunk<Partial<UserList>>({
     request: { method: 'get', url: Users.fetchDoctorPatientsURL(userId) },
     start: T.FETCH_DOCTOR_PATIENTS,
     completed: T.FETCH_DOCTOR_PATIENTS_COMPLETED,

@@ -7,13 +7,14 @@ import { NAVIGATE } from '../core/constants';
 import { useAppNavigation, useRouteParams } from '../core/navigation/navigationOps';
 import type { ActingForParams } from '../core/navigation/parsers';
 import { readAnswer } from '../core/requests/answer';
+import type { RequestResult } from '../core/requests/requestThunk';
 import type { AppDispatch, AppThunk } from '../core/store/types';
 import { saveBleedIncidence, updateBleedIncidence } from './actions';
 import { useBodyChartOpener, useLogHeader, useLogSubject, usePoints } from './logContext';
 import type { IncidenceScreenProps } from './ui/IncidenceForm';
 
 /** A request action as a screen calls it: it resolves with the answer, read once. */
-export function useAnswered<A extends unknown[]>(action: (...args: A) => AppThunk<Promise<unknown>>) {
+export function useAnswered<A extends unknown[], T>(action: (...args: A) => AppThunk<Promise<RequestResult<T>>>) {
   const dispatch = useDispatch<AppDispatch>();
   return useCallback(async (...args: A) => readAnswer(await dispatch(action(...args))), [dispatch, action]);
 }

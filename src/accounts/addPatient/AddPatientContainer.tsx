@@ -8,7 +8,7 @@ import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals } from '../actions';
 import { isId, recordById } from '../directory';
-import type { Acknowledgement, HospitalList, PatientAccountRequest, UserList, UserRecord } from '../types';
+import type { PatientAccountRequest, UserRecord } from '../types';
 import { AddPatientScreen } from './AddPatientScreen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -29,10 +29,10 @@ export function AddPatientContainer() {
 
   const bound = useMemo(
     () => ({
-      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
-      getAllDoctors: async () => readAnswer<UserList>(await dispatch(getAllDoctors())),
+      getAllHospitals: async () => readAnswer(await dispatch(getAllHospitals())),
+      getAllDoctors: async () => readAnswer(await dispatch(getAllDoctors())),
       submitRequestDoctor: async (body: PatientAccountRequest) =>
-        readAnswer<Acknowledgement>(await dispatch(submitRequestDoctor(body))),
+        readAnswer(await dispatch(submitRequestDoctor(body))),
     }),
     [dispatch],
   );

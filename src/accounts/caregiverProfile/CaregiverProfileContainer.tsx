@@ -7,7 +7,7 @@ import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { uploadProfileDetails, uploadProfilePic } from '../actions';
 import { isId, recordById } from '../directory';
-import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserList, UserRecord } from '../types';
+import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserRecord } from '../types';
 import { CaregiverProfilePageScreen } from './CaregiverProfileScreen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -23,9 +23,9 @@ export function CaregiverProfilePageContainer() {
   const bound = useMemo(
     () => ({
       uploadProfileDetails: async (userId: Id, body: ProfileUpdateRequest) =>
-        readAnswer<UserList>(await dispatch(uploadProfileDetails(userId, body))),
+        readAnswer(await dispatch(uploadProfileDetails(userId, body))),
       uploadProfilePic: async (userId: Id, body: ProfilePicRequest) =>
-        readAnswer<UserList>(await dispatch(uploadProfilePic(userId, body))),
+        readAnswer(await dispatch(uploadProfilePic(userId, body))),
     }),
     [dispatch],
   );

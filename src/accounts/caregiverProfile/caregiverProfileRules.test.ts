@@ -1,4 +1,5 @@
 import { readAnswer } from '../../core/requests/answer';
+import type { RequestResult } from '../../core/requests/requestThunk';
 import { caregiverProfileMessages as m } from './messages';
 import { caregiverProfileRequest, caregiverSaveProblem, dependantRows, profileSaveOutcome } from './caregiverProfileRules';
 
@@ -55,6 +56,6 @@ describe('the caregiver’s request', () => {
     [{}, false, m.updateFailed.id],
     [{ status: 1 }, false, m.updateFailed.id],
   ])('answer %p', (envelope, ok, id) => {
-    expect(profileSaveOutcome(readAnswer(envelope))).toEqual({ ok, message: expect.objectContaining({ id }) });
+    expect(profileSaveOutcome(readAnswer(envelope as RequestResult<unknown>))).toEqual({ ok, message: expect.objectContaining({ id }) });
   });
 });

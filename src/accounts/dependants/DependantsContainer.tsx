@@ -16,7 +16,7 @@ import {
 } from '../actions';
 import { isId, recordById } from '../directory';
 import { answerWithFailureText } from '../envelope';
-import type { HospitalList, Id, ProfilePicRequest, RelationList, UserList, UserRecord } from '../types';
+import type { Id, ProfilePicRequest, UserRecord } from '../types';
 import { dependantRefusalText, type DependantRequest } from './dependantsRules';
 import { AddDependantScreen } from './DependantsScreen';
 
@@ -38,17 +38,17 @@ export function AddDependantContainer() {
 
   const bound = useMemo(
     () => ({
-      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
-      getAllRelations: async () => readAnswer<RelationList>(await dispatch(fetchRelations())),
-      getAllDoctors: async () => readAnswer<UserList>(await dispatch(fetchAllDoctors())),
-      getAllNurses: async () => readAnswer<UserList>(await dispatch(fetchAllNurses())),
+      getAllHospitals: async () => readAnswer(await dispatch(getAllHospitals())),
+      getAllRelations: async () => readAnswer(await dispatch(fetchRelations())),
+      getAllDoctors: async () => readAnswer(await dispatch(fetchAllDoctors())),
+      getAllNurses: async () => readAnswer(await dispatch(fetchAllNurses())),
       uploadProfilePic: async (userId: Id, body: ProfilePicRequest) =>
-        readAnswer<UserList>(await dispatch(uploadProfilePic(userId, body))),
+        readAnswer(await dispatch(uploadProfilePic(userId, body))),
       // The refusal's own text tells the dependants limit apart from any other refusal.
       addDependent: async (caregiverId: Id, body: DependantRequest) =>
-        answerWithFailureText<UserList>(await dispatch(addDependent(caregiverId, body)), dependantRefusalText),
+        answerWithFailureText(await dispatch(addDependent(caregiverId, body)), dependantRefusalText),
       updateDependent: async (caregiverId: Id, dependantId: Id, body: DependantRequest) =>
-        answerWithFailureText<UserList>(await dispatch(updateDependent(caregiverId, dependantId, body)), dependantRefusalText),
+        answerWithFailureText(await dispatch(updateDependent(caregiverId, dependantId, body)), dependantRefusalText),
     }),
     [dispatch],
   );

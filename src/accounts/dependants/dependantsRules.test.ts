@@ -16,6 +16,7 @@ import {
   relationWordsOf,
   storedDependantFields,
 } from './dependantsRules';
+import type { RequestResult } from '../../core/requests/requestThunk';
 
 const FILLED: DependantForm = {
   ...INITIAL_FORM,
@@ -183,7 +184,7 @@ describe('the answer of a save', () => {
     ['no envelope at all', undefined, false, m.updateFailed.id],
   ])('%s', (_case, envelope, ok, id) => {
     // As the container reads the answer and the screen tells it.
-    const outcome = dependantSaveOutcome(answerWithFailureText(envelope, dependantRefusalText));
+    const outcome = dependantSaveOutcome(answerWithFailureText(envelope as RequestResult<unknown>, dependantRefusalText));
     expect(outcome.ok).toBe(ok);
     expect(outcome.message.id).toBe(id);
   });

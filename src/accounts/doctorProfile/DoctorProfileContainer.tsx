@@ -7,7 +7,7 @@ import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchAllSpecialities, getAllHospitals, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { isId, recordById } from '../directory';
-import type { HospitalList, Id, ProfilePicRequest, ProfileUpdateRequest, SpecialityList, UserList, UserRecord } from '../types';
+import type { Id, ProfilePicRequest, ProfileUpdateRequest, UserRecord } from '../types';
 import { DoctorProfilePageScreen } from './DoctorProfileScreen';
 
 const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
@@ -29,11 +29,11 @@ export function DoctorProfilePageContainer() {
 
   const bound = useMemo(
     () => ({
-      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
-      getAllSpecialities: async () => readAnswer<SpecialityList>(await dispatch(fetchAllSpecialities())),
-      uploadProfilePic: async (id: Id, body: ProfilePicRequest) => readAnswer<UserList>(await dispatch(uploadProfilePic(id, body))),
+      getAllHospitals: async () => readAnswer(await dispatch(getAllHospitals())),
+      getAllSpecialities: async () => readAnswer(await dispatch(fetchAllSpecialities())),
+      uploadProfilePic: async (id: Id, body: ProfilePicRequest) => readAnswer(await dispatch(uploadProfilePic(id, body))),
       uploadProfileDetails: async (id: Id, body: ProfileUpdateRequest) =>
-        readAnswer<UserList>(await dispatch(uploadProfileDetails(id, body))),
+        readAnswer(await dispatch(uploadProfileDetails(id, body))),
     }),
     [dispatch],
   );

@@ -6,7 +6,6 @@ import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import type { AppDispatch } from '../../core/store/types';
 import { answerWithFailureText } from '../envelope';
-import type { Acknowledgement } from '../types';
 import { changePasswordFailureText, type PasswordResetLink, resetMailAnswer } from './passwordResetRules';
 import { ChangePasswordScreen, ForgotPasswordScreen } from './PasswordResetScreen';
 
@@ -33,7 +32,7 @@ export function ChangePasswordContainer() {
   const [link] = useState<PasswordResetLink>(() => params ?? {});
   const changePassword = useCallback(
     async (body: Record<string, unknown>) =>
-      answerWithFailureText<Acknowledgement>(await dispatch(updatePassword(body)), changePasswordFailureText),
+      answerWithFailureText(await dispatch(updatePassword(body)), changePasswordFailureText),
     [dispatch],
   );
   return <ChangePasswordScreen link={link} changePassword={changePassword} {...useResetNavigation()} />;

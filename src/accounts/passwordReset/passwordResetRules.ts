@@ -1,5 +1,7 @@
 // Password reset's pure logic: the reset-mail check and result, the new-password checks, the body
 // and the failure text.
+import type { ResponseEnvelope } from '../../core/api/doRequest';
+import type { PasswordResetFailure } from '../../core/auth/actions';
 import { type Answer, readAnswer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { validateEmail } from '../validateEmail';
@@ -22,10 +24,15 @@ export type ResetMailSent = { notice?: string };
  * What the reset-mail request ended with: sent, with the envelope's top-level message as its
  * notice, or not, with the text the action handed on (an object holding only `message`).
  */
-export function resetMailAnswer(result: unknown): Answer<ResetMailSent> {
+export function resetMailAnswer(result: ResponseEnvelope<unknown> | PasswordResetFailure | undefined): Answer<ResetMailSent> {
+  if (result === undefined || !('status' in result)) {
+    const text = nonEmpty(result?.message);
+    // The action hands on only a text: a refusal's, or none when nothing came back at all.
+    return text === undefined ? { ok: false, kind: 'noAnswer' } : { ok: false, kind: 'refused', message: text };
+  }
   const answer = readAnswer(result);
   if (!answer.ok) return answer;
-  const notice = isPlainObject(result) ? nonEmpty(result.message) : undefined;
+  const notice = nonEmpty(result.message);
   return { ok: true, data: notice === undefined ? {} : { notice } };
 }
 

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllDoctors, getAllHospitals, getAllNurses, uploadProfileDetails, uploadProfilePic } from '../actions';
 import { recordById } from '../directory';
 import { answerWithFailureText } from '../envelope';
-import type { HospitalList, Id, ProfilePicRequest, ProfileUpdateRequest, UserList } from '../types';
+import type { Id, ProfilePicRequest, ProfileUpdateRequest } from '../types';
 import { invalidFieldsText, type ProfileEdits } from './profileRules';
 import { ProfilePageScreen } from './ProfileScreen';
 
@@ -43,17 +43,17 @@ export function ProfilePageContainer() {
   // Only one's own profile is edited, so only it keeps its edits through a sign-in.
   const unsaved = useUnsavedForm<ProfileEdits>(NAVIGATE.PROFILE_PAGE, viewOnly ? undefined : shownId);
 
-  const loadHospitals = useCallback(async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())), [dispatch]);
-  const loadDoctors = useCallback(async () => readAnswer<UserList>(await dispatch(getAllDoctors())), [dispatch]);
-  const loadNurses = useCallback(async () => readAnswer<UserList>(await dispatch(getAllNurses())), [dispatch]);
+  const loadHospitals = useCallback(async () => readAnswer(await dispatch(getAllHospitals())), [dispatch]);
+  const loadDoctors = useCallback(async () => readAnswer(await dispatch(getAllDoctors())), [dispatch]);
+  const loadNurses = useCallback(async () => readAnswer(await dispatch(getAllNurses())), [dispatch]);
   const sendPicture = useCallback(
-    async (userId: Id, body: ProfilePicRequest) => readAnswer<UserList>(await dispatch(uploadProfilePic(userId, body))),
+    async (userId: Id, body: ProfilePicRequest) => readAnswer(await dispatch(uploadProfilePic(userId, body))),
     [dispatch],
   );
   // A refused update names the fields it did not take; that is the text the screen shows.
   const sendDetails = useCallback(
     async (userId: Id, body: ProfileUpdateRequest) =>
-      answerWithFailureText<UserList>(await dispatch(uploadProfileDetails(userId, body)), (result) => invalidFieldsText(result) ?? undefined),
+      answerWithFailureText(await dispatch(uploadProfileDetails(userId, body)), (result) => invalidFieldsText(result) ?? undefined),
     [dispatch],
   );
 

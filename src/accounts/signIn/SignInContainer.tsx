@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { signIn, type SignInRequest, type SignInResult } from '../../core/auth/actions';
+import { signIn, type SignInRequest } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
@@ -20,7 +20,7 @@ export function SignInContainer() {
 
   const bound = useMemo(
     () => ({
-      signIn: async (body: Required<SignInRequest>) => readAnswer<SignInResult>(await dispatch(signIn(body))),
+      signIn: async (body: Required<SignInRequest>) => readAnswer(await dispatch(signIn(body))),
       fetchTermsAndConditions: () => void dispatch(fetchTermsAndConditions()),
       fetchPrivacyPolicy: () => void dispatch(fetchPrivacyPolicy()),
     }),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigate as topLevelNavigate } from '../../core/api/topLevelNavigator';
-import { signUp, type SignInResult } from '../../core/auth/actions';
+import { signUp } from '../../core/auth/actions';
 import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import { createdUser } from '../../core/navigation/parsers';
@@ -10,7 +10,6 @@ import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { getAllHospitals, getAllSpecialities } from '../actions';
 import { answerWithFailureText } from '../envelope';
-import type { HospitalList, SpecialityList } from '../types';
 import {
   forgetCreationLink,
   holdForReopen,
@@ -68,7 +67,7 @@ function useCreationLink(route: SignUpRoute, params: unknown): CreationLink {
 function useSignUpAction() {
   const dispatch = useDispatch<AppDispatch>();
   return useCallback(
-    async (body: Record<string, unknown>) => answerWithFailureText<SignInResult>(await dispatch(signUp(body)), signUpFailureText),
+    async (body: Record<string, unknown>) => answerWithFailureText(await dispatch(signUp(body)), signUpFailureText),
     [dispatch],
   );
 }
@@ -95,8 +94,8 @@ export function PhySignUpContainer() {
   const boundSignUp = useSignUpAction();
   const requests = useMemo(
     () => ({
-      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
-      getAllSpecialities: async () => readAnswer<SpecialityList>(await dispatch(getAllSpecialities())),
+      getAllHospitals: async () => readAnswer(await dispatch(getAllHospitals())),
+      getAllSpecialities: async () => readAnswer(await dispatch(getAllSpecialities())),
     }),
     [dispatch],
   );

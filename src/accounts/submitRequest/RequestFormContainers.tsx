@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { fetchPrivacyPolicy, fetchTermsAndConditions, getAllDoctors, getAllHospitals } from '../actions';
-import type { AccountRequest, Acknowledgement, HospitalList, UserList } from '../types';
+import type { AccountRequest } from '../types';
 import { CaregiverSubmitRequestScreen, type RequestDraft, type RequestFormProps, SubmitRequestScreen } from './RequestFormScreen';
 
 const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
@@ -35,9 +35,9 @@ function useRequestFormProps(route: typeof NAVIGATE.SUBMIT_REQUEST | typeof NAVI
 
   const actions = useMemo(
     () => ({
-      getAllHospitals: async () => readAnswer<HospitalList>(await dispatch(getAllHospitals())),
-      getAllDoctors: async () => readAnswer<UserList>(await dispatch(getAllDoctors())),
-      submitRequest: async (body: AccountRequest) => readAnswer<Acknowledgement>(await dispatch(submitRequest(body))),
+      getAllHospitals: async () => readAnswer(await dispatch(getAllHospitals())),
+      getAllDoctors: async () => readAnswer(await dispatch(getAllDoctors())),
+      submitRequest: async (body: AccountRequest) => readAnswer(await dispatch(submitRequest(body))),
       fetchTermsAndConditions: () => void dispatch(fetchTermsAndConditions()),
       fetchPrivacyPolicy: () => void dispatch(fetchPrivacyPolicy()),
     }),

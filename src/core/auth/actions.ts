@@ -67,6 +67,9 @@ export type InitialData = { unread_count?: number; points?: Record<string, numbe
 
 export type DeviceInfo = { push_token: unknown; one_signal_user_id: unknown; platform: 'android' };
 
+/** The data of an answer whose caller only needs to know that it succeeded. */
+export type Acknowledgement = PlainRecord;
+
 /** A request body built by a screen; its fields are that screen's. */
 export type RequestBody = PlainRecord;
 
@@ -114,7 +117,7 @@ function forgetOtherUser(dispatch: AppDispatch, getState: () => RootState, envel
 }
 
 /** A "success" without a token is handed to the screen as a failure, so it never moves on to HOME. */
-function sessionResult(run: RequestRun<unknown>): RequestResult<unknown> {
+function sessionResult(run: RequestRun<SignInResult>): RequestResult<SignInResult> {
   if (run.kind === 'answered' && run.envelope.status === true && !hasAccessToken(run.envelope)) {
     return { ...run.envelope, status: false };
   }
@@ -126,9 +129,9 @@ function sessionRequest(
   url: string,
   body: unknown,
   failureText: (envelope: ResponseEnvelope<unknown>) => unknown,
-): AppThunk<Promise<RequestResult<unknown>>> {
+): AppThunk<Promise<RequestResult<SignInResult>>> {
   return async (dispatch, getState) => {
-    const run = await runRequest(dispatch, getState, {
+    const run = await runRequest<SignInResult>(dispatch, getState, {
       ...types,
       request: { method: 'post', url, data: bodyOf(body) },
       outcome: sessionOutcome,
@@ -158,11 +161,11 @@ export const signUp = (body: RequestBody) =>
     backEndMessage,
   );
 
-const postRequest = (
+const postRequest = <D = Acknowledgement>(
   types: Pick<RequestConfig, 'start' | 'completed' | 'failed'>,
   url: string,
   body: unknown,
-): AppThunk<Promise<RequestResult<unknown>>> => requestThunk({ ...types, request: { method: 'post', url, data: bodyOf(body) } });
+): AppThunk<Promise<RequestResult<D>>> => requestThunk<D>({ ...types, request: { method: 'post', url, data: bodyOf(body) } });
 
 const SUBMIT_TYPES = { start: SUBMIT_REQUEST, completed: SUBMIT_REQUEST_COMPLETED, failed: SUBMIT_REQUEST_FAILED };
 

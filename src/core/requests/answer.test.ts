@@ -1,4 +1,5 @@
 import { backEndTextFits, type Failure, readAnswer } from './answer';
+import type { RequestResult } from './requestThunk';
 
 describe('readAnswer', () => {
   it.each<[string, unknown, unknown]>([
@@ -16,7 +17,8 @@ describe('readAnswer', () => {
     ['a thrown request (offline, timed out)', {}, { ok: false, kind: 'noAnswer' }],
     ['nothing at all', undefined, { ok: false, kind: 'noAnswer' }],
   ])('%s', (_label, result, expected) => {
-    expect(readAnswer(result)).toEqual(expected);
+    // Answers as they may come, malformed ones included.
+    expect(readAnswer(result as RequestResult<unknown>)).toEqual(expected);
   });
 });
 

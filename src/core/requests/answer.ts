@@ -1,4 +1,5 @@
 import { isPlainObject } from '../store/entityMerge';
+import type { RequestResult } from './requestThunk';
 
 /**
  * Why a request gave no data: no answer came (offline, or too slow), the session has ended (401),
@@ -28,9 +29,9 @@ function failureKind(result: Record<string, unknown>): FailureKind {
 /**
  * Reads a request thunk's result once, in the container: a successful envelope gives its data
  * (an empty record when it carries none); anything else is a failure of its kind, with the most
- * specific text the back end gave.
+ * specific text the back end gave. The data has the shape the thunk declared for its request.
  */
-export function readAnswer<T = Record<string, unknown>>(result: unknown): Answer<T> {
+export function readAnswer<T>(result: RequestResult<T>): Answer<T> {
   if (!isPlainObject(result)) return { ok: false, kind: 'noAnswer' };
   const payload = isPlainObject(result.payload) ? result.payload : {};
   if (result.status === true) {

@@ -34,7 +34,7 @@ export function PatientsPageContainer() {
   const fetchPatients = useCallback(async () => {
     const mine = ++attempt.current;
     setLoad({ state: 'loading' });
-    const answer = isId(userId) ? readAnswer<{ user_ids?: unknown }>(await dispatch(fetchDoctorPatients(userId))) : { ok: false as const };
+    const answer = isId(userId) ? readAnswer(await dispatch(fetchDoctorPatients(userId))) : { ok: false as const, kind: 'refused' as const };
     if (!mounted.current || mine !== attempt.current) return;
     setLoad(answer.ok ? { state: 'ready', ids: idListOf(answer.data.user_ids) } : { state: 'failed' });
   }, [dispatch, userId]);

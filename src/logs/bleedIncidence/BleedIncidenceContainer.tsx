@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NAVIGATE } from '../../core/constants';
 import { readAnswer } from '../../core/requests/answer';
-import { type DrugCatalogue, fetchAllDrugs } from '../../core/requests/treatmentRequests';
+import { fetchAllDrugs } from '../../core/requests/treatmentRequests';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { useIncidenceScreen } from '../formContainer';
 import { subjectIdOf } from '../subject';
@@ -22,7 +22,7 @@ export function BleedIncidenceContainer() {
 
   const loadDrugIds = useCallback(async () => {
     if (subjectId === undefined) return [];
-    const answer = readAnswer<DrugCatalogue>(await dispatch(fetchAllDrugs(subjectId)));
+    const answer = readAnswer(await dispatch(fetchAllDrugs(subjectId)));
     return answer.ok ? drugIdsOf(answer.data) : [];
   }, [dispatch, subjectId]);
 

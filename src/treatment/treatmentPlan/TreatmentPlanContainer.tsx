@@ -13,7 +13,7 @@ import { isNoDrug } from '../drugs/drugsRules';
 import { useScheduleRequest } from '../schedule/handoff';
 import { usePageHeader } from '../../core/ui/usePageHeader';
 import { selectSignedInId } from '../signedIn';
-import type { DrugCatalogue, RecordId, TreatmentPlanData, TreatmentRequest } from '../types';
+import type { RecordId, TreatmentRequest } from '../types';
 import { type ScheduleOpening, TreatmentPlanScreen } from './TreatmentPlanScreen';
 
 const selectDrugs = (state: RootState) => state.drugs;
@@ -43,8 +43,8 @@ export function TreatmentPlanContainer() {
 
   const bound = useMemo(
     () => ({
-      fetchAllDrugs: async (id: RecordId) => readAnswer<DrugCatalogue>(await dispatch(fetchAllDrugs(id))),
-      fetchUserTreatment: async (id: RecordId) => readAnswer<TreatmentPlanData>(await dispatch(fetchUserTreatment(id))),
+      fetchAllDrugs: async (id: RecordId) => readAnswer(await dispatch(fetchAllDrugs(id))),
+      fetchUserTreatment: async (id: RecordId) => readAnswer(await dispatch(fetchUserTreatment(id))),
       createUserTreatment: async (request: TreatmentRequest) => readAnswer(await dispatch(createUserTreatment(request))),
       updateUserTreatment: async (treatmentId: RecordId, request: TreatmentRequest) =>
         readAnswer(await dispatch(updateUserTreatment(treatmentId, request))),
