@@ -6,7 +6,16 @@ import { rootReducer } from '../core/store';
 import { initialRootState } from '../core/store/rootReducer';
 import type { AppDispatch, RootState } from '../core/store/types';
 import { fetchAllDrugs, fetchUserTreatment } from '../core/requests/treatmentRequests';
-import { createUserTreatment, updateUserMedicationSchedule, updateUserTreatment } from './actions';
+import {
+  createUserTreatment,
+  fetchMedicationLogById,
+  fetchScheduleForUser,
+  fetchScheduleForUserCalender,
+  getMedicationScheduleData,
+  saveOnDemandMedication,
+  updateUserMedicationSchedule,
+  updateUserTreatment,
+} from './actions';
 import type { TreatmentRequest } from './types';
 
 jest.mock('../core/api/doRequest', () => ({ doRequest: jest.fn() }));
@@ -15,6 +24,7 @@ const makeTestStore = (preloaded?: Record<string, unknown>) =>
   createStore(rootReducer as never, preloaded as never, applyMiddleware(thunk)) as unknown as {
     dispatch: AppDispatch;
     getState: () => RootState;
+    subscribe: (listener: () => void) => () => void;
   };
 
 const request = doRequest as jest.MockedFunction<typeof doRequest>;
@@ -166,5 +176,77 @@ describe('treatment requests', () => {
     const result = await store.dispatch(fetchAllDrugs(104));
     expect(store.getState().drugs).toBe(before);
     expect(result).toMatchObject({ payload: { data: { InhibitorDrugIDs: [3] } } });
+  });
+});
+
+describe('dose entry reads', () => {
+  const offline = new TypeError('Network request failed');
+  const data = { treatment_id: 601, medication_schedule: {} };
+  const reads = [
+    ['fetchScheduleForUser', () => fetchScheduleForUser(104, new Date(2025, 2, 9, 0, 30)), 'FETCH_MEDICATION_SCHEDULE', 'FETCH_MEDICATION_SCHEDULE_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_FAILED', { method: 'get', url: '/user/104/medication-schedule', params: { date: '03-09-2025' } }],
+    ['getMedicationScheduleData', () => getMedicationScheduleData('501'), 'FETCH_MEDICATION_SCHEDULE_DATA', 'FETCH_MEDICATION_SCHEDULE_DATA_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_DATA_FAILED', { method: 'get', url: '/medication-schedule/501' }],
+    ['fetchMedicationLogById', () => fetchMedicationLogById(104, 9), 'FETCH_MEDICATION_LOG', 'FETCH_MEDICATION_LOG_COMPLETED', 'FETCH_MEDICATION_LOG_FAILED', { method: 'get', url: '/user/104/on-demand-schedule/9' }],
+    ['fetchScheduleForUserCalender', () => fetchScheduleForUserCalender(106), 'FETCH_MEDICATION_SCHEDULE_CALENDER', 'FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER', 'FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER', { method: 'get', url: '/user/106/medication-schedule-calender' }],
+  ] as const;
+
+  describe.each(reads)('%s', (_name, make, start, completed, failed, sent) => {
+    it.each<[string, ResponseEnvelope | Error, UnknownAction[]]>([
+      ['status true', { status: true, statusCode: 200, payload: { data } }, [{ type: completed, payload: data }]],
+      ['status false', { status: false, statusCode: 403, payload: { message: 'No access' } }, [{ type: failed, payload: { error: 'No access' } }]],
+      ['status false without a message', { status: false, statusCode: 400 }, [{ type: failed, payload: { error: {} } }]],
+      ['status missing', { statusCode: 200 } as ResponseEnvelope, []],
+      ['a thrown request: its text', offline, [{ type: failed, payload: { error: 'Network request failed' } }]],
+    ])('%s', async (_label, answered, follow) => {
+      if (answered instanceof Error) request.mockRejectedValueOnce(answered);
+      else request.mockResolvedValueOnce(answered);
+      const { actions, result } = await run(make());
+      expect(request).toHaveBeenCalledWith(sent);
+      expect(actions).toEqual([{ type: start }, ...follow]);
+      expect(result).toEqual(answered instanceof Error ? {} : answered);
+    });
+  });
+
+  it('a day read keeps the treatment of the last subject read in auth, and earlier days\' entries', async () => {
+    const store = makeTestStore();
+    const day = (treatmentId: number, entries: object) => ({ status: true, statusCode: 200, payload: { data: { treatment_id: treatmentId, medication_schedule: entries } } });
+    request.mockResolvedValueOnce(day(601, { '1': { basic_info: { event_type: 'REMINDER' } } }));
+    await store.dispatch(fetchScheduleForUser(104));
+    request.mockResolvedValueOnce(day(602, { '2': { basic_info: { event_type: 'ALERT' } } }));
+    await store.dispatch(fetchScheduleForUser(106));
+    expect(store.getState().auth.treatment_id).toBe(602);
+    expect(Object.keys(store.getState().medicationSchedule).sort()).toEqual(['1', '2']);
+  });
+});
+
+describe('saveOnDemandMedication', () => {
+  const dose = { drug_id: '3', unit: '1000', date: '2025-03-09T06:00:00.000Z', time: '2025-03-09T06:00:00.000Z' };
+  const landing = (store: ReturnType<typeof makeTestStore>) => store.getState().screens.drug_administration_landing;
+
+  it('posts the dose and resolves with the envelope', async () => {
+    const answered = { status: true, statusCode: 201, payload: { data: { medication_schedule: {} } } };
+    request.mockResolvedValueOnce(answered);
+    const { actions, result } = await run(saveOnDemandMedication(104, dose));
+    expect(request).toHaveBeenCalledWith({ method: 'post', url: '/user/104/on-demand-schedule', data: dose });
+    expect(actions.map((a) => a.type)).toEqual(['ADD_ONDEMAND_MEDICATION_SCHEDULE', 'ADD_ONDEMAND_MEDICATION_SCHEDULE_COMPLETED']);
+    expect(result).toBe(answered);
+  });
+
+  it('refused: two failures in order, "Something went wrong" stays, and the caller sees a failure', async () => {
+    const store = makeTestStore();
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(landing(store).message));
+    request.mockResolvedValueOnce({ status: false, statusCode: 400, payload: { message: 'Bad dose' } });
+    await expect(store.dispatch(saveOnDemandMedication(104, dose))).rejects.toThrow('Something went wrong');
+    unsubscribe();
+    expect(seen.slice(-2)).toEqual(['Please make sure the data filled is correct', 'Something went wrong']);
+    expect(landing(store)).toMatchObject({ creating_ondemand: false, creating_ondemand_failed: true, message: 'Something went wrong' });
+  });
+
+  it('thrown: one failure with its text, and the same error to the caller', async () => {
+    const store = makeTestStore();
+    const offline = new TypeError('Network request failed');
+    request.mockRejectedValueOnce(offline);
+    await expect(store.dispatch(saveOnDemandMedication(104, dose))).rejects.toBe(offline);
+    expect(landing(store)).toMatchObject({ creating_ondemand: false, message: 'Network request failed' });
   });
 });

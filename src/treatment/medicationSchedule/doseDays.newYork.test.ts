@@ -1,0 +1,7 @@
+/**
+ * @jest-environment <rootDir>/src/treatment/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timezone": "America/New_York"}
+ */
+import { describeDoseDays } from './doseDays.tables';
+
+describeDoseDays('America/New_York');

@@ -1,0 +1,7 @@
+/**
+ * @jest-environment <rootDir>/src/treatment/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timezone": "Asia/Riyadh"}
+ */
+import { describeDoseDays } from './doseDays.tables';
+
+describeDoseDays('Asia/Riyadh');
