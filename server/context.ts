@@ -45,6 +45,20 @@ export function publicLimit(ctx: RouteContext): { config?: { rateLimit: { max: n
   return max > 0 ? { config: { rateLimit: { max, timeWindow: 60_000 } } } : {};
 }
 
+/**
+ * Route options for a signed-in route that stores records: a limit on writes per user (whichever
+ * machine they come from), answered with 429 and Retry-After. It runs after `signedIn`, so the
+ * caller is known.
+ */
+export function userWriteLimit(ctx: RouteContext): {
+  config?: { rateLimit: { max: number; timeWindow: number; keyGenerator: (request: FastifyRequest) => string } };
+} {
+  const max = ctx.limits.userWritesPerMinute;
+  if (max <= 0) return {};
+  const keyGenerator = (request: FastifyRequest) => `user:${ctx.auth.optionalUser(request)?.user_id ?? request.ip}`;
+  return { config: { rateLimit: { max, timeWindow: 60_000, keyGenerator } } };
+}
+
 export interface RouteModuleOptions {
   ctx: RouteContext;
 }

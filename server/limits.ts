@@ -30,6 +30,10 @@ export interface Limits {
   sessionLifetimeMs: number;
   /** Sessions one user may have; a new sign-in ends the oldest beyond it. */
   sessionsPerUser: number;
+  /** Writes a minute one signed-in user may make to each record route; 0 for no limit. */
+  userWritesPerMinute: number;
+  /** Records of one kind (bleeds and joint pains, activities) kept per patient. */
+  recordsPerUser: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -47,6 +51,8 @@ export const DEFAULT_LIMITS: Limits = {
   sessionIdleMs: 30 * DAY,
   sessionLifetimeMs: 90 * DAY,
   sessionsPerUser: 10,
+  userWritesPerMinute: 60,
+  recordsPerUser: 10_000,
 };
 
 /** "30 seconds", "1 minute", "15 minutes": how long a caller has to wait, rounded up. */

@@ -9,6 +9,8 @@
 //   VELMORA_TRUST_PROXY (addresses of proxies whose X-Forwarded-* headers count, or "loopback"),
 //   VELMORA_SESSION_IDLE_DAYS (30), VELMORA_SESSION_MAX_DAYS (90), VELMORA_SESSIONS_PER_USER (10),
 //   VELMORA_RATE_LIMIT (30 requests a minute per client address on each signed-out route; 0 for none),
+//   VELMORA_WRITE_RATE_LIMIT (60 writes a minute per signed-in user on each record route; 0 for none),
+//   VELMORA_RECORDS_PER_USER (10000 bleeds and joint pains, and as many activities, per patient),
 //   VELMORA_REQUEST_EXPIRY_DAYS (14: an account request nobody approved in this time is dropped),
 //   NODE_ENV (the /dev routes exist unless it is "production").
 import { existsSync } from 'node:fs';
@@ -50,11 +52,15 @@ function readLimits(env: NodeJS.ProcessEnv): Partial<Limits> {
   const maxDays = readNumber('VELMORA_SESSION_MAX_DAYS', env.VELMORA_SESSION_MAX_DAYS, { min: 0.001 });
   const perUser = readNumber('VELMORA_SESSIONS_PER_USER', env.VELMORA_SESSIONS_PER_USER, { min: 1, integer: true });
   const rate = readNumber('VELMORA_RATE_LIMIT', env.VELMORA_RATE_LIMIT, { min: 0, integer: true });
+  const writes = readNumber('VELMORA_WRITE_RATE_LIMIT', env.VELMORA_WRITE_RATE_LIMIT, { min: 0, integer: true });
+  const records = readNumber('VELMORA_RECORDS_PER_USER', env.VELMORA_RECORDS_PER_USER, { min: 1, integer: true });
   const requestDays = readNumber('VELMORA_REQUEST_EXPIRY_DAYS', env.VELMORA_REQUEST_EXPIRY_DAYS, { min: 0.001 });
   if (idleDays !== undefined) limits.sessionIdleMs = idleDays * DAY;
   if (maxDays !== undefined) limits.sessionLifetimeMs = maxDays * DAY;
   if (perUser !== undefined) limits.sessionsPerUser = perUser;
   if (rate !== undefined) limits.publicRequestsPerMinute = rate;
+  if (writes !== undefined) limits.userWritesPerMinute = writes;
+  if (records !== undefined) limits.recordsPerUser = records;
   if (requestDays !== undefined) limits.requestExpiryMs = requestDays * DAY;
   return limits;
 }

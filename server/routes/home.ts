@@ -1,6 +1,6 @@
 // The homes: a patient's objectives for the day, the scoreboard, and technical-support questions.
 import type { FastifyPluginAsync } from 'fastify';
-import { parseId, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
+import { parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, HOME_SEED } from '../seed';
 import type { DailyObjectives, ScoreboardEntry, SupportQuery, UserBasicInfo } from '../types';
@@ -99,7 +99,7 @@ export const homeRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
   // Kept as sent (blanks and line breaks around the words included); never logged.
   app.post<{ Body: { query: string } }>(
     '/submit-query',
-    { schema: { body: queryBody }, onRequest: signedIn(ctx) },
+    { schema: { body: queryBody }, onRequest: signedIn(ctx), ...userWriteLimit(ctx) },
     async (request, reply) => {
       const caller = ctx.auth.requireUser(request);
       if (request.body.query.trim() === '') throw new ApiError(400, HOME_MESSAGES.blankQuery);

@@ -2,7 +2,7 @@
 // dependant, or the patient's care team) keeps, and the MET catalogue the activities come from.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { canActFor } from '../auth';
-import { parseId, send, signedIn, type RouteContext, type RouteModuleOptions } from '../context';
+import { parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, LOGS_SEED, MET_CATALOGUE, POINTS } from '../seed';
@@ -56,6 +56,40 @@ export interface LogsStore {
   metCatalogue: MetCatalogue;
   nextIncidenceId(): number;
   nextActivityId(): number;
+  /** A user's records in the order they were made, without looking through everyone's. */
+  incidencesOf(userId: number): StoredIncidence[];
+  physicalActivitiesOf(userId: number): StoredPhysicalActivity[];
+  /** Stores a new record; its owner never changes, so edits set the maps directly. */
+  addIncidence(record: StoredIncidence): void;
+  addPhysicalActivity(record: StoredPhysicalActivity): void;
+  incidenceCount(userId: number): number;
+  physicalActivityCount(userId: number): number;
+}
+
+/** Records by id, and each user's ids in the order they were made. */
+function ownedRecords<R extends { user_id: number }>(records: Map<number, R>, idOf: (r: R) => number) {
+  const byUser = new Map<number, Set<number>>();
+  const index = (r: R) => {
+    const own = byUser.get(r.user_id) ?? new Set<number>();
+    own.add(idOf(r));
+    byUser.set(r.user_id, own);
+  };
+  for (const r of records.values()) index(r);
+  return {
+    of: (userId: number): R[] => {
+      const list: R[] = [];
+      for (const id of byUser.get(userId) ?? []) {
+        const r = records.get(id);
+        if (r) list.push(r);
+      }
+      return list;
+    },
+    add: (r: R) => {
+      records.set(idOf(r), r);
+      index(r);
+    },
+    count: (userId: number) => byUser.get(userId)?.size ?? 0,
+  };
 }
 
 function createLogsStore(): LogsStore {
@@ -66,12 +100,20 @@ function createLogsStore(): LogsStore {
   );
   let lastIncidenceId = Math.max(0, ...incidences.keys());
   let lastActivityId = Math.max(0, ...physicalActivities.keys());
+  const ownIncidences = ownedRecords(incidences, (r) => r.incident_id);
+  const ownActivities = ownedRecords(physicalActivities, (r) => r.physical_activity_id);
   return {
     incidences,
     physicalActivities,
     metCatalogue: structuredClone(MET_CATALOGUE),
     nextIncidenceId: () => (lastIncidenceId += 1),
     nextActivityId: () => (lastActivityId += 1),
+    incidencesOf: ownIncidences.of,
+    physicalActivitiesOf: ownActivities.of,
+    addIncidence: ownIncidences.add,
+    addPhysicalActivity: ownActivities.add,
+    incidenceCount: ownIncidences.count,
+    physicalActivityCount: ownActivities.count,
   };
 }
 
@@ -250,28 +292,54 @@ function activityData(catalogue: MetCatalogue, body: ActivityBody, stored?: Phys
 const incidenceMap = (r: StoredIncidence) => ({ [String(r.incident_id)]: structuredClone(r) });
 const activityMap = (r: StoredPhysicalActivity) => ({ [String(r.physical_activity_id)]: structuredClone(r) });
 
+/** Records by id and their ids, built one by one: spreading a long list into a call overflows the stack. */
+function listOf<R>(own: readonly R[], idOf: (r: R) => number): { map: Record<string, R>; ids: number[] } {
+  const map: Record<string, R> = {};
+  const ids: number[] = [];
+  for (const r of own) {
+    const id = idOf(r);
+    map[String(id)] = structuredClone(r);
+    ids.push(id);
+  }
+  return { map, ids };
+}
+
+/** A user's incidences as the list answer carries them. */
+export function incidenceList(own: readonly StoredIncidence[]) {
+  const { map, ids } = listOf(own, (r) => r.incident_id);
+  return { incidence: map, incidence_ids: ids };
+}
+
+export function physicalActivityList(own: readonly StoredPhysicalActivity[]) {
+  const { map, ids } = listOf(own, (r) => r.physical_activity_id);
+  return { physical_activity: map, physical_activity_ids: ids };
+}
+
 // ---------------------------------------------------------------------------------------------
 
 export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
   const logs = logsStoreOf(ctx);
   const nowText = () => new Date(ctx.now()).toISOString();
+  const writeLimit = userWriteLimit(ctx);
+  const full = (kind: string) =>
+    new ApiError(409, `No more ${kind} can be kept for this patient: the most is ${ctx.limits.recordsPerUser.toLocaleString('en')}`);
 
   app.get<{ Params: UserParams }>(
     '/user/:userId/incidence',
     { schema: { params: userParams }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const { subject } = subjectOf(ctx, request, request.params.userId);
-      const own = [...logs.incidences.values()].filter((r) => r.user_id === subject.user_id);
-      return send(reply, ok({ incidence: Object.assign({}, ...own.map(incidenceMap)), incidence_ids: own.map((r) => r.incident_id) }));
+      return send(reply, ok(incidenceList(logs.incidencesOf(subject.user_id))));
     },
   );
 
   app.post<{ Params: UserParams; Body: IncidenceBody }>(
     '/user/:userId/incidence',
-    { schema: { params: userParams, body: incidenceBody }, onRequest: signedIn(ctx) },
+    { schema: { params: userParams, body: incidenceBody }, onRequest: signedIn(ctx), ...writeLimit },
     async (request, reply) => {
       const { subject } = subjectOf(ctx, request, request.params.userId);
       const record = checkedIncidence(request.body, ctx.now());
+      if (logs.incidenceCount(subject.user_id) >= ctx.limits.recordsPerUser) throw full('bleeds and joint pains');
       const at = nowText();
       const stored: StoredIncidence = {
         ...record,
@@ -281,14 +349,14 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
         created_at: at,
         updated_at: at,
       };
-      logs.incidences.set(stored.incident_id, stored);
+      logs.addIncidence(stored);
       return send(reply, ok({ incidence: incidenceMap(stored), points_earned: stored.points }, 201));
     },
   );
 
   app.post<{ Params: RecordParams; Body: IncidenceBody }>(
     '/user/:userId/:recordId/incidence',
-    { schema: { params: recordParams, body: incidenceBody }, onRequest: signedIn(ctx) },
+    { schema: { params: recordParams, body: incidenceBody }, onRequest: signedIn(ctx), ...writeLimit },
     async (request, reply) => {
       const { actor, subject } = subjectOf(ctx, request, request.params.userId);
       const id = parseId(request.params.recordId, 'incidenceId');
@@ -318,40 +386,35 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
     { schema: { params: userParams }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const { subject } = subjectOf(ctx, request, request.params.userId);
-      const own = [...logs.physicalActivities.values()].filter((r) => r.user_id === subject.user_id);
-      return send(
-        reply,
-        ok({
-          physical_activity: Object.assign({}, ...own.map(activityMap)),
-          physical_activity_ids: own.map((r) => r.physical_activity_id),
-        }),
-      );
+      return send(reply, ok(physicalActivityList(logs.physicalActivitiesOf(subject.user_id))));
     },
   );
 
   app.post<{ Params: UserParams; Body: ActivityBody }>(
     '/user/:userId/physical-activity',
-    { schema: { params: userParams, body: activityBody }, onRequest: signedIn(ctx) },
+    { schema: { params: userParams, body: activityBody }, onRequest: signedIn(ctx), ...writeLimit },
     async (request, reply) => {
       const { subject } = subjectOf(ctx, request, request.params.userId);
       if (request.body.response_data.average_duration === 0) throw new ApiError(400, LOG_MESSAGES.durationRequired);
+      const data = activityData(logs.metCatalogue, request.body);
+      if (logs.physicalActivityCount(subject.user_id) >= ctx.limits.recordsPerUser) throw full('physical activities');
       const at = nowText();
       const stored: StoredPhysicalActivity = {
         physical_activity_id: logs.nextActivityId(),
         user_id: subject.user_id,
-        data: activityData(logs.metCatalogue, request.body),
+        data,
         points: POINTS.PHYSICAL_ACTIVITY,
         created_at: at,
         updated_at: at,
       };
-      logs.physicalActivities.set(stored.physical_activity_id, stored);
+      logs.addPhysicalActivity(stored);
       return send(reply, ok({ physical_activity: activityMap(stored), points_earned: stored.points }, 201));
     },
   );
 
   app.post<{ Params: RecordParams; Body: ActivityBody }>(
     '/user/:userId/:recordId/physical-activity',
-    { schema: { params: recordParams, body: activityBody }, onRequest: signedIn(ctx) },
+    { schema: { params: recordParams, body: activityBody }, onRequest: signedIn(ctx), ...writeLimit },
     async (request, reply) => {
       const { actor, subject } = subjectOf(ctx, request, request.params.userId);
       const id = parseId(request.params.recordId, 'physicalActivityId');

@@ -1,7 +1,7 @@
 // Answers to scheduled doses: taken or not, with the reason when not.
 import type { FastifyPluginAsync } from 'fastify';
 import { canActFor } from '../auth';
-import { parseId, send, signedIn, type RouteModuleOptions } from '../context';
+import { parseId, send, signedIn, userWriteLimit, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import type { DoseResponse } from '../types';
 
@@ -35,7 +35,7 @@ const doseAnswerSchema = {
 export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
   app.post<{ Params: { id: string }; Body: DoseAnswerBody }>(
     '/medication-schedule/:id',
-    { schema: doseAnswerSchema, onRequest: signedIn(ctx) },
+    { schema: doseAnswerSchema, onRequest: signedIn(ctx), ...userWriteLimit(ctx) },
     async (request, reply) => {
       const actor = ctx.auth.requireUser(request);
       const id = parseId(request.params.id, 'id');

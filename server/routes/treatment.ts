@@ -3,7 +3,7 @@
 // and their care team.
 import type { FastifyPluginAsync } from 'fastify';
 import { canActFor } from '../auth';
-import { ID_SCHEMA, idOf, parseId, send, signedIn, type RouteModuleOptions } from '../context';
+import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteModuleOptions } from '../context';
 import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, NO_DRUGS, SEED_TREATMENTS, type SeedTreatment } from '../seed';
@@ -120,12 +120,18 @@ const treatmentBodySchema = {
 const userParams = { type: 'object', properties: { userId: { type: 'string', maxLength: 32 } } } as const;
 const idParams = { type: 'object', properties: { id: { type: 'string', maxLength: 32 } } } as const;
 
+// Replaced treatments a phone may still show, per patient: an update of one of them is told
+// it was replaced; older ones are forgotten with their plans.
+const REPLACED_KEPT = 20;
+
 /** Treatments of one server instance, built fresh from the seed. */
-class TreatmentBook {
+export class TreatmentBook {
   readonly treatments = new Map<number, TreatmentRecord>();
   readonly plans = new Map<number, TreatmentPlanRecord>();
-  /** A user's current treatment; older ones stay but are no longer shown. */
+  /** A user's current treatment. */
   readonly current = new Map<number, number>();
+  /** Ids of each user's replaced treatments, newest last; their records and plans are gone. */
+  private readonly replacedIds = new Map<number, number[]>();
   private lastTreatmentId = 0;
   private lastPlanId = 0;
 
@@ -140,8 +146,57 @@ class TreatmentBook {
     this.lastPlanId = Math.max(0, ...this.plans.keys());
   }
 
-  newTreatmentId = () => (this.lastTreatmentId += 1);
-  newPlanId = () => (this.lastPlanId += 1);
+  private newTreatmentId = () => (this.lastTreatmentId += 1);
+  private newPlanId = () => (this.lastPlanId += 1);
+
+  /** Was `treatmentId` the user's before their current one? */
+  wasReplaced(userId: number, treatmentId: number): boolean {
+    return this.replacedIds.get(userId)?.includes(treatmentId) ?? false;
+  }
+
+  /** The new treatment becomes the user's current one; the one it replaces goes, with its plans. */
+  create(userId: number, plan: PlanRequest): void {
+    const mainId = this.newPlanId();
+    this.plans.set(mainId, planRecord(mainId, plan.drugId, plan.schedule));
+    const treatment: TreatmentRecord = {
+      basic_info: { treatment_id: this.newTreatmentId(), user_id: userId, type: plan.type, drug_plan_id: mainId },
+    };
+    if (plan.additional) {
+      const additionalId = this.newPlanId();
+      this.plans.set(additionalId, planRecord(additionalId, plan.additional.drugId, plan.additional.schedule));
+      treatment.basic_info.additional_drug_plan_id = additionalId;
+    }
+    const old = this.current.get(userId);
+    this.treatments.set(treatment.basic_info.treatment_id, treatment);
+    this.current.set(userId, treatment.basic_info.treatment_id);
+    if (old !== undefined) this.retire(userId, old);
+  }
+
+  /** Changes a current treatment in place; a dropped additional drug takes its plan with it. */
+  update(treatment: TreatmentRecord, plan: PlanRequest): void {
+    const info = treatment.basic_info;
+    info.type = plan.type;
+    this.plans.set(info.drug_plan_id, planRecord(info.drug_plan_id, plan.drugId, plan.schedule));
+    if (plan.additional) {
+      const additionalId = info.additional_drug_plan_id ?? this.newPlanId();
+      this.plans.set(additionalId, planRecord(additionalId, plan.additional.drugId, plan.additional.schedule));
+      info.additional_drug_plan_id = additionalId;
+    } else {
+      if (info.additional_drug_plan_id !== undefined) this.plans.delete(info.additional_drug_plan_id);
+      delete info.additional_drug_plan_id;
+    }
+  }
+
+  private retire(userId: number, treatmentId: number): void {
+    const old = this.treatments.get(treatmentId);
+    if (old) {
+      this.plans.delete(old.basic_info.drug_plan_id);
+      if (old.basic_info.additional_drug_plan_id !== undefined) this.plans.delete(old.basic_info.additional_drug_plan_id);
+      this.treatments.delete(treatmentId);
+    }
+    const replaced = [...(this.replacedIds.get(userId) ?? []), treatmentId].slice(-REPLACED_KEPT);
+    this.replacedIds.set(userId, replaced);
+  }
 
   /** The user's current treatment with its plans, as the app reads it. */
   dataFor(userId: number): TreatmentPlanData {
@@ -216,7 +271,7 @@ function checkSchedule(schedule: TreatmentBody['schedule_data'], name: string): 
   if (problem) throw new ApiError(400, problem);
 }
 
-interface PlanRequest {
+export interface PlanRequest {
   type: TreatmentType;
   drugId: number;
   schedule?: TreatmentBody['schedule_data'];
@@ -251,6 +306,7 @@ function planRecord(planId: number, drugId: number, schedule: TreatmentBody['sch
 
 export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
   const book = new TreatmentBook(SEED_TREATMENTS);
+  const writeLimit = userWriteLimit(ctx);
 
   /** The patient a request names, after checking the caller may act for them. */
   const patientFor = (request: Parameters<typeof ctx.auth.requireAccessTo>[0], rawId: number | string): UserBasicInfo => {
@@ -282,53 +338,35 @@ export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (ap
     },
   );
 
-  // A new treatment becomes the patient's current one; the one it replaces stays on record.
+  // A new treatment becomes the patient's current one; the one it replaces is dropped.
   app.post<{ Body: TreatmentBody }>(
     '/treatment-plan',
-    { schema: { body: treatmentBodySchema }, onRequest: signedIn(ctx) },
+    { schema: { body: treatmentBodySchema }, onRequest: signedIn(ctx), ...writeLimit },
     async (request, reply) => {
       const patient = patientFor(request, request.body.patient_id);
-      const plan = readPlanRequest(request.body);
-      const mainId = book.newPlanId();
-      book.plans.set(mainId, planRecord(mainId, plan.drugId, plan.schedule));
-      const treatment: TreatmentRecord = {
-        basic_info: { treatment_id: book.newTreatmentId(), user_id: patient.user_id, type: plan.type, drug_plan_id: mainId },
-      };
-      if (plan.additional) {
-        const additionalId = book.newPlanId();
-        book.plans.set(additionalId, planRecord(additionalId, plan.additional.drugId, plan.additional.schedule));
-        treatment.basic_info.additional_drug_plan_id = additionalId;
-      }
-      book.treatments.set(treatment.basic_info.treatment_id, treatment);
-      book.current.set(patient.user_id, treatment.basic_info.treatment_id);
+      book.create(patient.user_id, readPlanRequest(request.body));
       return send(reply, ok(book.dataFor(patient.user_id), 201, 'Treatment created'));
     },
   );
 
   app.put<{ Params: { id: string }; Body: TreatmentBody }>(
     '/treatment-plan/:id',
-    { schema: { params: idParams, body: treatmentBodySchema }, onRequest: signedIn(ctx) },
+    { schema: { params: idParams, body: treatmentBodySchema }, onRequest: signedIn(ctx), ...writeLimit },
     async (request, reply) => {
       const actor = ctx.auth.requireUser(request);
-      const treatment = book.treatments.get(parseId(request.params.id, 'id'));
+      const id = parseId(request.params.id, 'id');
+      const patientId = idOf(request.body.patient_id);
+      const patient = patientId === null ? undefined : ctx.store.findUser(patientId);
+      // A phone that still shows a replaced treatment must not change it unseen.
+      if (patient && canActFor(actor, patient) && book.wasReplaced(patient.user_id, id)) {
+        throw new ApiError(409, TREATMENT_MESSAGES.replaced);
+      }
+      const treatment = book.treatments.get(id);
       const owner = treatment && ctx.store.findUser(treatment.basic_info.user_id);
       // An unknown treatment is answered like somebody else's, so ids cannot be probed.
       if (!treatment || !owner || !canActFor(actor, owner)) throw new ApiError(403, MESSAGES.noRecordAccess);
-      if (idOf(request.body.patient_id) !== owner.user_id) throw new ApiError(400, TREATMENT_MESSAGES.wrongPatient);
-      // A phone that still shows a replaced treatment must not change it unseen.
-      if (book.current.get(owner.user_id) !== treatment.basic_info.treatment_id) throw new ApiError(409, TREATMENT_MESSAGES.replaced);
-      const plan = readPlanRequest(request.body);
-
-      const info = treatment.basic_info;
-      info.type = plan.type;
-      book.plans.set(info.drug_plan_id, planRecord(info.drug_plan_id, plan.drugId, plan.schedule));
-      if (plan.additional) {
-        const additionalId = info.additional_drug_plan_id ?? book.newPlanId();
-        book.plans.set(additionalId, planRecord(additionalId, plan.additional.drugId, plan.additional.schedule));
-        info.additional_drug_plan_id = additionalId;
-      } else {
-        delete info.additional_drug_plan_id;
-      }
+      if (patientId !== owner.user_id) throw new ApiError(400, TREATMENT_MESSAGES.wrongPatient);
+      book.update(treatment, readPlanRequest(request.body));
       return send(reply, ok(book.dataFor(owner.user_id), 200, 'Treatment updated'));
     },
   );

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { BODY_PARTS } from '../routes/logs';
-import { LOGS_SEED, MET_CATALOGUE, POINTS, SEED, SEED_IDS, SEED_LOG_IDS } from '../seed';
+import { BODY_PARTS, incidenceList } from '../routes/logs';
+import { LOGS_SEED, MET_CATALOGUE, POINTS, SEED, SEED_DRUG_IDS, SEED_EMAILS, SEED_IDS, SEED_LOG_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import type { MetCatalogue, StoredIncidence, StoredPhysicalActivity } from '../types';
-import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
+import { envelopeOf, manualClock, signedInServer, signIn, signInAll, testServer, type Who, withToken } from './helpers';
 // The app's own builders: what the forms send must be what the back end takes.
 import { NEW_BLEED_FORM, NEW_JOINT_PAIN_FORM, prepareBleed, prepareJointPain, toggleDrugTaken } from '../../src/logs/incidence/incidenceRules';
 import { chooseActivity, NEW_ACTIVITY_FORM, prepareActivity, readCatalogue } from '../../src/logs/physicalActivity/physicalActivityRules';
@@ -372,5 +372,60 @@ describe('seeded logs', () => {
     const owners = new Set(LOGS_SEED.incidences.map((r) => r.user_id));
     for (const id of [YOUSEF, ADAM, HUDA]) assert.ok(owners.has(id));
     assert.deepEqual(new Set(LOGS_SEED.incidences.map((r) => r.category)), new Set(['BLEEDING', 'JOINT_PAIN']));
+  });
+});
+
+describe('what one signed-in user may store', () => {
+  const clock = manualClock(Date.UTC(2025, 2, 10, 9, 0, 0));
+  const writes: [string, string, () => unknown, number][] = [
+    ['a bleed', `/user/${YOUSEF}/incidence`, () => bleed(), 201],
+    ['an activity', `/user/${YOUSEF}/physical-activity`, () => walk(), 201],
+    ['an edit of a bleed', `/user/${YOUSEF}/${SEED_LOG_IDS.patientKneeBleed}/incidence`, () => bleed(), 200],
+    ['a treatment plan', '/treatment-plan', () => ({ drug_id: SEED_DRUG_IDS.factor, type: 'onDemand', patient_id: YOUSEF }), 201],
+    ['a support question', '/submit-query', () => ({ query: 'Help' }), 201],
+    ['a dose answer', `/medication-schedule/${SEED_SCHEDULE_IDS.patientReminder}`, () => ({ response_data: { taken: true } }), 200],
+  ];
+  for (const [name, url, body, status] of writes) {
+    test(`${name}: a user who writes too fast is refused with 429 for a while; other users are not held up`, async () => {
+      const app = testServer({ now: clock.now, limits: { userWritesPerMinute: 3 } });
+      try {
+        const [patient, nurse] = [await signIn(app, SEED_EMAILS.patient), await signIn(app, SEED_EMAILS.nurse)];
+        const send = (token: string) => app.inject({ method: 'POST', url: `/api${url}`, headers: withToken(token), payload: body() as object });
+        for (let i = 0; i < 3; i++) envelopeOf(await send(patient.token), status);
+        const refused = await send(patient.token);
+        assert.match(envelopeOf(refused, 429).message, /^Too many requests/);
+        assert.ok(Number(refused.headers['retry-after']) > 0);
+        // The same machine, another user: counted apart.
+        envelopeOf(await send(nurse.token), status);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('records of each kind are capped per user, with a refusal that says so; the other kind and other users go on', async () => {
+    const app = testServer({ limits: { recordsPerUser: 4, userWritesPerMinute: 0 } });
+    try {
+      const tokens = await signInAll(app);
+      const mine = Object.keys(await incidencesOf(app, tokens.patient, YOUSEF)).length;
+      for (let i = mine; i < 4; i++) envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/incidence`, bleed()), 201);
+      const refused = envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/incidence`, jointPain()), 409);
+      assert.equal(refused.message, 'No more bleeds and joint pains can be kept for this patient: the most is 4');
+      assert.equal(Object.keys(await incidencesOf(app, tokens.patient, YOUSEF)).length, 4);
+      // An edit stores nothing new.
+      envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/${SEED_LOG_IDS.patientKneeBleed}/incidence`, bleed()), 200);
+      envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/physical-activity`, walk()), 201);
+      envelopeOf(await post(app, tokens, 'caregiver', `/user/${ADAM}/incidence`, bleed()), 201);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a list far larger than any cap is built whole, in the order the records were made', () => {
+    const many = Array.from({ length: 200_000 }, (_, i) => ({ ...LOGS_SEED.incidences[0], incident_id: i + 1 }) as StoredIncidence);
+    const list = incidenceList(many);
+    assert.equal(list.incidence_ids.length, 200_000);
+    assert.equal(list.incidence_ids[199_999], 200_000);
+    assert.equal(list.incidence['200000']?.incident_id, 200_000);
   });
 });

@@ -126,6 +126,9 @@ describe('settings that would leave the server open are refused at start', () =>
     { env: { VELMORA_PUBLIC_URL: 'phone:8080' }, message: /VELMORA_PUBLIC_URL must be an http or https address/ },
     { env: { VELMORA_SESSION_IDLE_DAYS: 'forever' }, message: /VELMORA_SESSION_IDLE_DAYS must be a number/ },
     { env: { VELMORA_RATE_LIMIT: '-1' }, message: /VELMORA_RATE_LIMIT must be a whole number of at least 0/ },
+    { env: { VELMORA_WRITE_RATE_LIMIT: 'lots' }, message: /VELMORA_WRITE_RATE_LIMIT must be a whole number of at least 0/ },
+    { env: { VELMORA_RECORDS_PER_USER: '0' }, message: /VELMORA_RECORDS_PER_USER must be a whole number of at least 1/ },
+    { env: { VELMORA_REQUEST_EXPIRY_DAYS: 'never' }, message: /VELMORA_REQUEST_EXPIRY_DAYS must be a number/ },
   ];
   for (const c of cases) {
     test(Object.entries(c.env).map(([k, v]) => `${k}=${v}`).join(' '), async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MESSAGES } from '../envelope';
-import { TREATMENT_MESSAGES } from '../routes/treatment';
+import { type PlanRequest, TREATMENT_MESSAGES, TreatmentBook } from '../routes/treatment';
 import { NO_DRUGS, SEED_DRUG_IDS, SEED_IDS, SEED_TREATMENT_IDS, SEED_TREATMENTS } from '../seed';
 import type { DrugCatalogue, ScheduleRecord, TreatmentPlanData } from '../types';
 import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
@@ -205,4 +205,32 @@ describe('saving a treatment plan', () => {
       if (c.message) assert.equal(body.message, c.message);
     });
   }
+});
+
+describe('what a treatment book keeps', () => {
+  const plan = (additional: boolean): PlanRequest => ({
+    type: 'prophylactic',
+    drugId: D.factor,
+    schedule: everyThreeDays,
+    ...(additional ? { additional: { drugId: D.bypassing, schedule: mondays('70') } } : {}),
+  });
+
+  test('a patient who saves new plans without end keeps one treatment and its plans, not every one before', () => {
+    const book = new TreatmentBook([]);
+    for (let i = 0; i < 500; i++) book.create(7, plan(i % 2 === 0));
+    assert.equal(book.treatments.size, 1);
+    assert.equal(book.plans.size, 1);
+    const current = book.current.get(7) ?? 0;
+    assert.equal(book.wasReplaced(7, current - 1), true);
+    assert.equal(book.wasReplaced(8, current - 1), false);
+  });
+
+  test('an update that drops and adds the second drug again and again frees the dropped plan', () => {
+    const book = new TreatmentBook([]);
+    book.create(7, plan(true));
+    const treatment = book.treatments.get(book.current.get(7) ?? 0);
+    assert.ok(treatment);
+    for (let i = 0; i < 500; i++) book.update(treatment, plan(i % 2 === 1));
+    assert.ok(book.plans.size <= 2, String(book.plans.size));
+  });
 });
