@@ -6,6 +6,7 @@ import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
+import { usePageHeader } from '../../core/ui/usePageHeader';
 import { getAllDoctors, getAllHospitals } from '../actions';
 import { isId, recordById } from '../directory';
 import type { PatientAccountRequest, UserRecord } from '../types';
@@ -37,7 +38,8 @@ export function AddPatientContainer() {
     [dispatch],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE), [nav]);
+  // A doctor's or nurse's own profile, not the patient form.
+  const openProfile = usePageHeader(undefined).imageRedirect;
   // Back to the list this screen was opened from (the stack goes back to the route it holds),
   // rather than a new list over this one for every request.
   const returnToPatients = useCallback(() => nav.navigate(NAVIGATE.PATIENTS_PAGE), [nav]);

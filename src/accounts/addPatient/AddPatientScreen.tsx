@@ -29,7 +29,8 @@ export type AddPatientScreenProps = {
   getAllDoctors: () => Promise<Answer<UserList>>;
   submitRequestDoctor: (body: PatientAccountRequest) => Promise<Answer<Acknowledgement>>;
   goBack: () => void;
-  openProfile: () => void;
+  /** The signed-in user's own kind of profile; absent until their record is there. */
+  openProfile?: () => void;
   /** Back to the patient list, after a request went through. */
   returnToPatients: () => void;
 };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubNavigation } from '../../test/navigationStub';
 import { renderWithProviders } from '../../test/render';
@@ -14,10 +14,10 @@ async function settle() {
   });
 }
 
-function draw(scoreBoard: unknown, userId: number) {
+function draw(scoreBoard: unknown, userId: number, users: Record<string, unknown> = {}, navigation = stubNavigation('SCOREBOARD')) {
   return renderWithProviders(<ScoreboardContainer />, {
-    navigationStub: stubNavigation('SCOREBOARD'),
-    preloadedState: { auth: { authenticated_user: userId }, screens: { scoreBoard } },
+    navigationStub: navigation,
+    preloadedState: { auth: { authenticated_user: userId }, screens: { scoreBoard }, users },
   });
 }
 
@@ -41,6 +41,20 @@ describe('the leaderboard', () => {
     draw({ scoreboard: [{ userId: 104, name: 'Yousef Karim', score: 340 }, { userId: 106, name: 'Adam Nasser', score: 300 }] }, 105);
     await settle();
     expect(names()).toEqual(['user1', 'user2']);
+  });
+
+  it.each([
+    ['patient', 'PROFILE_PAGE'],
+    ['caregiver', 'CAREGIVER_PROFILE_PAGE'],
+    ['doctor', 'DOCTOR_PROFILE_PAGE'],
+    ['nurse', 'DOCTOR_PROFILE_PAGE'],
+  ])('the avatar of a %s opens the %s, not the patient form for everyone', async (category, route) => {
+    const navigation = stubNavigation('SCOREBOARD');
+    draw(undefined, 7, { '7': { basic_info: { user_id: 7, name: 'Sam Lee', category } } }, navigation);
+    await settle();
+    fireEvent.press(screen.getByTestId('page-header-avatar'));
+    await settle();
+    expect(navigation.lastAction()).toMatchObject({ type: 'NAVIGATE', payload: { name: route } });
   });
 
   it('with nothing stored and nothing answered, shows the head row alone', async () => {

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch } from '../../core/store/types';
+import { usePageHeader } from '../../core/ui/usePageHeader';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { fetchScoreBoard } from '../actions';
 import { selectScoreBoard, selectSignedInId, selectSignedInUser } from '../selectors';
@@ -16,6 +16,7 @@ export function ScoreboardContainer() {
   const userId = useSelector(selectSignedInId);
   const user = useSelector(selectSignedInUser);
   const scoreBoard = useSelector(selectScoreBoard);
+  const header = usePageHeader(undefined);
   useOnOpen(() => {
     void dispatch(fetchScoreBoard());
   });
@@ -25,7 +26,7 @@ export function ScoreboardContainer() {
       loggedInUser={user}
       rows={scoreboardRows(scoreboardEntries(scoreBoard), userId)}
       goBack={() => nav.goBack()}
-      openProfile={() => nav.navigate(NAVIGATE.PROFILE_PAGE)}
+      openProfile={header.imageRedirect}
     />
   );
 }

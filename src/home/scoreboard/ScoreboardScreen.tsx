@@ -13,7 +13,8 @@ export type ScoreboardScreenProps = {
   loggedInUser: unknown;
   rows: ScoreboardRow[];
   goBack: () => void;
-  openProfile: () => void;
+  /** The signed-in user's own kind of profile; absent until their record is there. */
+  openProfile?: () => void;
 };
 
 export function ScoreboardScreen({ loggedInUser, rows, goBack, openProfile }: ScoreboardScreenProps) {

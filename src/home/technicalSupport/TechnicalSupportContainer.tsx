@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
+import { usePageHeader } from '../../core/ui/usePageHeader';
 import { submitQuery } from '../actions';
 import { selectSignedInUser } from '../selectors';
 import { TechnicalSupportScreen } from './TechnicalSupportScreen';
@@ -11,12 +11,13 @@ import { TechnicalSupportScreen } from './TechnicalSupportScreen';
 export function TechnicalSupportContainer() {
   const nav = useAppNavigation();
   const user = useSelector(selectSignedInUser);
+  const header = usePageHeader(undefined);
   return (
     <TechnicalSupportScreen
       loggedInUser={user}
       send={async (query) => readAnswer(await submitQuery(query))}
       goBack={() => nav.goBack()}
-      openProfile={() => nav.navigate(NAVIGATE.PROFILE_PAGE)}
+      openProfile={header.imageRedirect}
       isFocused={() => nav.isFocused()}
     />
   );

@@ -19,7 +19,8 @@ export type TechnicalSupportScreenProps = {
   loggedInUser: unknown;
   send: (query: string) => Promise<Answer<unknown>>;
   goBack: () => void;
-  openProfile: () => void;
+  /** The signed-in user's own kind of profile; absent until their record is there. */
+  openProfile?: () => void;
   /** Whether this screen is still the one on show; an answer that comes later says nothing. */
   isFocused: () => boolean;
 };
