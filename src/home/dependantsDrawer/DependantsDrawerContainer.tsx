@@ -17,8 +17,9 @@ const SIGN_OUT_TEXTS = { title: m.logout, message: m.confimMsg, yes: m.yes, no: 
 /**
  * The caregiver's drawer, acting on the route that hosts it. It does not close itself before it
  * navigates: the replacements take the host away with it, and the dependant editor opens on top.
+ * `current` is the dependant whose home hosts it, marked in the list.
  */
-export function DependantsDrawerContainer({ closeDrawer }: { closeDrawer: () => void }) {
+export function DependantsDrawerContainer({ closeDrawer, current }: { closeDrawer: () => void; current?: Id }) {
   const nav = useAppNavigation();
   const format = useMessage();
   const caregiver = useSelector(selectSignedInUser);
@@ -36,7 +37,7 @@ export function DependantsDrawerContainer({ closeDrawer }: { closeDrawer: () => 
       name={name}
       picture={pictureOf(caregiver)}
       initials={initialsOf(name)}
-      rows={drawerRows(caregiver, users)}
+      rows={drawerRows(caregiver, users, current)}
       onClose={closeDrawer}
       openOwnHome={() => nav.replace(NAVIGATE.HOME)}
       openDependant={(dependentId: Id) => nav.replace(NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, { dependentId })}

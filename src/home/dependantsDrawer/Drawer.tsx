@@ -50,13 +50,19 @@ export function DependantsDrawer(props: DependantsDrawerProps) {
             key={`${String(row.id)}-${index}`}
             testID={`drawer.dependant.${String(row.id)}`}
             accessibilityRole="button"
+            accessibilityState={{ selected: row.current }}
             onPress={() => props.openDependant(row.id)}
-            style={styles.row}
+            style={[styles.row, row.current && styles.currentRow]}
           >
             <Avatar picture={row.picture} initials={row.initials} size={40} radius={10} fontSize={14} />
-            <BasicText font_size={16} color={Colors.$white} numberOfLines={1} style={styles.rowText}>
+            <BasicText font_size={16} medium={row.current} color={Colors.$white} numberOfLines={1} style={styles.rowText}>
               {row.label}
             </BasicText>
+            {row.current ? (
+              <View testID={`drawer.dependant.${String(row.id)}.current`}>
+                <AntDesign name="check" size={18} color={Colors.$white} />
+              </View>
+            ) : null}
           </Pressable>
         ))}
         <Pressable testID="drawer.addDependant" accessibilityRole="button" onPress={props.addDependant} style={styles.add}>
@@ -81,7 +87,9 @@ const styles = StyleSheet.create({
   own: { flexDirection: 'row', alignItems: 'center' },
   ownName: { flex: 1, marginStart: 16 },
   line: { height: 1, backgroundColor: Colors.$white, marginVertical: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8, marginHorizontal: -8, borderRadius: 10 },
+  // A lighter band behind the open dependant; white text on it stays above 4.5:1.
+  currentRow: { backgroundColor: 'rgba(255,255,255,0.15)' },
   rowText: { flex: 1, marginStart: 12 },
   add: { paddingVertical: 14 },
   signOut: { paddingVertical: 24 },

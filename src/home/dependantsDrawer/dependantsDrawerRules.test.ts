@@ -22,11 +22,22 @@ describe('drawerRows', () => {
 
   it('lists the dependants in order: the relation in brackets when there is one, the picture trimmed', () => {
     expect(drawerRows(caregiver([6, '7', 8, null]), users)).toEqual([
-      { id: 6, label: 'Adam Nasser (Mother)', initials: 'AN', picture: 'https://x/a.png' },
-      { id: '7', label: 'Huda Nasser', initials: 'HN', picture: '' },
+      { id: 6, label: 'Adam Nasser (Mother)', initials: 'AN', picture: 'https://x/a.png', current: false },
+      { id: '7', label: 'Huda Nasser', initials: 'HN', picture: '', current: false },
       // No record: an empty row that still opens the dependant's home.
-      { id: 8, label: '', initials: '', picture: '' },
+      { id: 8, label: '', initials: '', picture: '', current: false },
     ]);
+  });
+
+  it.each<[string, string | number | undefined, (string | number)[]]>([
+    ['the open dependant', 6, [6]],
+    ['an id from a link, as text', '6', [6]],
+    ['a dependant stored as text, opened by number', 7, ['7']],
+    ['on the caregiver’s own home', undefined, []],
+    ['an id that is no dependant of theirs', 9, []],
+  ])('marks %s', (_name, current, marked) => {
+    const rows = drawerRows(caregiver([6, '7']), users, current);
+    expect(rows.filter((row) => row.current).map((row) => row.id)).toEqual(marked);
   });
 
   it('gives a caregiver without dependants no rows', () => {

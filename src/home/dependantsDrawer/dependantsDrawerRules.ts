@@ -14,7 +14,14 @@ export function canAddDependant(caregiver: unknown): boolean {
   return dependentsOf(caregiver).length < MAX_DEPENDANTS;
 }
 
-export type DrawerRow = { id: Id; label: string; initials: string; picture: string };
+export type DrawerRow = {
+  id: Id;
+  label: string;
+  initials: string;
+  picture: string;
+  /** The dependant whose home is open. */
+  current: boolean;
+};
 
 /** "Name (Relation)", or the name alone when the relation is empty. */
 export function dependantLabel(dependant: unknown): string {
@@ -24,10 +31,19 @@ export function dependantLabel(dependant: unknown): string {
   return relation === '' ? name : `${name} (${relation})`;
 }
 
-/** One row per dependant, in the caregiver's order; one without a record still opens its home. */
-export function drawerRows(caregiver: unknown, users: unknown): DrawerRow[] {
+/**
+ * One row per dependant, in the caregiver's order; one without a record still opens its home. The
+ * row of `current` (an id from a route, so a number may come as text) is marked.
+ */
+export function drawerRows(caregiver: unknown, users: unknown, current?: Id): DrawerRow[] {
   return idListOf(dependentsOf(caregiver)).map((id) => {
     const dependant = recordById(users, id);
-    return { id, label: dependantLabel(dependant), initials: initialsOf(basicInfoOf(dependant).name), picture: pictureOf(dependant) };
+    return {
+      id,
+      label: dependantLabel(dependant),
+      initials: initialsOf(basicInfoOf(dependant).name),
+      picture: pictureOf(dependant),
+      current: current !== undefined && String(current) === String(id),
+    };
   });
 }

@@ -160,7 +160,8 @@ describe("the caregiver's home for one dependant", () => {
     ['dependantHome.treatmentPlan', to('NAVIGATE', 'TREATMENT_PLAN', { patient_id: 106 })],
     ['dependantHome.activityLog', to('NAVIGATE', 'ACTIVITY_LOG', { dependentId: 106 })],
     ['dependantHome.dashboard', to('NAVIGATE', 'DASHBOARD', { dependentId: 106 })],
-    ['dependantHome.header.avatar', to('NAVIGATE', 'CAREGIVER_PROFILE_PAGE')],
+    // The face is the dependant's: it opens the dependant's profile, not the caregiver's own.
+    ['dependantHome.header.avatar', to('NAVIGATE', 'PROFILE_PAGE', { patient_id: 106 })],
   ])('%s acts for the dependant', (tile, expected) => {
     const nav = drawDependantHome({ dependentId: 106 });
     expect(screen.getByTestId('dependantHome.header.title')).toHaveTextContent('Adam Nasser');
@@ -175,11 +176,22 @@ describe("the caregiver's home for one dependant", () => {
     expect(target(nav.lastAction())).toEqual(to('NAVIGATE', 'DASHBOARD', { dependentId: 999 }));
   });
 
-  it('shows the caregiver’s picture, or else the dependant’s initials', () => {
-    drawDependantHome({ dependentId: 106 });
+  it('shows the dependant’s face, never the caregiver’s picture', () => {
+    drawDependantHome({ dependentId: 106 }, record(105, { ...CAREGIVER.basic_info, profile_pic: 'https://x/me.png' }));
     expect(screen.getByTestId('dependantHome.header.avatar.face.initials')).toHaveTextContent('AN');
     screen.unmount();
-    drawDependantHome({ dependentId: 106 }, record(105, { ...CAREGIVER.basic_info, profile_pic: 'https://x/me.png' }));
-    expect(screen.getByTestId('dependantHome.header.avatar.face.picture').props.source).toEqual({ uri: 'https://x/me.png' });
+    const users = { ...USERS, 106: record(106, { name: 'Adam Nasser', category: 'patient', profile_pic: 'https://x/adam.png' }) };
+    const nav = stubNavigation('PATIENT_HOME_FROM_CAREGIVER', { dependentId: 106 });
+    renderWithProviders(<PatientHomeFromCaregiverContainer />, { navigationStub: nav, preloadedState: { auth: { authenticated_user: 105 }, users } });
+    expect(screen.getByTestId('dependantHome.header.avatar.face.picture').props.source).toEqual({ uri: 'https://x/adam.png' });
+  });
+
+  it('its drawer marks the dependant whose home is open, and only that one', () => {
+    drawDependantHome({ dependentId: 107 });
+    fireEvent.press(screen.getByTestId('dependantHome.header.menu'));
+    expect(screen.getByTestId('drawer.dependant.107').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('drawer.dependant.107.current')).toBeTruthy();
+    expect(screen.getByTestId('drawer.dependant.106').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.queryByTestId('drawer.dependant.106.current')).toBeNull();
   });
 });
