@@ -206,7 +206,8 @@ describe('the homes of every category', () => {
       ['dependantHome.treatmentPlan', 'TREATMENT_PLAN'],
       ['dependantHome.activityLog', 'ACTIVITY_LOG'],
       ['dependantHome.dashboard', 'DASHBOARD'],
-      ['dependantHome.header.avatar', 'CAREGIVER_PROFILE_PAGE'],
+      // The dependant's face: the dependant's profile.
+      ['dependantHome.header.avatar', 'PROFILE_PAGE'],
     ] as const) {
       await reaches(page, tile, route, adam);
     }

@@ -146,8 +146,9 @@ describe('bleed, pain and activity logs', () => {
   test('an activity recorded by a caregiver for a dependant uses the dependant’s weight and is kept for the dependant', async () => {
     const { page, errors, context } = await signedInWithPoints(env.browser, env.backend, CAREGIVER.email);
     await openMenu(page, ADAM_ID);
-    // The menu's header is the caregiver's own; the log's is the dependant's.
-    assert.equal(await text(page, 'page-header-initials'), 'MN');
+    // The menu's header, like the log's, shows and names the dependant.
+    assert.equal(await text(page, 'page-header-initials'), 'AN');
+    assert.equal(await text(page, 'page-header-subject'), 'Adam Nasser');
     await screenshot(page, 'activity-log-en-dependant');
     await openRow(page, 'physicalActivityTracker', 'PHYSICAL_ACTIVITY_TRACKER');
     assert.equal(await text(page, 'page-header-initials'), 'AN');

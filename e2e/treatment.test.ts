@@ -152,8 +152,9 @@ describe('treatment plan', () => {
     await waitForScreen(page, 'PATIENTS_PAGE');
     await byTestId(page, `patients.card.${DOCTOR_PATIENT_ID}.treatmentPlan`).click();
     await planReady(page);
-    // The header is the doctor's own.
-    assert.equal(await text(page, 'page-header-initials'), 'LH');
+    // The header shows and names the patient whose plan it is.
+    assert.equal(await text(page, 'page-header-initials'), 'KR');
+    assert.equal(await text(page, 'page-header-subject'), 'Khalid Rahman');
     assert.equal(await byTestId(page, 'plan.onDemand').getAttribute('aria-checked'), 'true');
     assert.equal(await shown(page, 'plan.drug'), 'Octavia VIII');
     assert.equal(await byTestId(page, 'plan.schedule').count(), 0);
