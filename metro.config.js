@@ -36,7 +36,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Web only: a module's imports run when first used rather than when it loads, so the start runs
-// only what the first screen needs. The side-effect-only imports (index.ts) still run in order.
+// only what the first screen needs (side by side, a returning user's home comes sooner with it).
+// The side-effect-only imports (index.ts) still run in order.
 const upstreamOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await upstreamOptions(entryPoints, options, getDependencies);
