@@ -57,6 +57,7 @@ export const Auth = {
   sendPasswordResetMailURL: () => '/forgot-password',
   updatePasswordURL: () => '/change-password',
   sendDeviceInfoURL: (userId: Segment) => `/add-device/${seg(userId)}`,
+  getSignOutURL: () => '/logout',
 };
 
 export const Users = {

@@ -80,6 +80,39 @@ describe('topLevelNavigator', () => {
     expect(ref.navigate.mock.calls.map(([name]) => name)).toEqual(['SIGN_IN', 'HOME']);
   });
 
+  it('a call waiting for its screens goes to the container there when they arrive, not one taken down meanwhile', async () => {
+    // Signing out in Arabic: the landing page's English texts load while the language change rebuilds the navigator.
+    let arrive: () => void = () => undefined;
+    let arrived = false;
+    const texts = new Promise<void>((resolve) => {
+      arrive = () => {
+        arrived = true;
+        resolve();
+      };
+    });
+    let holder: typeof Holder | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../navigation/routeRegistry', () => ({ whenRouteReady: (name: string) => (name === 'LANDING_PAGE' && !arrived ? texts : null) }));
+      holder = jest.requireActual<typeof Holder>('./topLevelNavigator');
+    });
+    if (!holder) throw new Error('no holder');
+    const old = fakeContainer(true);
+    holder.setTopLevelNavigator(old.ref);
+    holder.navigate('LANDING_PAGE');
+
+    old.state.ready = false;
+    holder.setTopLevelNavigator(null);
+    arrive();
+    await texts;
+    await Promise.resolve();
+    expect(old.ref.navigate).not.toHaveBeenCalled();
+
+    const rebuilt = fakeContainer(true);
+    holder.setTopLevelNavigator(rebuilt.ref);
+    expect(rebuilt.ref.navigate).toHaveBeenCalledWith('LANDING_PAGE', undefined);
+    jest.dontMock('../navigation/routeRegistry');
+  });
+
   it('treats a container whose readiness check throws as not ready', () => {
     const holder = load();
     const ref = {

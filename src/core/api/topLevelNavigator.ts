@@ -18,24 +18,25 @@ type PendingNavigation = { name: RouteName; params: NavigationParams | undefined
 let navigator: TopLevelNavigatorRef | null = null;
 const pending: PendingNavigation[] = [];
 
-/**
- * How one navigation reaches the container. The root switch router resolves a name into the
- * stack that holds it; the route's screens are loaded first when they are not there yet.
- */
-export function performNavigate(
-  ref: TopLevelNavigatorRef,
-  name: RouteName,
-  params: NavigationParams | undefined,
-): void {
-  dispatchWhenReady(name, () => ref.navigate(name, params));
-}
-
 function isReady(ref: TopLevelNavigatorRef | null): ref is TopLevelNavigatorRef {
   try {
     return ref !== null && ref.isReady();
   } catch {
     return false;
   }
+}
+
+/**
+ * How one navigation reaches the container. The root switch router resolves a name into the
+ * stack that holds it; the route's screens are loaded first when they are not there yet. The
+ * container is looked up again once they are: a language change may have rebuilt it meanwhile
+ * (signing out in Arabic does), and the call then waits for the new one.
+ */
+export function performNavigate(name: RouteName, params: NavigationParams | undefined): void {
+  dispatchWhenReady(name, () => {
+    if (isReady(navigator)) navigator.navigate(name, params);
+    else pending.push({ name, params });
+  });
 }
 
 /** Holds the root navigation container (null while it is taken down) and performs queued navigations. */
@@ -51,7 +52,7 @@ export function setTopLevelNavigator(ref: TopLevelNavigatorRef | null): void {
 export function navigate(name: RouteName, params?: NavigationParams): void {
   const copy = params ? { ...params } : undefined;
   if (isReady(navigator) && pending.length === 0) {
-    performNavigate(navigator, name, copy);
+    performNavigate(name, copy);
     return;
   }
   pending.push({ name, params: copy });
@@ -62,6 +63,6 @@ export function navigate(name: RouteName, params?: NavigationParams): void {
 export function flushPendingNavigation(): void {
   while (pending.length > 0 && isReady(navigator)) {
     const next = pending.shift() as PendingNavigation;
-    performNavigate(navigator, next.name, next.params);
+    performNavigate(next.name, next.params);
   }
 }

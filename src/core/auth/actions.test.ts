@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { doRequest, type RequestOptions, type ResponseEnvelope } from '../api/doRequest';
 import { SessionInfo } from '../api/SessionInfo';
+import { HOST } from '../constants';
 import { setTopLevelNavigator } from '../api/topLevelNavigator';
 import { ChatClientHelper } from '../platform/chat/ChatClientHelper';
 import type { LocalChatClient } from '../platform/chat/localChatClient';
@@ -429,6 +430,59 @@ describe('signOut', () => {
     await directory;
     expect(types()).toEqual(['RESET_STORE']);
     expect(store.getState()).toEqual(initialRootState());
+  });
+
+  describe('the sign-out request', () => {
+    const realFetch = global.fetch;
+    const fetchMock = jest.fn();
+    beforeEach(() => {
+      fetchMock.mockReset();
+      global.fetch = fetchMock as unknown as typeof fetch;
+    });
+    afterAll(() => {
+      global.fetch = realFetch;
+    });
+
+    it('carries the ended session’s token to the back end, and the sign-out does not wait for it', () => {
+      const { run, store } = signedInAs7();
+      SessionInfo.setInfo({ accessToken: 'tok-7' });
+      fetchMock.mockReturnValue(new Promise(() => undefined));
+      run(signOut());
+      expect(store.getState()).toEqual(initialRootState());
+      expect(routes).toHaveBeenCalledWith('LANDING_PAGE', undefined);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
+      expect(url).toBe(`${HOST}/logout`);
+      expect(init.method).toBe('POST');
+      expect(init.headers['X-ACCESS-TOKEN']).toBe('tok-7');
+      // Never through the client that opens the sign-in screen on a 401.
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    const failures: [string, () => unknown][] = [
+      ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+      ['a back end without the route (404)', () => Promise.resolve({ status: 404, json: () => Promise.resolve({ statusCode: 404 }) })],
+      ['an expired session (401)', () => Promise.resolve({ status: 401, json: () => Promise.resolve({ statusCode: 401 }) })],
+      ['a fetch that throws at once', () => {
+        throw new TypeError('fetch is broken');
+      }],
+    ];
+    it.each(failures)('with %s signs out all the same and stays on the landing page', async (_name, answer) => {
+      const { run, store } = signedInAs7();
+      SessionInfo.setInfo({ accessToken: 'tok-7' });
+      fetchMock.mockImplementation(answer);
+      expect(() => run(signOut())).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState()).toEqual(initialRootState());
+      expect(routes.mock.calls).toEqual([['LANDING_PAGE', undefined]]);
+    });
+
+    it('is not sent when no session is held', () => {
+      const { run } = makeStore();
+      SessionInfo.reset();
+      run(signOut());
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
   });
 
   it('makes the next chat request fetch a new token for the next user', async () => {

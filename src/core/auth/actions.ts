@@ -2,8 +2,9 @@
 // plain actions on the auth slice's flags.
 import type { ResponseEnvelope } from '../api/doRequest';
 import { Auth } from '../api/ApiRegistry';
+import { SessionInfo } from '../api/SessionInfo';
 import { navigate } from '../api/topLevelNavigator';
-import { NAVIGATE } from '../constants';
+import { HOST, NAVIGATE } from '../constants';
 import { ChatClientHelper } from '../platform/chat/ChatClientHelper';
 import {
   backEndMessage,
@@ -270,11 +271,40 @@ export const disableAECode = () => ({ type: DISABLE_AE_CODE }) as const;
 /** Arabic (right to left) or English. */
 export const forceRTL = (value: boolean) => ({ type: SET_RTL, payload: { value: value === true } }) as const;
 
+// A sign-out request still unanswered after this is given up; nothing waits for it anyway.
+const SIGN_OUT_REQUEST_MS = 15_000;
+
 /**
- * Ends the session: every slice back to its first-run value (the stored copy and SessionInfo
- * emptied with it), the chat client closed, answers still under way dropped, and the landing page.
+ * Asks the back end to end the session of `token` at once, so that a copy of the token is worth
+ * nothing. Fire and forget: no answer, a failure, a 404 from a back end without the route or no
+ * network never delays or blocks the sign-out. It goes around the REST client, which would open
+ * the sign-in screen on a 401 and send the token that the sign-out has already cleared.
+ */
+function endSessionOnBackEnd(token: unknown): void {
+  if (typeof token !== 'string' || token === '' || typeof fetch !== 'function') return;
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), SIGN_OUT_REQUEST_MS);
+  const done = () => clearTimeout(timer);
+  try {
+    fetch(`${HOST}${Auth.getSignOutURL()}`, {
+      method: 'POST',
+      headers: { 'X-ACCESS-TOKEN': token, Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: '{}',
+      credentials: 'same-origin',
+      signal: controller?.signal,
+    }).then(done, done);
+  } catch {
+    done();
+  }
+}
+
+/**
+ * Ends the session: the back end is told (without waiting), every slice back to its first-run
+ * value (the stored copy and SessionInfo emptied with it), the chat client closed, answers still
+ * under way dropped, and the landing page.
  */
 export const signOut = (): AppThunk => (dispatch) => {
+  endSessionOnBackEnd(SessionInfo.getInfo('accessToken'));
   dispatch({ type: RESET_STORE });
   ChatClientHelper.dropClient();
   bumpSessionEpoch();
