@@ -234,110 +234,25 @@ export interface TreatmentPlanData {
   treatment_plans: Record<string, TreatmentPlanRecord>;
 }
 
-// Logs: incidences (bleeds and target-joint pain), the MET catalogue and physical activities.
+// Logs and homes: declared with their parts in the app (src/logs/types.ts, src/home/types.ts).
+export type {
+  IncidenceCategory,
+  BleedReason,
+  PainValue,
+  IncidenceData,
+  IncidenceRecord,
+  StoredIncidence,
+  MetEntry,
+  MetCatalogue,
+  ActivityFrequency,
+  ActivityDuration,
+  PhysicalActivityData,
+  StoredPhysicalActivity
+} from '../src/logs/types';
 
-export type IncidenceCategory = 'BLEEDING' | 'JOINT_PAIN';
-
-export type BleedReason = 'INJURY' | 'SPONTANEOUS' | 'AFTER_SOME_ACTIVITY' | 'SURGERY' | 'OTHERS';
-
-/** 0 when no face was chosen; "No Pain" is 1. */
-export type PainValue = 0 | 1 | 1.33 | 1.66 | 2 | 2.5 | 3;
-
-export interface IncidenceData {
-  /** A joint pain's is always 0; a bleed's is a cause, 0 for none, or "" from an edit of a record without one. */
-  reason: BleedReason | 0 | '';
-  /** Bleeds only: the dose as typed; only meaningful when `drug_id` names a drug. */
-  dose?: string;
-  /** One of the 41 body-part keys; a joint pain's site too. */
-  bleed_area: string;
-  pain: PainValue;
-  /** Bleeds only: true = internal. */
-  bleeding_type?: boolean;
-}
-
-/** What the app sends. */
-export interface IncidenceRecord {
-  /** Bleeds only: the drug taken to stop it; 0 or null for none, 100 "no drug". */
-  drug_id?: number | null;
-  category: IncidenceCategory;
-  incidence_data: IncidenceData;
-  /** UTC text with milliseconds. */
-  incidence_date: string;
-}
-
-export interface StoredIncidence extends IncidenceRecord {
-  incident_id: number;
-  user_id: number;
-  /** What the record earned when it was made. */
-  points: number;
-  /** UTC text. */
-  created_at: string;
-  updated_at: string;
-}
-
-export interface MetEntry {
-  /** The English name; also the value a record carries and the key of its score. */
-  activity_type: string;
-  /** May be empty: the app then shows the English name. */
-  activity_type_ar: string;
-}
-
-export interface MetCatalogue {
-  met_data: Record<string, MetEntry>;
-  act_met_score: Record<string, number>;
-}
-
-export type ActivityFrequency = 'Once a week' | 'Twice a week' | 'Thrice a week' | 'Four times a week' | 'Daily';
-
-/** Minutes, except "2", which is two hours. */
-export type ActivityDuration = '15' | '30' | '45' | '60' | '75' | '90' | '2';
-
-export interface PhysicalActivityData {
-  activity: string;
-  activity_ar: string;
-  /** The MET score of the activity when the record was made or last changed it. */
-  activity_level: number;
-  /** 0 when none was chosen. */
-  average_duration: ActivityDuration | 0;
-  /** 0 when none was chosen. */
-  frequency: ActivityFrequency | 0;
-}
-
-export interface StoredPhysicalActivity {
-  physical_activity_id: number;
-  user_id: number;
-  data: PhysicalActivityData;
-  points: number;
-  created_at: string;
-  updated_at: string;
-}
-
-/** A medicine due today, under its display name in `DailyObjectives.Medication`. */
-export interface MedicationObjective {
-  /** UTC text: when today's dose is due. */
-  time: string;
-  taken: boolean;
-}
-
-/** The day's objectives of a patient; both keys are left out when there is nothing to do. */
-export interface DailyObjectives {
-  /** A game level was completed this week. */
-  Game?: boolean;
-  Medication?: Record<string, MedicationObjective>;
-}
-
-/** One row of the scoreboard, in rank order. Only the caller's own row names its user. */
-export interface ScoreboardEntry {
-  userId: number | null;
-  name: string;
-  score: number;
-}
-
-/** A technical-support question as it was sent. */
-export interface SupportQuery {
-  query_id: number;
-  user_id: number;
-  query: string;
-  /** UTC text. */
-  created_at: string;
-}
+export type {
+  MedicationObjective,
+  DailyObjectives,
+  ScoreboardEntry,
+  SupportQuery
+} from '../src/home/types';

@@ -1,8 +1,13 @@
 // Records of the user directory and the bodies the account screens send. Records come from the back
 // end and are read defensively (see directory.ts): any field may be missing or of another type.
+import type { EntityMap } from '../core/store/entityMerge';
 import type { HospitalRecord, LegalDocumentRecord, SpecialityRecord, UserRecord } from './reducers';
 
 export type { HospitalRecord, LegalDocumentRecord, SpecialityRecord, UserRecord };
+
+/** The directory's records by id, as the store keeps them. */
+export type UserMap = EntityMap<UserRecord>;
+export type HospitalMap = EntityMap<HospitalRecord>;
 
 /** An id as the back end sends it; compared exactly, so 5 and "5" are different ids. */
 export type Id = string | number;

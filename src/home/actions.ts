@@ -5,6 +5,7 @@ import { doRequest } from '../core/api/doRequest';
 import type { UserList } from '../core/api/wire';
 import { requestThunk, thrownMessage, type RequestResult } from '../core/requests/requestThunk';
 import * as T from './actionTypes';
+import type { SupportQueryAnswer } from './types';
 import { fetchDailyObjectiveURL, fetchScoreboardURL, submitQueryURL } from './urls';
 import type { Id } from './users';
 
@@ -37,9 +38,9 @@ export const fetchDoctorPatients = (userId: Id) =>
  * Sends a technical-support question exactly as typed. Nothing is stored; the caller gets the
  * envelope, or an empty object when the request failed.
  */
-export async function submitQuery(query: string): Promise<RequestResult> {
+export async function submitQuery(query: string): Promise<RequestResult<SupportQueryAnswer>> {
   try {
-    return await doRequest({ method: 'post', url: submitQueryURL(), data: { query } });
+    return await doRequest<SupportQueryAnswer>({ method: 'post', url: submitQueryURL(), data: { query } });
   } catch (error) {
     console.warn('Sending the question failed:', thrownMessage(error) ?? 'unknown error');
     return {};

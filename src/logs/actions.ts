@@ -5,19 +5,20 @@ import { withPlainIds } from '../core/requests/plainIdRequest';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
+import type { ActivitySaved, IncidenceSaved } from './types';
 import type { IncidenceRecord } from './incidence/incidenceRules';
 import type { ActivityRecord, MetCatalogue } from './physicalActivity/physicalActivityRules';
 import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
 
-type Result = AppThunk<Promise<RequestResult>>;
+type Result<T = unknown> = AppThunk<Promise<RequestResult<T>>>;
 
 // The incidence requests read no answer: the envelope goes back to the form as it came, and only a
 // thrown request is reported to the store.
 const noOutcome = () => 'none' as const;
 
-export const saveBleedIncidence = (userId: Segment, record: IncidenceRecord): Result =>
+export const saveBleedIncidence = (userId: Segment, record: IncidenceRecord): Result<IncidenceSaved> =>
   withPlainIds([userId], T.SAVE_BLEED_INCIDENT_FAILED, () =>
-    requestThunk({
+    requestThunk<IncidenceSaved>({
       request: { method: 'post', url: getBleedIncidenceURL(userId), data: record },
       start: T.SAVE_BLEED_INCIDENT,
       completed: T.SAVE_BLEED_INCIDENT,
@@ -26,9 +27,9 @@ export const saveBleedIncidence = (userId: Segment, record: IncidenceRecord): Re
     }),
   );
 
-export const updateBleedIncidence = (userId: Segment, incidenceId: Segment, record: IncidenceRecord): Result =>
+export const updateBleedIncidence = (userId: Segment, incidenceId: Segment, record: IncidenceRecord): Result<IncidenceSaved> =>
   withPlainIds([userId, incidenceId], T.UPDATE_BLEED_INCIDENT_FAILED, () =>
-    requestThunk({
+    requestThunk<IncidenceSaved>({
       request: { method: 'post', url: updateBleedIncidenceURL(userId, incidenceId), data: record },
       start: T.UPDATE_BLEED_INCIDENT,
       completed: T.UPDATE_BLEED_INCIDENT,
@@ -46,18 +47,18 @@ export const getMetScore = (): AppThunk<Promise<RequestResult<MetCatalogue>>> =>
   });
 
 // The create completes with the UPDATE_ type and the update with UPDT_: both names are the store's.
-export const createUserPhysicalActivity = (userId: Segment, record: ActivityRecord): Result =>
+export const createUserPhysicalActivity = (userId: Segment, record: ActivityRecord): Result<ActivitySaved> =>
   withPlainIds([userId], T.UPDATE_PHYSICAL_ACTIVITY_FAILED, () =>
-    requestThunk({
+    requestThunk<ActivitySaved>({
       request: { method: 'post', url: PhysicalActivityTracker.physicalActivityURL(userId), data: record },
       completed: T.UPDATE_PHYSICAL_ACTIVITY_COMPLETED,
       failed: T.UPDATE_PHYSICAL_ACTIVITY_FAILED,
     }),
   );
 
-export const updateUserPhysicalActivity = (userId: Segment, physicalActivityId: Segment, record: ActivityRecord): Result =>
+export const updateUserPhysicalActivity = (userId: Segment, physicalActivityId: Segment, record: ActivityRecord): Result<ActivitySaved> =>
   withPlainIds([userId, physicalActivityId], T.UPDT_PHYSICAL_ACTIVITY_FAILED, () =>
-    requestThunk({
+    requestThunk<ActivitySaved>({
       request: {
         method: 'post',
         url: PhysicalActivityTracker.updatePhysicalActivityURL(userId, physicalActivityId),

@@ -7,12 +7,12 @@ import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { usePageHeader } from '../../core/ui/usePageHeader';
+import { selectSignedInId } from '../../core/store/userSelectors';
 import { getAllDoctors, getAllHospitals } from '../actions';
 import { isId, recordById } from '../directory';
 import type { PatientAccountRequest, UserRecord } from '../types';
 import { AddPatientScreen } from './AddPatientScreen';
 
-const selectSignedInId = (state: RootState): unknown => state.auth?.authenticated_user;
 const selectIsRTL = (state: RootState): boolean => state.auth?.isRTL === true;
 const selectUsers = (state: RootState) => state.users;
 const selectHospitals = (state: RootState) => state.hospitals;

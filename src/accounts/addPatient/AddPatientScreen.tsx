@@ -14,16 +14,16 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { useFailureText } from '../../core/requests/useFailureText';
 import { idListOf } from '../directory';
 import { doctorOptions, hospitalOptions, NONE } from '../submitRequest/submitRequestRules';
-import type { Acknowledgement, HospitalList, Id, PatientAccountRequest, UserList, UserRecord } from '../types';
+import type { Acknowledgement, HospitalList, HospitalMap, Id, PatientAccountRequest, UserList, UserMap, UserRecord } from '../types';
 import { FormField, PictureButton } from '../ui/formParts';
 import { addPatientMessages as m } from './messages';
 import { addPatientBody, checkAddPatient, presetDoctor, presetHospital } from './addPatientRules';
 
 export type AddPatientScreenProps = {
   loggedInUser: UserRecord | undefined;
-  authenticated_user: unknown;
-  users: unknown;
-  hospitals: unknown;
+  authenticated_user: Id | undefined;
+  users: UserMap;
+  hospitals: HospitalMap;
   isRTL: boolean;
   getAllHospitals: () => Promise<Answer<HospitalList>>;
   getAllDoctors: () => Promise<Answer<UserList>>;

@@ -10,7 +10,7 @@ import { showSnackbar } from '../../core/ui/Snackbar';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, isId, textOf } from '../directory';
 import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
-import type { Id, ProfileUpdateRequest, UserList, UserRecord } from '../types';
+import type { Id, ProfileUpdateRequest, UserList, UserMap, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
 import { FormPanel, HelpLink, ProfilePage, ProfileNameField, profileStyles } from '../ui/profileParts';
 import { caregiverProfileMessages as m } from './messages';
@@ -18,7 +18,7 @@ import { caregiverProfileRequest, caregiverSaveProblem, type DependantRow, depen
 
 export type CaregiverProfilePageScreenProps = {
   loggedInUser: UserRecord | undefined;
-  users: unknown;
+  users: UserMap;
   uploadProfileDetails: (userId: Id, body: ProfileUpdateRequest) => Promise<Answer<UserList>>;
   uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;
   goBack: () => void;

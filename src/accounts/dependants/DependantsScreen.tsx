@@ -10,7 +10,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, isId, recordById, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
 import { type ProfilePicBody, type PictureOwnerId, type PictureValue, useProfilePicture } from '../profile/picture';
-import type { HospitalList, Id, RelationList, UserList, UserRecord } from '../types';
+import type { HospitalList, HospitalMap, Id, RelationList, UserList, UserMap, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
 import { AmountField, FormPanel, PickerFrame, PickerRow, ProfilePage, ProfileNameField, profileStyles } from '../ui/profileParts';
 import { dependantMessages as m } from './messages';
@@ -35,8 +35,8 @@ export type AddDependantScreenProps = {
   /** The dependant being changed; absent for a new one. */
   dependentId: Id | undefined;
   dependantUser: UserRecord | undefined;
-  users: unknown;
-  hospitals: unknown;
+  users: UserMap;
+  hospitals: HospitalMap;
   getAllHospitals: () => Promise<Answer<HospitalList>>;
   getAllRelations: () => Promise<Answer<RelationList>>;
   getAllDoctors: () => Promise<Answer<UserList>>;

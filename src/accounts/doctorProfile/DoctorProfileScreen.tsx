@@ -10,7 +10,7 @@ import { profileSaveOutcome } from '../caregiverProfile/caregiverProfileRules';
 import { basicInfoOf, idListOf, isId, localizedName, recordById } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
 import { type ProfilePicBody, type PictureOwnerId, useProfilePicture } from '../profile/picture';
-import type { HospitalList, Id, ProfileUpdateRequest, SpecialityList, UserList, UserRecord } from '../types';
+import type { HospitalList, HospitalMap, Id, ProfileUpdateRequest, SpecialityList, UserList, UserRecord } from '../types';
 import { PictureButton } from '../ui/formParts';
 import { FormPanel, HelpLink, PickerFrame, PickerRow, ProfilePage, ProfileNameField } from '../ui/profileParts';
 import { doctorProfileMessages as m } from './messages';
@@ -26,9 +26,9 @@ import {
 export type DoctorProfilePageScreenProps = {
   loggedInUser: UserRecord | undefined;
   /** The signed-in user's id. */
-  user_id: unknown;
+  user_id: Id | undefined;
   isRTL: boolean;
-  hospitals: unknown;
+  hospitals: HospitalMap;
   getAllHospitals: () => Promise<Answer<HospitalList>>;
   getAllSpecialities: () => Promise<Answer<SpecialityList>>;
   uploadProfilePic: (userId: PictureOwnerId, body: ProfilePicBody) => Promise<Answer<UserList>>;

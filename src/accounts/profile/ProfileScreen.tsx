@@ -14,7 +14,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
 import { layoutFieldStyle } from '../../core/platform/direction/alignment';
-import type { HospitalList, Id, ProfileUpdateRequest, UserList } from '../types';
+import type { HospitalList, HospitalMap, Id, ProfileUpdateRequest, UserList, UserMap, UserRecord } from '../types';
 import { profilePageMessages } from './messages';
 import { useProfilePicture, type PictureOwnerId, type ProfilePicBody } from './picture';
 import {
@@ -35,9 +35,10 @@ import {
 export type ProfilePageScreenProps = {
   viewOnly: boolean;
   /** The shown record (an empty one while the store has none). */
-  loggedInUser: unknown;
-  users: unknown;
-  hospitals: unknown;
+  /** The record shown; an empty one until it has arrived. */
+  loggedInUser: Partial<UserRecord>;
+  users: UserMap;
+  hospitals: HospitalMap;
   isRTL: boolean;
   getAllHospitals: () => Promise<Answer<HospitalList>>;
   getAllDoctors: () => Promise<Answer<UserList>>;

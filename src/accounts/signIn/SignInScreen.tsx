@@ -18,10 +18,11 @@ import { checkSignIn, currentTimeOffset, signInRequestBody } from './signInRules
 import type { SignInRequest, SignInResult } from '../../core/auth/actions';
 import type { Answer } from '../../core/requests/answer';
 import { useFailureText } from '../../core/requests/useFailureText';
+import type { LegalDocumentRecord } from '../types';
 
 export type SignInScreenProps = {
-  termsAndConditions: unknown;
-  privacyPolicy: unknown;
+  termsAndConditions: LegalDocumentRecord;
+  privacyPolicy: LegalDocumentRecord;
   /** The session, or the back end's reason for refusing it (none when it could not be reached). */
   signIn: (body: Required<SignInRequest>) => Promise<Answer<SignInResult>>;
   fetchTermsAndConditions: () => void;

@@ -17,7 +17,7 @@ import { idListOf } from '../directory';
 import type { SignInResult } from '../../core/auth/actions';
 import type { Answer } from '../../core/requests/answer';
 import { useFailureText } from '../../core/requests/useFailureText';
-import type { HospitalList, Id, SpecialityList } from '../types';
+import type { HospitalList, HospitalMap, Id, SpecialityList } from '../types';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, PictureButton } from '../ui/formParts';
 import { signUpMessages as m } from './messages';
@@ -40,11 +40,11 @@ export type SignUpScreenProps = {
   /** The new session, or the back end's reason for refusing it. */
   signUp: (body: Body) => Promise<Answer<SignInResult>>;
   /** The account exists and its session is stored: leave for the signed-in stack. */
-  onCreated: (userId: unknown) => void;
+  onCreated: (userId: Id | undefined) => void;
 };
 
 export type PhySignUpScreenProps = SignUpScreenProps & {
-  hospitals: unknown;
+  hospitals: HospitalMap;
   getAllHospitals: () => Promise<Answer<HospitalList>>;
   getAllSpecialities: () => Promise<Answer<SpecialityList>>;
   goBack: () => void;
@@ -55,7 +55,7 @@ type Kind = 'patient' | 'careTeam';
 type CreationFormProps = SignUpScreenProps & {
   kind: Kind;
   testIDPrefix: string;
-  hospitals?: unknown;
+  hospitals?: HospitalMap;
   hospitalIds?: readonly Id[];
 };
 

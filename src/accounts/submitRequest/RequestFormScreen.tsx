@@ -15,7 +15,7 @@ import { idListOf } from '../directory';
 import type { Answer } from '../../core/requests/answer';
 import { useFailureText } from '../../core/requests/useFailureText';
 import { LegalDocumentModal } from '../legal/LegalDocumentModal';
-import type { AccountRequest, Acknowledgement, HospitalList, Id, UserList } from '../types';
+import type { AccountRequest, Acknowledgement, HospitalList, HospitalMap, Id, LegalDocumentRecord, UserList, UserMap } from '../types';
 import { BrandTitle } from '../ui/brandTitle';
 import { BackArrow, FormField, HeaderPanel, LegalLinks, PictureButton } from '../ui/formParts';
 import { submitRequestMessages as m } from './messages';
@@ -35,10 +35,10 @@ import {
 /** What both request forms receive from their containers. */
 export type RequestFormProps = {
   isRTL: boolean;
-  users: unknown;
-  hospitals: unknown;
-  termsAndConditions: unknown;
-  privacyPolicy: unknown;
+  users: UserMap;
+  hospitals: HospitalMap;
+  termsAndConditions: LegalDocumentRecord;
+  privacyPolicy: LegalDocumentRecord;
   getAllHospitals: () => Promise<Answer<HospitalList>>;
   getAllDoctors: () => Promise<Answer<UserList>>;
   submitRequest: (body: AccountRequest) => Promise<Answer<Acknowledgement>>;

@@ -26,11 +26,15 @@ export type HeaderSubject = {
   profile: ProfileTarget;
 };
 
+/** A user record as the header takes it: one with a `basic_info` record, else none. */
+export function headerUserOf(record: unknown): PageHeaderUser {
+  return isPlainObject(record) && isPlainObject(record.basic_info) ? (record as PageHeaderUser) : null;
+}
+
 function recordOf(users: unknown, id: Id | undefined): PageHeaderUser {
   if (id === undefined || !isPlainObject(users)) return null;
   const key = String(id);
-  const record = Object.prototype.hasOwnProperty.call(users, key) ? users[key] : undefined;
-  return isPlainObject(record) && isPlainObject(record.basic_info) ? (record as PageHeaderUser) : null;
+  return headerUserOf(Object.prototype.hasOwnProperty.call(users, key) ? users[key] : undefined);
 }
 
 function categoryOf(user: PageHeaderUser): unknown {

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch } from '../../core/store/types';
 import { useOnOpen } from '../../core/ui/useOnOpen';
+import { headerUserOf } from '../../core/ui/pageHeaderRules';
 import { fetchDoctorPatients } from '../actions';
 import { selectSignedInId, selectSignedInUser, selectUsers } from '../selectors';
 import { idListOf, isId, type Id } from '../users';
@@ -58,7 +59,7 @@ export function PatientsPageContainer() {
 
   return (
     <PatientsPageScreen
-      loggedInUser={user}
+      loggedInUser={headerUserOf(user)}
       load={load.state}
       cards={cards}
       retry={() => void fetchPatients()}

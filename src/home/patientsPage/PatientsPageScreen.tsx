@@ -16,7 +16,7 @@ import { type PatientCard, rowsOfTwo } from './patientsPageRules';
 export type PatientsLoad = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; ids: Id[] };
 
 export type PatientsPageScreenProps = {
-  loggedInUser: unknown;
+  loggedInUser: PageHeaderUser;
   load: PatientsLoad['state'];
   cards: PatientCard[];
   retry: () => void;
@@ -161,7 +161,7 @@ export function PatientsPageScreen(props: PatientsPageScreenProps) {
 
   return (
     <AppBackground testID="patients">
-      <PageHeader user={props.loggedInUser as PageHeaderUser} message={format(m.treatmentPlan)} goBack={props.goBack} imageRedirect={props.openProfile} />
+      <PageHeader user={props.loggedInUser} message={format(m.treatmentPlan)} goBack={props.goBack} imageRedirect={props.openProfile} />
       <WhitePanel style={styles.panel}>
         <ScrollView contentContainerStyle={[styles.list, { paddingHorizontal: width * 0.0666 }]}>{body}</ScrollView>
       </WhitePanel>

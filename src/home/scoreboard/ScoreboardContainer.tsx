@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../core/navigation/navigationOps';
 import type { AppDispatch } from '../../core/store/types';
 import { usePageHeader } from '../../core/ui/usePageHeader';
 import { useOnOpen } from '../../core/ui/useOnOpen';
+import { headerUserOf } from '../../core/ui/pageHeaderRules';
 import { fetchScoreBoard } from '../actions';
 import { selectScoreBoard, selectSignedInId, selectSignedInUser } from '../selectors';
 import { scoreboardEntries, scoreboardRows } from './scoreboardRules';
@@ -23,7 +24,7 @@ export function ScoreboardContainer() {
 
   return (
     <ScoreboardScreen
-      loggedInUser={user}
+      loggedInUser={headerUserOf(user)}
       rows={scoreboardRows(scoreboardEntries(scoreBoard), userId)}
       goBack={() => nav.goBack()}
       openProfile={header.imageRedirect}

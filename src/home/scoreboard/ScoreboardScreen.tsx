@@ -10,7 +10,7 @@ import { scoreboardMessages as m } from './messages';
 import type { ScoreboardRow } from './scoreboardRules';
 
 export type ScoreboardScreenProps = {
-  loggedInUser: unknown;
+  loggedInUser: PageHeaderUser;
   rows: ScoreboardRow[];
   goBack: () => void;
   /** The signed-in user's own kind of profile; absent until their record is there. */
@@ -22,7 +22,7 @@ export function ScoreboardScreen({ loggedInUser, rows, goBack, openProfile }: Sc
   const start = textStart();
   return (
     <AppBackground testID="scoreboard">
-      <PageHeader user={loggedInUser as PageHeaderUser} message={format(m.SB)} goBack={goBack} imageRedirect={openProfile} />
+      <PageHeader user={loggedInUser} message={format(m.SB)} goBack={goBack} imageRedirect={openProfile} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={[styles.line, styles.head]}>
           <BasicText medium color={Colors.$white} style={[styles.rank, start]}>

@@ -4,10 +4,11 @@ import type { Answer } from '../../core/requests/answer';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import { TechnicalSupportScreen } from './TechnicalSupportScreen';
+import type { SupportQueryAnswer } from '../types';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
 
-function draw(send: (query: string) => Promise<Answer<unknown>>) {
+function draw(send: (query: string) => Promise<Answer<SupportQueryAnswer>>) {
   const goBack = jest.fn();
   renderWithProviders(<TechnicalSupportScreen loggedInUser={null} send={send} goBack={goBack} openProfile={jest.fn()} isFocused={() => true} />);
   return goBack;
@@ -38,7 +39,7 @@ describe('a technical-support question', () => {
   });
 
   it.each(['   ', 'first line\nsecond line '])('is sent exactly as typed: %j', async (typed) => {
-    const send = jest.fn(async () => ({ ok: true as const, data: {} }));
+    const send = jest.fn(async () => ({ ok: true as const, data: { query_id: 1 } }));
     const goBack = draw(send);
     fireEvent.changeText(screen.getByTestId('technicalSupport.query'), typed);
     await tap();
@@ -63,8 +64,8 @@ describe('a technical-support question', () => {
   });
 
   it('ignores further taps until the answer has come', async () => {
-    let answer: (a: Answer<unknown>) => void = () => {};
-    const send = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
+    let answer: (a: Answer<SupportQueryAnswer>) => void = () => {};
+    const send = jest.fn(() => new Promise<Answer<SupportQueryAnswer>>((resolve) => (answer = resolve)));
     draw(send);
     fireEvent.changeText(screen.getByTestId('technicalSupport.query'), 'Help');
     await tap();

@@ -14,10 +14,11 @@ import { textStart } from '../ui/textStart';
 import { WhitePanel } from '../ui/WhitePanel';
 import { technicalSupportMessages as m } from './messages';
 import { MAX_QUERY_LENGTH, queryProblem } from './technicalSupportRules';
+import type { SupportQueryAnswer } from '../types';
 
 export type TechnicalSupportScreenProps = {
-  loggedInUser: unknown;
-  send: (query: string) => Promise<Answer<unknown>>;
+  loggedInUser: PageHeaderUser;
+  send: (query: string) => Promise<Answer<SupportQueryAnswer>>;
   goBack: () => void;
   /** The signed-in user's own kind of profile; absent until their record is there. */
   openProfile?: () => void;
@@ -51,7 +52,7 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
   return (
     <AppBackground testID="technicalSupport">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <PageHeader user={loggedInUser as PageHeaderUser} message={format(m.technical_help)} goBack={goBack} imageRedirect={openProfile} />
+        <PageHeader user={loggedInUser} message={format(m.technical_help)} goBack={goBack} imageRedirect={openProfile} />
         <WhitePanel style={styles.panel}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <TextInput

@@ -9,6 +9,7 @@ import type { BodyChartChoice } from '../bodyChart/BodyChartScreen';
 import { readStoredIncidence } from '../incidence/incidenceRules';
 import { confirmNextDialog, resetDialogs } from '../testing/fakes';
 import { BleedIncidenceScreen, type BleedIncidenceScreenProps } from './BleedIncidenceScreen';
+import type { IncidenceSaved } from '../types';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
 jest.mock('../../core/ui/dateTime/dialog', () => jest.requireActual('../testing/fakes').dateTimeDialogModule());
@@ -19,9 +20,9 @@ const TIME = new Date(2025, 2, 4, 16, 45, 12, 300);
 
 /** A save whose answer the test gives when it wants. */
 function pending() {
-  let answer: (outcome: Answer<unknown>) => void = () => undefined;
-  const send = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
-  return { send, answer: (outcome: Answer<unknown>) => act(async () => answer(outcome)) };
+  let answer: (outcome: Answer<IncidenceSaved>) => void = () => undefined;
+  const send = jest.fn(() => new Promise<Answer<IncidenceSaved>>((resolve) => (answer = resolve)));
+  return { send, answer: (outcome: Answer<IncidenceSaved>) => act(async () => answer(outcome)) };
 }
 
 async function setup(overrides: Partial<BleedIncidenceScreenProps> = {}, locale: TestLocale = 'en') {
@@ -31,8 +32,8 @@ async function setup(overrides: Partial<BleedIncidenceScreenProps> = {}, locale:
     point: 10,
     loadDrugIds: jest.fn(async () => [3, 100, 12]),
     drugNames: { '3': 'Factor VIII', '12': 'Emicizumab', '100': 'No Drugs' },
-    saveBleedIncidence: jest.fn(async () => ({ ok: true, data: {} }) as const),
-    updateBleedIncidence: jest.fn(async () => ({ ok: true, data: {} }) as const),
+    saveBleedIncidence: jest.fn(async () => ({ ok: true, data: { incidence: {} } }) as const),
+    updateBleedIncidence: jest.fn(async () => ({ ok: true, data: { incidence: {} } }) as const),
     openBodyChart: jest.fn((callback) => {
       report = callback;
     }),
@@ -130,7 +131,7 @@ describe('a new bleed', () => {
       ],
     ]);
     expect(screen.getByTestId('bleedIncidence.save.busy')).toBeTruthy();
-    await request.answer({ ok: true, data: {} });
+    await request.answer({ ok: true, data: { incidence: {} } });
     expect(screen.getByTestId('points-modal-points')).toHaveTextContent('10 POINTS');
     expect(props.goBack).not.toHaveBeenCalled();
     await press('points-modal-close');
@@ -189,7 +190,7 @@ describe('a new bleed', () => {
     expect(screen.getByTestId('bleedIncidence.drug').props.items).toHaveLength(1);
   });
 
-  it.each<[string, Answer<unknown>, string]>([
+  it.each<[string, Answer<IncidenceSaved>, string]>([
     ['no answer came', { ok: false, kind: 'noAnswer' }, 'No answer came: you may be offline. Check your connection and try again.'],
     ['the back end refused with a text', { ok: false, kind: 'refused', message: 'Dose out of range' }, 'Dose out of range'],
     ['the back end failed', { ok: false, kind: 'serverFault' }, 'Something went wrong on our side. Please try again later.'],

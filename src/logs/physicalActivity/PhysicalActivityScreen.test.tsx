@@ -6,6 +6,7 @@ import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders, type TestLocale } from '../../test/render';
 import { readCatalogue, readStoredActivity, type StoredActivity } from './physicalActivityRules';
 import { PhysicalActivityTrackerScreen, type PhysicalActivityTrackerScreenProps } from './PhysicalActivityScreen';
+import type { ActivitySaved } from '../types';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
 
@@ -29,8 +30,8 @@ async function setup(overrides: Partial<PhysicalActivityTrackerScreenProps> = {}
     isRTL: locale === 'ar',
     loadCatalogue: jest.fn(async () => undefined),
     loadActivity: jest.fn(async (): Promise<Answer<StoredActivity>> => ({ ok: false, kind: 'refused' })),
-    createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
-    updateUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
+    createUserPhysicalActivity: jest.fn(async (): Promise<Answer<ActivitySaved>> => ({ ok: true, data: { physical_activity: {} } })),
+    updateUserPhysicalActivity: jest.fn(async (): Promise<Answer<ActivitySaved>> => ({ ok: true, data: { physical_activity: {} } })),
     goBack: jest.fn(),
     openProfile: jest.fn(),
     ...overrides,
@@ -172,8 +173,8 @@ describe('saving a new activity', () => {
   });
 
   it('saves without a frequency as 0, once while the answer is awaited, then shows its points', async () => {
-    let answer: (outcome: Answer<unknown>) => void = () => undefined;
-    const create = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
+    let answer: (outcome: Answer<ActivitySaved>) => void = () => undefined;
+    const create = jest.fn(() => new Promise<Answer<ActivitySaved>>((resolve) => (answer = resolve)));
     const props = await setup({ createUserPhysicalActivity: create });
     select('physicalActivity.activity', 2);
     select('physicalActivity.duration', 1);
@@ -182,14 +183,14 @@ describe('saving a new activity', () => {
     expect(create.mock.calls).toEqual([
       [106, { response_data: { activity: 'Water aerobics', activity_ar: 'Water aerobics', activity_level: 5.3, average_duration: '15', frequency: 0 } }],
     ]);
-    await act(async () => answer({ ok: true, data: {} }));
+    await act(async () => answer({ ok: true, data: { physical_activity: {} } }));
     expect(screen.getByTestId('points-modal-points')).toHaveTextContent('15 POINTS');
     await press('points-modal-close');
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('says why when the answer is not a success, and lets SAVE send again', async () => {
-    const props = await setup({ createUserPhysicalActivity: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: false, kind: 'refused', message: 'No' })) });
+    const props = await setup({ createUserPhysicalActivity: jest.fn(async (): Promise<Answer<ActivitySaved>> => ({ ok: false, kind: 'refused', message: 'No' })) });
     chooseWalkingDailyHalfHours();
     await press('physicalActivity.save');
     await press('physicalActivity.save');

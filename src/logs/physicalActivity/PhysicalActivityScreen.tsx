@@ -14,7 +14,7 @@ import { Dropdown, type DropdownItem } from '../../core/ui/Dropdown';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { subjectIdOf } from '../subject';
-import type { LogUser, RecordId } from '../types';
+import type { ActivitySaved, LogUser, RecordId } from '../types';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { LogPage, textDirProps } from '../ui/parts';
 import { useLogSave } from '../ui/useLogSave';
@@ -64,8 +64,8 @@ export type PhysicalActivityTrackerScreenProps = {
   editing?: { physicalActivityId: RecordId; stored?: StoredActivity };
   /** Reads the record being changed from the back end; a failure when it cannot be had. */
   loadActivity: (physicalActivityId: RecordId) => Promise<Answer<StoredActivity>>;
-  createUserPhysicalActivity: (userId: RecordId, record: ActivityRecord) => Promise<Answer<unknown>>;
-  updateUserPhysicalActivity: (userId: RecordId, physicalActivityId: RecordId, record: ActivityRecord) => Promise<Answer<unknown>>;
+  createUserPhysicalActivity: (userId: RecordId, record: ActivityRecord) => Promise<Answer<ActivitySaved>>;
+  updateUserPhysicalActivity: (userId: RecordId, physicalActivityId: RecordId, record: ActivityRecord) => Promise<Answer<ActivitySaved>>;
   goBack: () => void;
   openProfile: () => void;
 };

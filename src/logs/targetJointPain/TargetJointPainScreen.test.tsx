@@ -8,6 +8,7 @@ import type { BodyChartChoice } from '../bodyChart/BodyChartScreen';
 import { readStoredIncidence } from '../incidence/incidenceRules';
 import { confirmNextDialog, resetDialogs } from '../testing/fakes';
 import { TargetJointPainScreen, type TargetJointPainScreenProps } from './TargetJointPainScreen';
+import type { IncidenceSaved } from '../types';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
 jest.mock('../../core/ui/dateTime/dialog', () => jest.requireActual('../testing/fakes').dateTimeDialogModule());
@@ -21,8 +22,8 @@ async function setup(overrides: Partial<TargetJointPainScreenProps> = {}) {
   const props: TargetJointPainScreenProps = {
     user: YOUSEF,
     point: 10,
-    saveBleedIncidence: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
-    updateBleedIncidence: jest.fn(async (): Promise<Answer<unknown>> => ({ ok: true, data: {} })),
+    saveBleedIncidence: jest.fn(async (): Promise<Answer<IncidenceSaved>> => ({ ok: true, data: { incidence: {} } })),
+    updateBleedIncidence: jest.fn(async (): Promise<Answer<IncidenceSaved>> => ({ ok: true, data: { incidence: {} } })),
     openBodyChart: jest.fn((callback) => {
       report = callback;
     }),
@@ -80,8 +81,8 @@ describe('a new joint pain', () => {
   });
 
   it('ignores SAVE while the answer is awaited', async () => {
-    let answer: (outcome: Answer<unknown>) => void = () => undefined;
-    const send = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
+    let answer: (outcome: Answer<IncidenceSaved>) => void = () => undefined;
+    const send = jest.fn(() => new Promise<Answer<IncidenceSaved>>((resolve) => (answer = resolve)));
     const { chooseJoint } = await setup({ saveBleedIncidence: send });
     chooseJoint({ selected_part: 'LEFT_ELBOW', selected_part_name: 'Left Elbow' });
     confirmNextDialog(DAY);

@@ -23,7 +23,7 @@ import {
   withChartChoice,
 } from '../incidence/incidenceRules';
 import { subjectIdOf } from '../subject';
-import type { LogUser, RecordId } from '../types';
+import type { IncidenceSaved, LogUser, RecordId } from '../types';
 import { DateTimeRow } from './DateTimeRow';
 import { PainScale } from './PainScale';
 import { AreaBand, FieldLabel, LogPage } from './parts';
@@ -38,8 +38,8 @@ export type IncidenceScreenProps = {
   point: number;
   /** The stored record to change; absent for a new one. */
   editing?: { incidenceId: RecordId; stored: StoredIncidence };
-  saveBleedIncidence: (userId: RecordId, record: IncidenceRecord) => Promise<Answer<unknown>>;
-  updateBleedIncidence: (userId: RecordId, incidenceId: RecordId, record: IncidenceRecord) => Promise<Answer<unknown>>;
+  saveBleedIncidence: (userId: RecordId, record: IncidenceRecord) => Promise<Answer<IncidenceSaved>>;
+  updateBleedIncidence: (userId: RecordId, incidenceId: RecordId, record: IncidenceRecord) => Promise<Answer<IncidenceSaved>>;
   /** Opens the body chart in the form's wording; it calls `report` with each part tapped there. */
   openBodyChart: (report: (choice: BodyChartChoice) => void) => void;
   goBack: () => void;

@@ -207,8 +207,8 @@ describe('treatment plan', () => {
   });
 
   it('updates the loaded treatment once however often SAVE is tapped while the answer is awaited', async () => {
-    let answer: (a: Answer<unknown>) => void = () => undefined;
-    const updateUserTreatment = jest.fn(() => new Promise<Answer<unknown>>((resolve) => (answer = resolve)));
+    let answer: (a: Answer<TreatmentPlanData>) => void = () => undefined;
+    const updateUserTreatment = jest.fn(() => new Promise<Answer<TreatmentPlanData>>((resolve) => (answer = resolve)));
     const { props } = setup({ updateUserTreatment });
     await loaded();
     await press('plan.save');
@@ -228,7 +228,7 @@ describe('treatment plan', () => {
     expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Answer<unknown>, string]>([
+  it.each<[string, Answer<TreatmentPlanData>, string]>([
     ['with its message', { ok: false, kind: 'refused', message: 'You do not have access to this user' }, 'You do not have access to this user'],
     ['without a message', { ok: false, kind: 'refused' }, 'This request was not accepted.'],
     ['that never reached the back end', { ok: false, kind: 'noAnswer' }, 'No answer came: you may be offline. Check your connection and try again.'],

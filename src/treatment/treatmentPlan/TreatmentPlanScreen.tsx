@@ -72,9 +72,9 @@ export type TreatmentPlanScreenProps = {
   fetchAllDrugs: (userId: RecordId) => Promise<Answer<DrugCatalogue>>;
   fetchUserTreatment: (userId: RecordId) => Promise<Answer<TreatmentPlanData>>;
   /** A failed answer's `message` is the `message` of the `error` record in the envelope's payload. */
-  createUserTreatment: (request: TreatmentRequest) => Promise<Answer<unknown>>;
+  createUserTreatment: (request: TreatmentRequest) => Promise<Answer<TreatmentPlanData>>;
   /** A failed answer's `message` is the `message` of the envelope's payload. */
-  updateUserTreatment: (treatmentId: RecordId, request: TreatmentRequest) => Promise<Answer<unknown>>;
+  updateUserTreatment: (treatmentId: RecordId, request: TreatmentRequest) => Promise<Answer<TreatmentPlanData>>;
   /** Logs "treatment_updated"; the save waits for it. */
   logTreatmentUpdated: () => void | Promise<void>;
   openSchedule: (opening: ScheduleOpening) => void;
