@@ -24,7 +24,7 @@ import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
 import { logsRoutes } from './routes/logs';
-import { medicationRoutes } from './routes/medication';
+import { devMedicationRoutes, medicationRoutes } from './routes/medication';
 import { profileRoutes } from './routes/profiles';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/signup';
@@ -268,6 +268,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   for (const routes of API_ROUTES) app.register(routes, { prefix: '/api', ctx });
   if (options.dev) app.register(devRoutes, { prefix: '/dev', ctx });
+  if (options.dev) app.register(devMedicationRoutes, { prefix: '/dev', ctx });
   // Pages of the site (the legal documents, uploaded pictures), with or without a web export.
   app.register(sitePages, { ctx });
 

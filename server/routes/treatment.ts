@@ -3,7 +3,7 @@
 // and their care team.
 import type { FastifyPluginAsync } from 'fastify';
 import { canActFor } from '../auth';
-import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteModuleOptions } from '../context';
+import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, NO_DRUGS, SEED_TREATMENTS, type SeedTreatment } from '../seed';
@@ -304,8 +304,12 @@ function planRecord(planId: number, drugId: number, schedule: TreatmentBody['sch
   };
 }
 
+/** Each server's treatments, for the dose events made from their schedules. */
+export const treatmentBooks = new WeakMap<RouteContext, TreatmentBook>();
+
 export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
   const book = new TreatmentBook(SEED_TREATMENTS);
+  treatmentBooks.set(ctx, book);
   const writeLimit = userWriteLimit(ctx);
 
   /** The patient a request names, after checking the caller may act for them. */

@@ -18,8 +18,6 @@ const NOT_SERVED_YET = new Set<string>([
   'GameLevels.addGameTutorial',
   'LearningResources.fetchArticleGroupsURL', 'LearningResources.fetchArticlesURL',
   'LearningResources.updateReadArticlePointsURL',
-  'MedicationSchedule.getMedicationScheduleURL', 'MedicationSchedule.getMedicationScheduleCalenderURL',
-  'MedicationSchedule.getOnDemandMedicationURL', 'MedicationSchedule.getOnDemandMedicationByIdURL',
   'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
   'Notifications.markNotificationAsRead',
   'Survey.surveysURL', 'Survey.surveysPatientURL', 'Survey.createSurveysURL', 'Survey.updateSurveyURL',
