@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Markdown } from '../../core/ui/markdown';
+import { useBackClosable } from '../../core/navigation/browserBack';
 import { documentBody } from './documents';
 
 export type LegalDocumentModalProps = {
@@ -20,6 +21,7 @@ export type LegalDocumentModalProps = {
 export function LegalDocumentModal({ visible, title, document, onClose, testID }: LegalDocumentModalProps) {
   const { height } = useWindowDimensions();
   const body = documentBody(document);
+  useBackClosable(visible, onClose);
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <View style={styles.page} testID={testID} accessibilityViewIsModal>

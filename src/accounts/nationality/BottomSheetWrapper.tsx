@@ -12,6 +12,7 @@ import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui';
 import { Animated } from '../../core/ui/sharedWidgets';
+import { useBackClosable } from '../../core/navigation/browserBack';
 
 export const DEFAULT_SHEET_HEIGHT = 430;
 
@@ -55,6 +56,7 @@ export function BottomSheetWrapper({ compRef, h, onClose, onDragClose, children,
   }, [drag]);
   const close = useCallback(() => setVisible(false), []);
   useImperativeHandle(compRef, () => ({ open, close }), [open, close]);
+  useBackClosable(visible, close);
 
   useEffect(() => {
     if (wasVisible.current && !visible) onCloseRef.current?.();

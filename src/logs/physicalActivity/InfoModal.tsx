@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../core/ui/Colors';
+import { useBackClosable } from '../../core/navigation/browserBack';
 
 export type InfoModalProps = {
   visible: boolean;
@@ -14,6 +15,7 @@ export type InfoModalProps = {
 /** A white dialog 0.9 of the window wide; its close icon, the back button and a tap beside it close it. */
 export function InfoModal({ visible, onClose, testID, children }: InfoModalProps) {
   const { width } = useWindowDimensions();
+  useBackClosable(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose}>
