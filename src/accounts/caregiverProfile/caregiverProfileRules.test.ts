@@ -1,4 +1,5 @@
 import { readAnswer } from '../../core/requests/answer';
+import { failureMessages } from '../../core/requests/failureMessages';
 import type { RequestResult } from '../../core/requests/requestThunk';
 import { caregiverProfileMessages as m } from './messages';
 import { caregiverProfileRequest, caregiverSaveProblem, dependantRows, profileSaveOutcome } from './caregiverProfileRules';
@@ -53,7 +54,7 @@ describe('the caregiver’s request', () => {
   it.each([
     [{ status: true }, true, m.updateSuccess.id],
     [{ status: false, payload: { error: { name: 'must not be empty' } } }, false, m.updateFailed.id],
-    [{}, false, m.updateFailed.id],
+    [{}, false, failureMessages.noAnswer.id],
     [{ status: 1 }, false, m.updateFailed.id],
   ])('answer %p', (envelope, ok, id) => {
     expect(profileSaveOutcome(readAnswer(envelope as RequestResult<unknown>))).toEqual({ ok, message: expect.objectContaining({ id }) });

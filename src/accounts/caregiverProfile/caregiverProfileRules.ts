@@ -2,6 +2,8 @@
 import type { MessageDescriptor } from 'react-intl';
 
 import { initialsOf } from '../../core/ui/initials';
+import type { Answer } from '../../core/requests/answer';
+import { failureMessages } from '../../core/requests/failureMessages';
 import { basicInfoOf, idListOf, recordById, textOf } from '../directory';
 import type { Id, ProfileUpdateRequest } from '../types';
 import { caregiverProfileMessages as m } from './messages';
@@ -40,7 +42,8 @@ export function caregiverSaveProblem(uploading: boolean): MessageDescriptor | nu
   return uploading ? m.addDependants1 : null;
 }
 
-/** Saved, or the general failure text whatever the back end said. */
-export function profileSaveOutcome(answer: { ok: boolean }): { ok: boolean; message: MessageDescriptor } {
-  return { ok: answer.ok, message: answer.ok ? m.updateSuccess : m.updateFailed };
+/** Saved; not sent, said as such; or the general failure text whatever the back end said. */
+export function profileSaveOutcome(answer: Answer<unknown>): { ok: boolean; message: MessageDescriptor } {
+  if (answer.ok) return { ok: true, message: m.updateSuccess };
+  return { ok: false, message: answer.kind === 'noAnswer' ? failureMessages.noAnswer : m.updateFailed };
 }

@@ -119,7 +119,7 @@ describe('a new dependant', () => {
   it.each([
     ['the dependants limit shows the editor’s own text', refused('You cannot have more than 3 dependents'), 'You cannot have more than 3 dependents'],
     ['another refusal shows the general failure, not the back end’s text', refused('Only caregivers have dependants'), 'Profile update failed, try again later.'],
-    ['a request without answer shows the general failure', unanswered, 'Profile update failed, try again later.'],
+    ['a request without answer says no answer came', unanswered, 'No answer came: you may be offline. Check your connection and try again.'],
   ])('%s and keeps the filled form', async (_case, answer, text) => {
     const props = setup({ addDependent: jest.fn(async () => answer) });
     await settle();

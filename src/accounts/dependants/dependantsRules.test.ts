@@ -16,6 +16,7 @@ import {
   relationWordsOf,
   storedDependantFields,
 } from './dependantsRules';
+import { failureMessages } from '../../core/requests/failureMessages';
 import type { RequestResult } from '../../core/requests/requestThunk';
 
 const FILLED: DependantForm = {
@@ -179,9 +180,9 @@ describe('the answer of a save', () => {
     ['another refusal', { status: false, payload: { error: { message: 'Only caregivers have dependants' } } }, false, m.updateFailed.id],
     ['a near-miss of the limit text', { status: false, payload: { error: { message: 'You cannot have more than 3 dependents.' } } }, false, m.updateFailed.id],
     ['the limit text outside payload.error', { status: false, payload: { message: 'You cannot have more than 3 dependents' } }, false, m.updateFailed.id],
-    ['a request that failed without answer', {}, false, m.updateFailed.id],
+    ['a request that failed without answer', {}, false, failureMessages.noAnswer.id],
     ['a status that is not exactly true', { status: 'true' }, false, m.updateFailed.id],
-    ['no envelope at all', undefined, false, m.updateFailed.id],
+    ['no envelope at all', undefined, false, failureMessages.noAnswer.id],
   ])('%s', (_case, envelope, ok, id) => {
     // As the container reads the answer and the screen tells it.
     const outcome = dependantSaveOutcome(answerWithFailureText(envelope as RequestResult<unknown>, dependantRefusalText));

@@ -4,6 +4,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import type { Answer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
+import { failureMessages } from '../../core/requests/failureMessages';
 import { basicInfoOf, isId, recordById, textOf } from '../directory';
 import type { Id } from '../types';
 import { findCountry } from '../nationality/nationalityRules';
@@ -129,7 +130,7 @@ export function dependantRefusalText(result: unknown): string | undefined {
 export function dependantSaveOutcome(answer: Answer<unknown>): SaveOutcome {
   if (answer.ok) return { ok: true, message: m.updateSuccess };
   if (answer.message === MAX_DEPENDANTS_MESSAGE) return { ok: false, message: m.maxDependants };
-  return { ok: false, message: m.updateFailed };
+  return { ok: false, message: answer.kind === 'noAnswer' ? failureMessages.noAnswer : m.updateFailed };
 }
 
 // ---- what the form starts from ----

@@ -16,7 +16,8 @@ describe('what the reset-mail request ended with', () => {
     ['sent with its own text', { status: true, message: 'On its way' }, { ok: true, data: { notice: 'On its way' } }],
     ['sent without a text', { status: true, message: '' }, { ok: true, data: {} }],
     ['refused, as the action hands it on', { message: 'No such address' }, { ok: false, kind: 'refused', message: 'No such address' }],
-    ['not sent (offline)', {}, { ok: false, kind: 'noAnswer' }],
+    ['refused without a text', {}, { ok: false, kind: 'refused' }],
+    ['no answer came, whatever the client said', { message: 'Failed to fetch', noAnswer: true as const }, { ok: false, kind: 'noAnswer' }],
     ['not a record', undefined, { ok: false, kind: 'noAnswer' }],
   ])('%s', (_label, result, answer) => {
     expect(resetMailAnswer(result)).toEqual(answer);

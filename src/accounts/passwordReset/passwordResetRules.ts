@@ -26,9 +26,10 @@ export type ResetMailSent = { notice?: string };
  */
 export function resetMailAnswer(result: ResponseEnvelope<unknown> | PasswordResetFailure | undefined): Answer<ResetMailSent> {
   if (result === undefined || !('status' in result)) {
-    const text = nonEmpty(result?.message);
-    // The action hands on only a text: a refusal's, or none when nothing came back at all.
-    return text === undefined ? { ok: false, kind: 'noAnswer' } : { ok: false, kind: 'refused', message: text };
+    // The action hands on only a text: a refusal's, or the client's when no answer came.
+    if (result === undefined || result.noAnswer === true) return { ok: false, kind: 'noAnswer' };
+    const text = nonEmpty(result.message);
+    return text === undefined ? { ok: false, kind: 'refused' } : { ok: false, kind: 'refused', message: text };
   }
   const answer = readAnswer(result);
   if (!answer.ok) return answer;

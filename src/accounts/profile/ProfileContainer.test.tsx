@@ -177,7 +177,7 @@ describe('the own profile', () => {
   it.each([
     ['named fields', { status: false, payload: { error: { age: 'bad', weight: 'bad' } } }, 'Invalid value for age,weight'],
     ['no field', { status: false, payload: { error: {} } }, 'Profile update failed, try again later.'],
-    ['no answer', {}, 'Profile update failed, try again later.'],
+    ['no answer', {}, 'No answer came: you may be offline. Check your connection and try again.'],
   ])('a failed save with %s tells so and stays', async (_case, answer, text) => {
     mockAnswers.update = answer;
     await open();

@@ -14,6 +14,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { basicInfoOf, idListOf, textOf } from '../directory';
 import { CountryInput } from '../nationality/CountryInput';
 import { layoutFieldStyle } from '../../core/platform/direction/alignment';
+import { useFailureText } from '../../core/requests/useFailureText';
 import type { HospitalList, HospitalMap, Id, ProfileUpdateRequest, UserList, UserMap, UserRecord } from '../types';
 import { profilePageMessages } from './messages';
 import { useProfilePicture, type PictureOwnerId, type ProfilePicBody } from './picture';
@@ -96,6 +97,7 @@ function AmountInput({
 export function ProfilePageScreen(props: ProfilePageScreenProps) {
   const { viewOnly, loggedInUser, users, hospitals, isRTL } = props;
   const message = useMessage();
+  const failureText = useFailureText();
   const [edits, setEdits] = useState<ProfileEdits>(() => props.initialEdits ?? {});
   const [hospitalIds, setHospitalIds] = useState<Id[] | null>(null);
   const [doctorIds, setDoctorIds] = useState<Id[] | null>(null);
@@ -155,7 +157,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
       latest.current.goHome();
       return;
     }
-    showSnackbar(answer.message ?? message(profilePageMessages.updateFailed));
+    showSnackbar(failureText(answer, profilePageMessages.updateFailed));
   });
 
   const typeItems = useMemo(() => hemophiliaTypeItems(message), [message]);

@@ -156,7 +156,7 @@ const THUNKS: Record<string, Row> = {
       true: ENVELOPE,
       false: { message: 'no such mail' },
       missing: { message: PASSWORD_RESET_UNKNOWN_ANSWER },
-      thrown: { message: 'Network request failed' },
+      thrown: { message: 'Network request failed', noAnswer: true },
     },
   },
   updatePassword: {

@@ -74,8 +74,11 @@ export type Acknowledgement = PlainRecord;
 /** A request body built by a screen; its fields are that screen's. */
 export type RequestBody = PlainRecord;
 
-/** What the forgot-password screen gets when the mail was not sent. */
-export type PasswordResetFailure = { message?: string };
+/**
+ * What the forgot-password screen gets when the mail was not sent; `noAnswer` when the request
+ * itself failed (offline, timed out), so the screen can say so rather than show the client's text.
+ */
+export type PasswordResetFailure = { message?: string; noAnswer?: true };
 
 /** Shown when the back end answers the reset request with neither success nor failure. */
 export const PASSWORD_RESET_UNKNOWN_ANSWER = 'Something went wrong.';
@@ -208,7 +211,7 @@ export const sendPasswordResetLink =
       request: { method: 'post', url: Auth.sendPasswordResetMailURL(), data: bodyOf(body) },
       failedPayload: (envelope) => ({ error: refusalText(envelope) }),
     });
-    if (run.kind === 'thrown') return messageOnly(thrownMessage(run.error));
+    if (run.kind === 'thrown') return { ...messageOnly(thrownMessage(run.error)), noAnswer: true };
     if (run.envelope.status === true) return run.envelope;
     if (run.envelope.status === false) return messageOnly(refusalText(run.envelope));
     return { message: PASSWORD_RESET_UNKNOWN_ANSWER };
