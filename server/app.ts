@@ -20,6 +20,7 @@ import { Outbox } from './mail';
 import { inlineScriptHashes, pagePolicy } from './pagePolicy';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
+import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
@@ -71,6 +72,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   treatmentRoutes,
   logsRoutes,
   homeRoutes,
+  dashboardRoutes,
 ];
 
 const MINUTE = 60_000;

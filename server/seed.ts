@@ -58,6 +58,25 @@ export const SEED_SCHEDULE_IDS = {
   dependantReminder: 503,
 } as const;
 
+/** Doses of the doctor's second patient due today, already answered: two taken, one missed. */
+export const SEED_ANSWERED_DOSE_IDS = {
+  doctorPatientMorning: 504,
+  doctorPatientNoon: 505,
+  doctorPatientEvening: 506,
+} as const;
+
+const SEED_DAY_MS = 24 * 60 * 60 * 1000;
+const SEED_LOADED_AT = Date.now();
+
+/**
+ * An instant `minutes` into today (UTC), never later than the moment the server started: records
+ * dated so fall in this week, month and year, which the dashboards show.
+ */
+export function seedToday(minutes: number): string {
+  const dayStart = Math.floor(SEED_LOADED_AT / SEED_DAY_MS) * SEED_DAY_MS;
+  return new Date(Math.min(SEED_LOADED_AT, dayStart + minutes * 60_000)).toISOString();
+}
+
 /** Points that one new record of each kind earns. */
 export const POINTS: Readonly<Record<RecordKind, number>> = {
   MEDICATION: 10,
@@ -127,11 +146,19 @@ function dose(
   };
 }
 
+function answered(entry: MedicationScheduleEntry, taken: boolean): MedicationScheduleEntry {
+  entry.basic_info.response_data = taken ? { taken } : { taken, reason: 0 };
+  return entry;
+}
+
 export const SEED: Seed = {
   medicationSchedule: [
     dose(SEED_SCHEDULE_IDS.patientReminder, SEED_IDS.patient, 'REMINDER', '2025-03-03T06:00:00.000Z', '2000'),
     dose(SEED_SCHEDULE_IDS.patientAlert, SEED_IDS.patient, 'ALERT', '2025-03-05T06:00:00.000Z', '2000'),
     dose(SEED_SCHEDULE_IDS.dependantReminder, SEED_IDS.dependants[0], 'REMINDER', '2025-03-04T15:30:00.000Z', '1000'),
+    answered(dose(SEED_ANSWERED_DOSE_IDS.doctorPatientMorning, SEED_IDS.doctorPatient, 'REMINDER', seedToday(1), '1500'), true),
+    answered(dose(SEED_ANSWERED_DOSE_IDS.doctorPatientNoon, SEED_IDS.doctorPatient, 'REMINDER', seedToday(2), '1500'), false),
+    answered(dose(SEED_ANSWERED_DOSE_IDS.doctorPatientEvening, SEED_IDS.doctorPatient, 'ALERT', seedToday(3), '1500'), true),
   ],
   unread: { [SEED_IDS.patient]: 2, [SEED_IDS.caregiver]: 1 },
   hospitals: [
@@ -519,10 +546,14 @@ export const SEED_LOG_IDS = {
   dependantAnkleBleed: 704,
   dependantKneePain: 705,
   doctorPatientHipBleed: 706,
+  doctorPatientTodayKneeBleed: 707,
+  doctorPatientTodayAnkleBleed: 708,
+  doctorPatientTodayKneePain: 709,
   patientSwimming: 801,
   patientWalking: 802,
   dependantCycling: 803,
   dependantYoga: 804,
+  doctorPatientTodayWalking: 805,
 } as const;
 
 function incidence(
@@ -585,6 +616,24 @@ export const LOGS_SEED: { incidences: readonly StoredIncidence[]; physicalActivi
       incidence_data: { reason: 0, dose: ' ', bleed_area: 'RIGHT_HIP', pain: 0, bleeding_type: true },
       incidence_date: '2025-02-20T10:00:00.000Z',
     }),
+    // Today's: the dashboards' week and month.
+    incidence(SEED_LOG_IDS.doctorPatientTodayKneeBleed, SEED_IDS.doctorPatient, {
+      drug_id: FACTOR_DRUG_ID,
+      category: 'BLEEDING',
+      incidence_data: { reason: 'INJURY', dose: '1500', bleed_area: 'LEFT_KNEE', pain: 2, bleeding_type: true },
+      incidence_date: seedToday(4),
+    }),
+    incidence(SEED_LOG_IDS.doctorPatientTodayAnkleBleed, SEED_IDS.doctorPatient, {
+      drug_id: FACTOR_DRUG_ID,
+      category: 'BLEEDING',
+      incidence_data: { reason: 'SPONTANEOUS', dose: '1500', bleed_area: 'RIGHT_ANKLE', pain: 1.33, bleeding_type: false },
+      incidence_date: seedToday(5),
+    }),
+    incidence(SEED_LOG_IDS.doctorPatientTodayKneePain, SEED_IDS.doctorPatient, {
+      category: 'JOINT_PAIN',
+      incidence_data: { reason: 0, bleed_area: 'LEFT_KNEE', pain: 2 },
+      incidence_date: seedToday(6),
+    }),
   ],
   physicalActivities: [
     activity(
@@ -612,6 +661,12 @@ export const LOGS_SEED: { incidences: readonly StoredIncidence[]; physicalActivi
       SECOND_DEPENDANT,
       { activity: 'Yoga', activity_ar: 'اليوغا', activity_level: 2.5, average_duration: '15', frequency: 0 },
       '2025-03-04T16:00:00.000Z',
+    ),
+    activity(
+      SEED_LOG_IDS.doctorPatientTodayWalking,
+      SEED_IDS.doctorPatient,
+      { activity: 'Walking', activity_ar: 'المشي', activity_level: 3.0, average_duration: '60', frequency: 'Daily' },
+      seedToday(7),
     ),
   ],
 };

@@ -9,7 +9,6 @@ import { testServer } from './helpers';
 
 // Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
-  'Dashboard.fetchDashBoardWeeklyURL',
   'EmergencySquad.addMemberURL', 'EmergencySquad.editMemberURL', 'EmergencySquad.fetchMemberURL',
   'Feed.feedsURL', 'Feed.feedsActivityURL', 'Feed.deleteActivityURL', 'Feed.feedsActivityCommentsURL',
   'Feed.feedAddCommentURL', 'Feed.feedToggleLikeURL', 'Feed.feedToggleDislikeURL', 'Feed.fetchFeedByTextURL',

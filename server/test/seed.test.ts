@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SEED, SEED_EMAILS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
+import { SEED, SEED_ANSWERED_DOSE_IDS, SEED_EMAILS, SEED_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import { createStore } from '../store';
 import type { UserBasicInfo } from '../types';
 
@@ -55,12 +55,14 @@ describe('seed data', () => {
     assert.deepEqual(createStore('pw').findUser(SEED_IDS.caregiver)?.dependents, [...SEED_IDS.dependants]);
   });
 
-  test('every dose event has its own id and belongs to a seeded patient, unanswered', () => {
+  test('every dose event has its own id and belongs to a seeded patient; the waiting ones unanswered', () => {
     const entries = SEED.medicationSchedule.map((e) => e.basic_info);
-    assert.deepEqual(entries.map((e) => e.medication_schedule_id).sort(), Object.values(SEED_SCHEDULE_IDS).sort());
+    const waiting: readonly number[] = Object.values(SEED_SCHEDULE_IDS);
+    assert.deepEqual(entries.map((e) => e.medication_schedule_id).sort(), [...waiting, ...Object.values(SEED_ANSWERED_DOSE_IDS)].sort());
     for (const e of entries) {
       assert.equal(category(e.user_id), 'patient', `owner of ${e.medication_schedule_id}`);
-      assert.deepEqual(e.response_data, {});
+      if (waiting.includes(e.medication_schedule_id)) assert.deepEqual(e.response_data, {});
+      else assert.equal(typeof e.response_data.taken, 'boolean');
       assert.ok(!Number.isNaN(Date.parse(e.event_time)));
     }
   });
