@@ -4,6 +4,9 @@ import type { MessageTable } from '../core/i18n/localeMessages';
 // units and digits deliberately keep their English text.
 export const arabicMessages: MessageTable = {
   // drugAdministration
+  'app.drugAdministration.chooseAnswer': 'يرجى اختيار نعم أو لا',
+  'app.drugAdministration.unknownTreatment': 'تعذرت قراءة خطة العلاج. يرجى المحاولة مرة أخرى.',
+  'app.drugAdministration.cannotAnswer': 'لا يمكن الإجابة عن هذه الجرعة هنا.',
   'app.drugAdministration.calendar': 'التقويم',
   'app.drugAdministration.cancelText': 'إلغاء',
   'app.drugAdministration.choose_date_to_record': 'اختر تاريخًا لتسجيل إعطاء الدواء',

@@ -3,6 +3,9 @@ import type { MessageTable } from '../core/i18n/localeMessages';
 // English texts of this part of the app, by message id and family.
 export const englishMessages: MessageTable = {
   // drugAdministration
+  'app.drugAdministration.chooseAnswer': 'Please choose Yes or No',
+  'app.drugAdministration.unknownTreatment': 'Your treatment plan could not be read. Please try again.',
+  'app.drugAdministration.cannotAnswer': 'This dose cannot be answered here.',
   'app.drugAdministration.calendar': 'Calendar',
   'app.drugAdministration.cancelText': 'Cancel',
   'app.drugAdministration.choose_date_to_record': 'Select a date to record administration',

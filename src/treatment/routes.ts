@@ -23,12 +23,30 @@ export function parseSchedule(raw: Readonly<Record<string, unknown>>): ScheduleP
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
+/** The answer screen needs the entry it answers; a link without one opens in its cannot-open state. */
+export type DrugAdministrationParams = DoseAnswerParams & { medication_schedule_id: RouteId };
+
+export function parseDrugAdministration(raw: Readonly<Record<string, unknown>>): DrugAdministrationParams | undefined {
+  const params = parseDoseAnswer(raw);
+  return params?.medication_schedule_id === undefined ? undefined : { ...params, medication_schedule_id: params.medication_schedule_id };
+}
+
+/** A day of doses: the day as ISO text (plain data), today when absent. */
+export type DayParams = ActingForParams & { date?: string };
+
+export function parseDay(raw: Readonly<Record<string, unknown>>): DayParams | undefined {
+  const acting = parseActingFor(raw) ?? {};
+  const date = typeof raw.date === 'string' && raw.date.length <= 40 && !Number.isNaN(Date.parse(raw.date)) ? raw.date : undefined;
+  const params: DayParams = date === undefined ? acting : { ...acting, date };
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
 declare module '../core/navigation/params' {
   interface RouteParamList {
     [NAVIGATE.TREATMENT_PLAN]: ActingForParams | undefined;
     [NAVIGATE.SCHEDULE]: ScheduleParams | undefined;
-    [NAVIGATE.DRUG_ADMINISTRATION]: DoseAnswerParams | undefined;
-    [NAVIGATE.DRUG_ADMINISTRATION_LANDING]: ActingForParams | undefined;
+    [NAVIGATE.DRUG_ADMINISTRATION]: DrugAdministrationParams;
+    [NAVIGATE.DRUG_ADMINISTRATION_LANDING]: DayParams | undefined;
     [NAVIGATE.ON_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
     [NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
     [NAVIGATE.CALENDER]: ActingForParams | undefined;
@@ -42,8 +60,8 @@ const defineRoute = routeDefiner<typeof import('./screens')>();
 export const routes = [
   defineRoute({ name: NAVIGATE.TREATMENT_PLAN, navigator: 'app', screen: 'TreatmentPlanContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.SCHEDULE, navigator: 'app', screen: 'ScheduleContainer', parse: parseSchedule }),
-  defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION, navigator: 'app', screen: 'DrugAdministrationContainer', parse: parseDoseAnswer }),
-  defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION_LANDING, navigator: 'app', screen: 'DrugAdministrationLandingContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION, navigator: 'app', screen: 'DrugAdministrationContainer', parse: parseDrugAdministration, required: true }),
+  defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION_LANDING, navigator: 'app', screen: 'DrugAdministrationLandingContainer', parse: parseDay }),
   defineRoute({ name: NAVIGATE.ON_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'UpdateDemandMedicationLogContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.CALENDER, navigator: 'app', screen: 'CalenderContainer', parse: parseActingFor }),

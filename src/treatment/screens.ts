@@ -1,11 +1,11 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
 import { placeholderScreen } from '../core/navigation/placeholder';
 
+export { DrugAdministrationContainer } from './drugAdministration/DrugAdministrationContainer';
 export { ScheduleContainer } from './schedule/ScheduleContainer';
 export { TreatmentPlanContainer } from './treatmentPlan/TreatmentPlanContainer';
 
 // Stand-ins until the screens are built.
-export const DrugAdministrationContainer = placeholderScreen('DrugAdministrationContainer');
 export const DrugAdministrationLandingContainer = placeholderScreen('DrugAdministrationLandingContainer');
 export const OnDemandMedicationLogContainer = placeholderScreen('OnDemandMedicationLogContainer');
 export const UpdateDemandMedicationLogContainer = placeholderScreen('UpdateDemandMedicationLogContainer');

@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CUSTOM_EVENTS, NAVIGATE } from '../../core/constants';
+import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
+import { analytics } from '../../core/platform/analytics';
+import { readAnswer } from '../../core/requests/answer';
+import { isPlainObject } from '../../core/store/entityMerge';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { selectUserById } from '../../core/store/userSelectors';
+import type { PageHeaderUser } from '../../core/ui/PageHeader';
+import { getMedicationScheduleData, updateUserMedicationSchedule, type MedicationScheduleUpdate } from '../actions';
+import { selectSignedInUser } from '../signedIn';
+import type { RecordId } from '../types';
+import { DrugAdministrationScreen } from './DrugAdministrationScreen';
+
+const selectDrugs = (state: RootState) => state.drugs;
+const selectPoint = (state: RootState) => {
+  const points = state.auth.points;
+  return isPlainObject(points) ? (points.MEDICATION ?? 0) : 0;
+};
+
+/** DRUG_ADMINISTRATION: the answer to the entry `medication_schedule_id`. */
+export function DrugAdministrationContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useAppNavigation();
+  const params = useRouteParams(NAVIGATE.DRUG_ADMINISTRATION);
+  const dependentId = params.dependentId;
+  const signedInUser = useSelector(selectSignedInUser);
+  const dependant = useSelector((state: RootState) => (dependentId === undefined ? undefined : selectUserById(state, dependentId)));
+  const drugs = useSelector(selectDrugs);
+  const point = useSelector(selectPoint);
+
+  const bound = useMemo(
+    () => ({
+      loadEntry: async (id: RecordId) => readAnswer(await dispatch(getMedicationScheduleData(id))),
+      saveAnswer: async (id: RecordId, body: MedicationScheduleUpdate) => readAnswer(await dispatch(updateUserMedicationSchedule(id, body))),
+    }),
+    [dispatch],
+  );
+  const logDrugTaken = useCallback((event: { answer: string; reason?: string }) => analytics.logEvent(CUSTOM_EVENTS.DRUG_TAKEN, event), []);
+  const goBack = useCallback(() => nav.goBack(), [nav]);
+  const openProfile = useCallback(
+    () => nav.navigate(NAVIGATE.PROFILE_PAGE, dependentId === undefined ? undefined : { patient_id: dependentId }),
+    [nav, dependentId],
+  );
+
+  return (
+    <DrugAdministrationScreen
+      // A second reminder opened over this one brings its own entry: the form reads it anew, so
+      // the answer never goes to the first entry.
+      key={`${String(params.medication_schedule_id)}:${String(params.taken)}`}
+      entryId={params.medication_schedule_id}
+      routeTaken={params.taken}
+      user={(dependant as PageHeaderUser | undefined) ?? signedInUser}
+      actingFor={dependant !== undefined}
+      drugs={drugs}
+      point={point}
+      {...bound}
+      logDrugTaken={logDrugTaken}
+      goBack={goBack}
+      openProfile={openProfile}
+    />
+  );
+}
