@@ -23,6 +23,7 @@ import { bumpSessionEpoch } from '../requests/sessionEpoch';
 import { RESET_RECORDS } from '../store/actionTypes';
 import { isPlainObject, type PlainRecord } from '../store/entityMerge';
 import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import type { DeviceInfo as WireDeviceInfo, InitialData as WireInitialData, SignInResult as WireSignInResult } from '../api/wire';
 import {
   ADD_FRIEND,
   DISABLE_AE_CODE,
@@ -55,18 +56,13 @@ import type { UserId } from './authReducer';
 
 export type SignInRequest = { email?: string; password?: string; timeOffset?: number };
 
-/** The data of a successful sign-in or account creation. */
-export type SignInResult = {
-  accessToken: string;
-  notificationToken?: unknown;
-  user_id?: UserId;
-  chatToken?: unknown;
-  selectable_profile_pics?: unknown;
-};
+/** The data of a successful sign-in or account creation: only the token is sure to be there. */
+export type SignInResult = Pick<WireSignInResult, 'accessToken'> & Partial<Omit<WireSignInResult, 'accessToken' | 'user_id'>> & { user_id?: UserId };
 
-export type InitialData = { unread_count?: number; points?: Record<string, number> };
+export type InitialData = Partial<WireInitialData>;
 
-export type DeviceInfo = { push_token: unknown; one_signal_user_id: unknown; platform: 'android' };
+/** This app registers as an Android phone, as the device service knows it. */
+export type DeviceInfo = Omit<WireDeviceInfo, 'platform'> & { platform: 'android' };
 
 /** The data of an answer whose caller only needs to know that it succeeded. */
 export type Acknowledgement = PlainRecord;
