@@ -2,11 +2,11 @@
 import { placeholderScreen } from '../core/navigation/placeholder';
 
 export { DrugAdministrationContainer } from './drugAdministration/DrugAdministrationContainer';
+export { DrugAdministrationLandingContainer } from './drugAdministrationLanding/DrugAdministrationLandingContainer';
 export { ScheduleContainer } from './schedule/ScheduleContainer';
 export { TreatmentPlanContainer } from './treatmentPlan/TreatmentPlanContainer';
 
 // Stand-ins until the screens are built.
-export const DrugAdministrationLandingContainer = placeholderScreen('DrugAdministrationLandingContainer');
 export const OnDemandMedicationLogContainer = placeholderScreen('OnDemandMedicationLogContainer');
 export const UpdateDemandMedicationLogContainer = placeholderScreen('UpdateDemandMedicationLogContainer');
 export const CalenderContainer = placeholderScreen('CalenderContainer');

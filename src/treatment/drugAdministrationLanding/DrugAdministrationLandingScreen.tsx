@@ -1,0 +1,275 @@
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { doseUnit } from '../../core/dose/doseRules';
+import { useMessage } from '../../core/i18n/useMessage';
+import { startAlignedText } from '../../core/platform/direction/alignment';
+import type { Answer } from '../../core/requests/answer';
+import { useFailureText } from '../../core/requests/useFailureText';
+import { AppBackground } from '../../core/ui/AppBackground';
+import { BasicText } from '../../core/ui/BasicText';
+import { Colors } from '../../core/ui/Colors';
+import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
+import { Dropdown } from '../../core/ui/Dropdown';
+import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
+import { PointsModal } from '../../core/ui/PointsModal';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
+import { showSnackbar } from '../../core/ui/Snackbar';
+import { useOnOpen } from '../../core/ui/useOnOpen';
+import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
+import type { OnDemandMedicationRequest } from '../actions';
+import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
+import type { DaySchedule } from '../medicationSchedule/medicationScheduleTypes';
+import type { RecordId } from '../types';
+import { DoseInput, ForwardArrow, Label, Panel } from '../ui/parts';
+import {
+  checkOnDemand,
+  dayLook,
+  dayRows,
+  hasScheduledDose,
+  NO_DRUG_CHOSEN,
+  onDemandDrugOptions,
+  onDemandRequest,
+  type DoseRow,
+  type OnDemandEntry,
+} from './drugAdministrationLandingRules';
+
+// The palette's green and red are too light for small text on white.
+const TAKEN = '#2E7D32';
+const NOT_TAKEN = '#C62828';
+
+export type DayStore = {
+  treatments: Readonly<Record<string, unknown>>;
+  treatmentPlans: Readonly<Record<string, unknown>>;
+  drugs: Readonly<Record<string, unknown>>;
+  medicationSchedule: Readonly<Record<string, unknown>>;
+};
+
+export type DrugAdministrationLandingScreenProps = DayStore & {
+  /** Whose day: the route's dependant, else the signed-in user. */
+  subjectId: RecordId;
+  user: PageHeaderUser | undefined;
+  actingFor: boolean;
+  day: Date;
+  point: unknown;
+  loadDay: (subjectId: RecordId, day: Date) => Promise<Answer<DaySchedule>>;
+  /** Reads the treatment and the drug catalogue when the store lacks what the day needs. */
+  loadMissing: (subjectId: RecordId, treatmentId: unknown) => Promise<void>;
+  saveOnDemand: (subjectId: RecordId, request: OnDemandMedicationRequest) => Promise<Answer<unknown>>;
+  openDose: (entryId: RecordId) => void;
+  goBack: () => void;
+  openProfile: () => void;
+};
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; treatmentId: unknown };
+
+const dayText = (day: Date) => dayjs(day).format('D MMM, YYYY');
+
+function Row({ row, t, onPress }: { row: DoseRow; t: ReturnType<typeof useMessage>; onPress: () => void }) {
+  const status = row.status === 'taken' ? t(m.drug_taken) : row.status === 'notTaken' ? t(m.drug_not_taken) : '';
+  const unit = `${row.unit} ${t(m[row.unitKey])}`;
+  const time = row.time === null ? '' : dayjs(row.time).format('h:mm A');
+  return (
+    <Pressable
+      testID={`dayDoses.row.${row.planId}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !row.tappable }}
+      aria-disabled={!row.tappable}
+      disabled={!row.tappable}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.rowText}>
+        <BasicText medium font_size={15} style={startAlignedText()}>
+          {row.drugName}
+        </BasicText>
+        <BasicText font_size={13} color={Colors.$brownGrey} style={startAlignedText()}>
+          {t(m.drug_unit, { unit, time })}
+        </BasicText>
+      </View>
+      {status !== '' ? (
+        <BasicText testID={`dayDoses.row.${row.planId}.status`} font_size={14} medium color={row.status === 'taken' ? TAKEN : NOT_TAKEN}>
+          {status}
+        </BasicText>
+      ) : null}
+      <ForwardArrow />
+    </Pressable>
+  );
+}
+
+/** One day of doses: the scheduled ones with their answers, or an on-demand dose logged for it. */
+export function DrugAdministrationLandingScreen(props: DrugAdministrationLandingScreenProps) {
+  const { subjectId, user, actingFor, day, point, loadDay, loadMissing, saveOnDemand, openDose, goBack, openProfile } = props;
+  const t = useMessage();
+  const failureText = useFailureText();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [form, setForm] = useState<OnDemandEntry>({ drug_id: NO_DRUG_CHOSEN, dose: '', time: null });
+  const [pointsShown, setPointsShown] = useState(false);
+  const isOpenRef = useRef<() => boolean>(() => false);
+
+  const read = async () => {
+    setLoad({ state: 'loading' });
+    const answer = await loadDay(subjectId, day);
+    if (!isOpenRef.current()) return;
+    if (!answer.ok) {
+      const text = failureText(answer);
+      if (text !== '') showSnackbar(text);
+      setLoad({ state: 'failed' });
+      return;
+    }
+    const treatmentId = answer.data.treatment_id;
+    await loadMissing(subjectId, treatmentId);
+    if (isOpenRef.current()) setLoad({ state: 'ready', treatmentId });
+  };
+
+  useOnOpen((isOpen) => {
+    isOpenRef.current = isOpen;
+    void read();
+  });
+
+  const { run: save, busy } = useSubmitOnce(async () => {
+    const problem = checkOnDemand(form);
+    if (problem !== null || form.time === null) {
+      showSnackbar(t(m[problem ?? 'please_fill_all_details']));
+      return;
+    }
+    const answer = await saveOnDemand(subjectId, onDemandRequest({ ...form, time: form.time }, day));
+    if (!isOpenRef.current()) return;
+    if (answer.ok) setPointsShown(true);
+    else showSnackbar(failureText(answer));
+  });
+
+  const renderDoses = (treatmentId: unknown) => {
+    if (!hasScheduledDose(treatmentId, props)) {
+      return <BasicText testID="dayDoses.none" font_size={15}>{t(m.noScheduleFound, { date: dayText(day) })}</BasicText>;
+    }
+    return (
+      <>
+        <BasicText medium font_size={16} color={Colors.$blue} style={[styles.heading, startAlignedText()]}>
+          {t(m.drugScheduledForToday, { date: dayText(day) })}
+        </BasicText>
+        {dayRows(treatmentId, props).map((row) => (
+          <Row key={row.planId} row={row} t={t} onPress={() => openDose(row.entryId)} />
+        ))}
+      </>
+    );
+  };
+
+  const renderOnDemand = (treatmentId: unknown) => {
+    const items = [{ label: t(m.selectDrug), value: NO_DRUG_CHOSEN }, ...onDemandDrugOptions(treatmentId, props)];
+    return (
+      <>
+        <Label>{t(m.drug_title)}</Label>
+        <Dropdown<string>
+          testID="dayDoses.drug"
+          accessibilityLabel={t(m.drug_title)}
+          items={items}
+          selectedValue={form.drug_id}
+          onValueChange={(drug_id) => setForm((f) => ({ ...f, drug_id }))}
+          style={form.drug_id === NO_DRUG_CHOSEN ? styles.placeholder : undefined}
+        />
+        <Label>{t(m.dose_title)}</Label>
+        <DoseInput
+          testID="dayDoses.dose"
+          value={form.dose}
+          onChangeText={(dose) => setForm((f) => ({ ...f, dose }))}
+          placeholder={t(m.dose)}
+          unit={t(m[doseUnit(form.drug_id)])}
+        />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Label>{t(m.date_title)}</Label>
+            <BasicText testID="dayDoses.date" font_size={15} style={[styles.readOnly, startAlignedText()]}>
+              {dayText(day)}
+            </BasicText>
+          </View>
+          <View style={styles.half}>
+            <Label>{t(m.time_title)}</Label>
+            <DateTimeField
+              testID="dayDoses.time"
+              mode="time"
+              wide
+              value={form.time}
+              initial={day}
+              placeholder={t(m.time)}
+              confirmText={t(m.confirmText)}
+              cancelText={t(m.cancelText)}
+              onPick={(time) => setForm((f) => ({ ...f, time }))}
+            />
+          </View>
+        </View>
+        <View style={styles.save}>
+          <PrimaryButton testID="dayDoses.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
+        </View>
+      </>
+    );
+  };
+
+  const renderBody = () => {
+    switch (load.state) {
+      case 'loading':
+        return <ActivityIndicator testID="dayDoses.loading" size="large" color={Colors.$blue} />;
+      case 'failed':
+        return (
+          <View style={styles.centre}>
+            <BasicText font_size={15}>{t(m.somethingWentWrong)}</BasicText>
+            <PrimaryButton testID="dayDoses.retry" label={t(m.try_again)} onPress={() => void read()} />
+          </View>
+        );
+      case 'ready':
+        switch (dayLook(load.treatmentId, props.treatments)) {
+          case 'setup':
+            return <BasicText testID="dayDoses.setup" font_size={15}>{t(m.setup_a_treatment_plan)}</BasicText>;
+          case 'unknownTreatment':
+            return (
+              <View style={styles.centre}>
+                <BasicText font_size={15}>{t(m.unknownTreatment)}</BasicText>
+                <PrimaryButton testID="dayDoses.retry" label={t(m.try_again)} onPress={() => void read()} />
+              </View>
+            );
+          case 'doses':
+            return renderDoses(load.treatmentId);
+          case 'onDemand':
+            return renderOnDemand(load.treatmentId);
+        }
+    }
+  };
+
+  return (
+    <AppBackground>
+      <PageHeader user={user} actingFor={actingFor} message={t(m.drugAdministration)} goBack={goBack} imageRedirect={openProfile} />
+      <ScrollableBlock>
+        <Panel>{renderBody()}</Panel>
+      </ScrollableBlock>
+      <PointsModal
+        visible={pointsShown}
+        points={point}
+        closeModal={() => {
+          setPointsShown(false);
+          goBack();
+        }}
+      />
+    </AppBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 8, marginBottom: 8 },
+  row: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.$grayMid,
+  },
+  rowText: { flex: 1, minWidth: 0 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, minWidth: 0 },
+  readOnly: { minHeight: 40, paddingVertical: 10, color: Colors.$brownGrey },
+  placeholder: { color: Colors.$brownGrey },
+  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
+  save: { alignItems: 'center', marginTop: 28 },
+});
