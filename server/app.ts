@@ -20,6 +20,7 @@ import { Outbox } from './mail';
 import { inlineScriptHashes, pagePolicy } from './pagePolicy';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
+import { careServiceRoutes } from './routes/careServices';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { homeRoutes } from './routes/home';
@@ -73,6 +74,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   logsRoutes,
   homeRoutes,
   dashboardRoutes,
+  careServiceRoutes,
 ];
 
 const MINUTE = 60_000;

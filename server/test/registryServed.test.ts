@@ -9,19 +9,15 @@ import { testServer } from './helpers';
 
 // Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
-  'EmergencySquad.addMemberURL', 'EmergencySquad.editMemberURL', 'EmergencySquad.fetchMemberURL',
   'Feed.feedsURL', 'Feed.feedsActivityURL', 'Feed.deleteActivityURL', 'Feed.feedsActivityCommentsURL',
   'Feed.feedAddCommentURL', 'Feed.feedToggleLikeURL', 'Feed.feedToggleDislikeURL', 'Feed.fetchFeedByTextURL',
   'Feed.sortFeedById', 'Feed.fetchLikesURL',
   'GameLevels.fetchGameLevelURL', 'GameLevels.addGamePointsURL', 'GameLevels.addGameAvatar',
   'GameLevels.addGameTutorial',
-  'LearningResources.fetchArticleGroupsURL', 'LearningResources.fetchArticlesURL',
-  'LearningResources.updateReadArticlePointsURL',
   'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
   'Notifications.markNotificationAsRead',
   'Survey.surveysURL', 'Survey.surveysPatientURL', 'Survey.createSurveysURL', 'Survey.updateSurveyURL',
   'Survey.getSurveyResURL', 'Survey.addSurveyURL',
-  'TreatmentCenters.fetchTreatmentCentersURL',
   'Users.fetchChatListURL', 'Users.searchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
   'Users.fetchActivitiesURL', 'Users.deleteLogsURL',
 ]);
