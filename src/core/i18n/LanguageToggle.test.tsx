@@ -11,15 +11,18 @@ import { DISABLE_AE_CODE } from '../auth/actionTypes';
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
 import type { AppModule } from '../modules/types';
 import { installRoutes, preloadAllRoutes } from '../navigation/routeRegistry';
-import { resetAppliedDirection } from '../platform/direction/index.web';
+import { isLayoutRTL } from '../platform/direction/index.web';
 import { LocaleWrapperContainer } from '../startup/LocaleWrapper';
 import { STAND_IN_SHELL_ACTIONS } from '../testing/shellActions';
 import { LanguageToggle, LanguageToggleContainer } from './LanguageToggle';
 
 const mockMounts: string[] = [];
+// The direction each stand-in was drawn in, as the screens read it while drawing.
+const mockDrawnRTL: boolean[] = [];
 // Screens that carry the switch stand in for the signed-out screens; every other route is a stub.
 function WithSwitch({ route }: { route: { name: string } }) {
   const intl = useIntl();
+  mockDrawnRTL.push(isLayoutRTL());
   useEffect(() => {
     mockMounts.push(route.name);
   }, [route.name]);
@@ -55,7 +58,7 @@ jest.mock('../auth-loading/decideInitialRoute', () => {
   const actual = jest.requireActual('../auth-loading/decideInitialRoute');
   return { ...actual, decideInitialRoute: jest.fn(actual.decideInitialRoute) };
 });
-// The web build's direction rule, over a stand-in page: the direction is taken at page load.
+// The web build's direction rule, over a stand-in page.
 jest.mock('../platform/direction', () => jest.requireActual('../platform/direction/index.web'));
 
 const isOn = (element: { props: { accessibilityState?: { checked?: unknown } } }) =>
@@ -118,11 +121,11 @@ describe('a change of language', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockMounts.length = 0;
+    mockDrawnRTL.length = 0;
     jest.mocked(decideInitialRoute).mockClear();
     page.dir = '';
     page.lang = '';
     g.document = { documentElement: page };
-    resetAppliedDirection();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -141,7 +144,7 @@ describe('a change of language', () => {
     return utils;
   }
 
-  it('turns the texts Arabic at once, rebuilds the navigator from the loading route, and lays out right to left from the next start', () => {
+  it('turns the texts Arabic at once, rebuilds the navigator from the loading route, and on the web lays out right to left at once', () => {
     const store = makeTestStore({ auth: { hasAlreadyShownOnboardingBefore: true, isRTL: false, accessToken: '' } });
     const first = start(store);
     expect(screen.getByTestId('stand-in-LANDING_PAGE')).toBeTruthy();
@@ -164,8 +167,10 @@ describe('a change of language', () => {
     expect(mockMounts).toEqual(['LANDING_PAGE', 'SIGN_IN', 'LANDING_PAGE']);
     expect(screen.getByTestId('login-text')).toHaveTextContent('تسجيل الدخول');
     expect(isOn(screen.getByTestId('language-toggle-switch'))).toBe(true);
-    // The language follows at once; the direction waits for the next start.
-    expect(page).toEqual({ dir: 'ltr', lang: 'ar' });
+    // The page is mirrored before the new landing page draws: never half in the old direction.
+    expect(page).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(mockDrawnRTL.at(-1)).toBe(true);
+    expect(mockDrawnRTL.slice(0, 2)).toEqual([false, false]);
 
     // Another field of the slice: a redraw, not a rebuild.
     act(() => {
@@ -178,7 +183,7 @@ describe('a change of language', () => {
 
     // The next start, from the kept choice.
     first.unmount();
-    resetAppliedDirection();
+    page.dir = '';
     start(makeTestStore({ auth: (store.getState() as { auth: unknown }).auth as Record<string, unknown> }));
     expect(page).toEqual({ dir: 'rtl', lang: 'ar' });
     expect(screen.getByTestId('login-text')).toHaveTextContent('تسجيل الدخول');

@@ -33,13 +33,10 @@ jest.mock('../auth/actions', () => ({
   ...jest.requireActual('../auth/actions'),
   getAllUsers: () => ({ type: 'TEST_GET_ALL_USERS' }),
 }));
-// A page whose direction is set by the first request, as the web page's is.
-const mockPage = { dir: '' };
+// The web page's rule: the direction follows the language.
 jest.mock('../platform/direction', () => ({
-  applyDirection: jest.fn((isRTL: boolean) => {
-    if (mockPage.dir === '') mockPage.dir = isRTL ? 'rtl' : 'ltr';
-  }),
-  layoutRTLFor: (isRTL: boolean) => (mockPage.dir === '' ? isRTL : mockPage.dir === 'rtl'),
+  applyDirection: jest.fn(),
+  layoutRTLFor: (isRTL: boolean) => isRTL,
 }));
 jest.mock('../api/topLevelNavigator', () => ({
   setTopLevelNavigator: jest.fn(),
@@ -55,7 +52,6 @@ function render(ui: ReactElement) {
 
 beforeEach(() => {
   mounts.mockClear();
-  mockPage.dir = '';
   jest.mocked(applyDirection).mockClear();
 });
 
@@ -80,12 +76,11 @@ describe('LocaleWrapper', () => {
     expect(jest.mocked(applyDirection).mock.calls).toEqual([[true], [true]]);
   });
 
-  // Start/end styles on the web follow the root's `dir`; the page keeps the direction it loaded
-  // with, so a later change of language waits for a reload there too.
+  // Start/end styles on the web follow the root's `dir`, which follows a change of language at once.
   it.each([
     ['the web, Arabic', 'web', [true], 'rtl'],
     ['the web, English', 'web', [false], 'ltr'],
-    ['the web, Arabic chosen after the load', 'web', [false, true], 'ltr'],
+    ['the web, Arabic chosen after the load', 'web', [false, true], 'rtl'],
     ['the phone', 'android', [true], undefined],
   ] as const)('on %s the root takes the direction of the page', (_, platform, languages, dir) => {
     jest.replaceProperty(Platform, 'OS', platform);

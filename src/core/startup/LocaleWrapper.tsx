@@ -27,7 +27,7 @@ import {
 } from '../links/openedRules';
 import type { DeepLinkTarget } from '../links/targets';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
-import { applyDirection, layoutRTLFor } from '../platform/direction';
+import { applyDirection, DIRECTION_FOLLOWS_AT_ONCE, layoutRTLFor } from '../platform/direction';
 import { type DeepLinkClient, linksClient } from '../platform/links';
 import { type DeviceIds, IN_FOCUS_DISPLAY, pushClient, type PushClient } from '../platform/push';
 import { PushBanner } from '../platform/push/PushBanner';
@@ -206,9 +206,11 @@ export function LocaleWrapper({
     askForUsers();
   }, [auth]);
 
-  // Asked on every drawing; the platform applies it from the next start.
+  // Where the direction follows at once (the web), it is set before the screens below draw, as
+  // they read it while drawing; the phone is asked on every drawing and applies it from the next start.
+  if (DIRECTION_FOLLOWS_AT_ONCE) applyDirection(isRTL);
   useEffect(() => {
-    applyDirection(isRTL);
+    if (!DIRECTION_FOLLOWS_AT_ONCE) applyDirection(isRTL);
   });
 
   return (

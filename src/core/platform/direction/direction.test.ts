@@ -54,14 +54,6 @@ describe('isLayoutRTL', () => {
     expect(web.horizontalScrollSign()).toBe(rtl ? -1 : 1);
   });
 
-  it('on the web keeps the direction of the load after the language changes', () => {
-    const root = { dir: '', lang: '' };
-    g.document = { documentElement: root };
-    web.resetAppliedDirection();
-    web.applyDirection(true);
-    web.applyDirection(false);
-    expect(web.isLayoutRTL()).toBe(true);
-  });
 });
 
 describe('applyDirection on the web', () => {
@@ -73,28 +65,25 @@ describe('applyDirection on the web', () => {
     root.dir = '';
     root.lang = '';
     g.document = { documentElement: root };
-    web.resetAppliedDirection();
   });
   afterAll(() => {
     g.document = saved;
   });
 
-  it('sets the direction the page loads with and keeps it until a reload, while the language follows at once', () => {
+  it('turns the page with each change of language, direction and language together', () => {
     web.applyDirection(true);
     expect(root).toEqual({ dir: 'rtl', lang: 'ar' });
     web.applyDirection(false);
-    expect(root).toEqual({ dir: 'rtl', lang: 'en' });
+    expect(root).toEqual({ dir: 'ltr', lang: 'en' });
+    expect(web.isLayoutRTL()).toBe(false);
   });
 
-  // The first drawing comes before the first request: it is laid out as the page is about to be.
   it.each([
-    ['before the first request, an Arabic drawing is right to left', [], true, true],
-    ['before the first request, an English drawing is left to right', [], false, false],
-    ['loaded in Arabic, an English drawing stays right to left', [true], false, true],
-    ['loaded in English, an Arabic drawing stays left to right', [false], true, false],
-  ])('%s', (_, requests, isRTL, rtl) => {
+    ['loaded in English, an Arabic drawing', [false], true],
+    ['loaded in Arabic, an English drawing', [true], false],
+  ])('%s is laid out in its own direction', (_, requests, isRTL) => {
     for (const request of requests) web.applyDirection(request);
-    expect(web.layoutRTLFor(isRTL)).toBe(rtl);
+    expect(web.layoutRTLFor(isRTL)).toBe(isRTL);
   });
 
   it('does nothing without a document', () => {

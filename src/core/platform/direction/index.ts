@@ -1,5 +1,8 @@
 import { I18nManager } from 'react-native';
 
+/** The phone applies a new direction from the next start only. */
+export const DIRECTION_FOLLOWS_AT_ONCE = false;
+
 /**
  * Asks for right-to-left or left-to-right layout. The platform applies it from the next start of
  * the app; the current run keeps the direction it started with.

@@ -1,34 +1,30 @@
 /**
- * Web: the page's layout direction follows the choice made when the page was loaded, as on the
- * phone, where a new direction takes effect at the next start; a later change waits for a reload.
- * The page language follows the texts at once.
+ * Web: unlike the phone, a page can be laid out anew without a restart, so the direction follows
+ * the language at once. Otherwise an Arabic page drawn after the switch would be mirrored only
+ * where a screen reads the language itself.
  */
-let directionApplied = false;
-
 type Root = { dir: string; lang: string };
+
+/** The page takes a new direction before the screens below the switch draw again. */
+export const DIRECTION_FOLLOWS_AT_ONCE = true;
 
 export function applyDirection(isRTL: boolean): void {
   const root = (globalThis as { document?: { documentElement?: Root } }).document?.documentElement;
   if (!root) return;
   const rtl = isRTL === true;
   root.lang = rtl ? 'ar' : 'en';
-  if (directionApplied) return;
-  directionApplied = true;
   root.dir = rtl ? 'rtl' : 'ltr';
 }
 
-/** The direction the page was laid out with at load; the few mirrored icons follow it. */
+/** The direction the page is laid out in now; the few mirrored icons follow it. */
 export function isLayoutRTL(): boolean {
   const root = (globalThis as { document?: { documentElement?: { dir?: unknown } } }).document?.documentElement;
   return root?.dir === 'rtl';
 }
 
-/**
- * The direction a drawing made now is laid out in: the page's, or, when the page has not been
- * given one yet (the first drawing comes before the first request), the one it is about to take.
- */
+/** The direction a drawing made now is laid out in: the language's own. */
 export function layoutRTLFor(isRTL: boolean): boolean {
-  return directionApplied ? isLayoutRTL() : isRTL === true;
+  return isRTL === true;
 }
 
 /**
@@ -37,9 +33,4 @@ export function layoutRTLFor(isRTL: boolean): boolean {
  */
 export function horizontalScrollSign(): 1 | -1 {
   return isLayoutRTL() ? -1 : 1;
-}
-
-/** Lets a test start from a fresh page load. */
-export function resetAppliedDirection(): void {
-  directionApplied = false;
 }
