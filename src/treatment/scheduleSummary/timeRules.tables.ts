@@ -136,9 +136,19 @@ export function describeTimeRules(zone: TestZone): void {
       expect(getResponse(response, frequency, drug, t)).toBe(expected);
     });
 
-    it('speaks Arabic around English dates and times', () => {
-      const arabic = translator('ar');
-      expect(getResponse(week({ monday: ['100', '09:05'] }), 'EVERYDAY', 11, arabic)).toBe('يوميًا 100 U الساعة 9:05 am');
+    // Each frequency's IU text names its unit in Arabic as the mg and U texts do.
+    it.each<[string, unknown, number, string]>([
+      ['EVERYDAY', week({ monday: ['100', '09:05'] }), 11, 'يوميًا 100 U الساعة 9:05 am'],
+      ['EVERYDAY', week({ monday: ['100', '09:05'] }), 3, 'يوميًا 100 IU الساعة 9:05 am'],
+      ['ONCE_A_MONTH', periodic('2025-03-01', '09:00'), 3, 'يوم 1 من كل شهر، 100 IU الساعة 9:00 am'],
+      // As in English, the two-weekly text of these drugs has no unit word.
+      ['BI_WEEKLY', periodic('2025-03-01', '18:30'), 3, 'مرة كل أسبوعين، 100 الساعة 6:30 pm'],
+      ['EVERY_TWO_DAYS', periodic('2025-03-01', '07:00'), 3, 'مرة كل يومين، 100 IU الساعة 7:00 am'],
+      ['EVERY_THREE_DAYS', periodic('2025-03-01', '07:00'), 3, 'مرة كل ثلاثة أيام، 100 IU الساعة 7:00 am'],
+      ['EVERY_FOUR_DAYS', periodic('2025-03-01', '07:00'), 3, 'مرة كل أربعة أيام، 100 IU الساعة 7:00 am'],
+      ['EVERY_FIVE_DAYS', periodic('2025-03-01', '07:00'), 3, 'مرة كل خمسة أيام، 100 IU الساعة 7:00 am'],
+    ])('speaks Arabic around the English dose and time: %s, drug %p', (frequency, response, drug, expected) => {
+      expect(getResponse(response, frequency, drug, translator('ar'))).toBe(expected);
     });
   });
 
