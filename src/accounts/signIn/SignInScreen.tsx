@@ -107,7 +107,7 @@ export function SignInScreen({
             onChangeText={setPassword}
             secureTextEntry
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             onSubmitEditing={() => void login()}
           />
           <View style={styles.forgotRow}>

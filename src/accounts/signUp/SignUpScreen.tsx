@@ -140,6 +140,7 @@ function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, 
             testID={`${testIDPrefix}.terms`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: form.termsAccepted }}
+            aria-checked={form.termsAccepted}
             accessibilityLabel={`${t(m.iAccept)} ${t(m.termsNConditions)}`}
             onPress={() => set({ termsAccepted: !form.termsAccepted })}
             hitSlop={10}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { BackgroundMusic } from '../../core/sound';
+import { Colors } from '../../core/ui/Colors';
 import { renderWithProviders } from '../../test/render';
 import { stubNavigation } from '../../test/navigationStub';
 import { backend, focus, ok, target } from '../testing/fakes';
@@ -37,9 +40,10 @@ async function settle() {
   });
 }
 
-function drawHome(users: Record<string, unknown>, auth: Record<string, unknown> = {}) {
+function drawHome(users: Record<string, unknown>, auth: Record<string, unknown> = {}, locale: 'en' | 'ar' = 'en') {
   const nav = stubNavigation('HOME');
   const view = renderWithProviders(<HomeContainer />, {
+    locale,
     navigationStub: nav,
     preloadedState: { auth: { authenticated_user: 104, hasAlreadyShownAECodeBefore: true, ...auth }, users },
   });
@@ -150,8 +154,15 @@ describe('the patient home', () => {
     const { nav } = drawHome({ 104: user(104, 'patient') });
     await settle();
     fireEvent.press(screen.getByTestId('patientHome.tasks'));
-    expect(screen.getByText('Take Factorin VIII today at 6:00 AM.')).toBeTruthy();
-    expect(screen.getByText('Take Octavia VIII today at 6:30 PM.')).toBeTruthy();
+    // The medicine and the time are set apart from the sentence, and the time never breaks.
+    expect(screen.getByText('Take \u2068Factorin VIII\u2069 today at \u20686:00\u00a0AM\u2069.')).toBeTruthy();
+    expect(screen.getByText('Take \u2068Octavia VIII\u2069 today at \u20686:30\u00a0PM\u2069.')).toBeTruthy();
+    // An untaken dose is an empty outline, a taken one a filled box with a tick.
+    const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(box('objectives.medication.1.check').backgroundColor).toBe(Colors.$white);
+    expect(screen.getByTestId('objectives.medication.1.check').children).toHaveLength(0);
+    expect(box('objectives.medication.0.check').backgroundColor).toBe(Colors.$topaz);
+    expect(screen.getByTestId('objectives.medication.0.check').children).not.toHaveLength(0);
     expect(screen.getByTestId('objectives.medication.0.check').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('objectives.medication.1.check').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('objectives.game.check').props.accessibilityState).toMatchObject({ checked: true });
@@ -200,6 +211,15 @@ describe('the adverse-event notice', () => {
     unmount();
     act(() => jest.advanceTimersByTime(4000));
     expect(store.getState().auth.hasAlreadyShownAECodeBefore).toBe(true);
+  });
+
+  // It begins with the sponsor's Latin name; in Arabic it must still read right to left.
+  it.each<['en' | 'ar', string]>([
+    ['ar', '\u200fVelmora Health ذ.م.م'],
+    ['en', '\u200eVelmora Health LLC'],
+  ])('in %s is laid out in the language’s direction', (locale, start) => {
+    drawHome({ 104: user(104, 'patient') }, { hasAlreadyShownAECodeBefore: false }, locale);
+    expect(String(screen.getByTestId('aeNotice.text').props.children).startsWith(start)).toBe(true);
   });
 
   it('once shown, opens only from the information button and stays until dismissed', async () => {

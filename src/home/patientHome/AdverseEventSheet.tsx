@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { inDirection, useTextsRTL } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { useBackClosable } from '../../core/navigation/browserBack';
 import { BasicText } from '../../core/ui/BasicText';
@@ -10,6 +11,8 @@ import { adverseEventNotice } from './messages';
 export function AdverseEventSheet({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   const format = useMessage();
   useBackClosable(visible, onDismiss);
+  // The Arabic notice begins with the sponsor's Latin name, which would lay it out left to right.
+  const rtl = useTextsRTL();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.shade}>
@@ -17,10 +20,10 @@ export function AdverseEventSheet({ visible, onDismiss }: { visible: boolean; on
         <View style={styles.sheet} testID="aeNotice">
           <View style={styles.box}>
             <BasicText font_size={10} testID="aeNotice.text">
-              {format(adverseEventNotice.text)}
+              {inDirection(format(adverseEventNotice.text), rtl)}
             </BasicText>
             <BasicText font_size={10} medium style={styles.code} testID="aeNotice.code">
-              {format(adverseEventNotice.approvalCode)}
+              {inDirection(format(adverseEventNotice.approvalCode), rtl)}
             </BasicText>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isolate, unbroken } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { useBackClosable } from '../../core/navigation/browserBack';
 import { BasicText } from '../../core/ui/BasicText';
@@ -17,10 +18,14 @@ export type ObjectivesModalProps = {
   openGame: () => void;
 };
 
+/**
+ * A box that shows whether the task is done and cannot be changed: an outline when not done (a
+ * filled square would read as done), filled with a tick when done. The row around it is the control.
+ */
 function Check({ checked, testID }: { checked: boolean; testID: string }) {
   return (
-    <View testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked, disabled: true }}>
-      <AntDesign name={checked ? 'check-square' : 'border'} size={22} color={Colors.$topaz} />
+    <View testID={testID} accessibilityState={{ checked, disabled: true }} style={[styles.check, checked && styles.checkDone]}>
+      {checked ? <AntDesign name="check" size={14} color={Colors.$white} /> : null}
     </View>
   );
 }
@@ -50,7 +55,7 @@ export function ObjectivesModal({ visible, onClose, medications, gameDone, openD
             >
               <AntDesign name="medicine-box" size={22} color={Colors.$topaz} />
               <BasicText font_size={12} style={styles.barText}>
-                {format(m.medication12, { medicine: row.medicine, time: row.time })}
+                {format(m.medication12, { medicine: isolate(row.medicine), time: isolate(unbroken(row.time)) })}
               </BasicText>
               <Check checked={row.taken} testID={`objectives.medication.${index}.check`} />
             </Pressable>
@@ -90,4 +95,15 @@ const styles = StyleSheet.create({
   barText: { flex: 1, marginHorizontal: 10 },
   spacer: { flexGrow: 1 },
   close: { paddingVertical: 8, paddingHorizontal: 16 },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: Colors.$topaz,
+    backgroundColor: Colors.$white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkDone: { backgroundColor: Colors.$topaz },
 });

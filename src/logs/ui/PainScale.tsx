@@ -59,6 +59,7 @@ export function PainScale({ value, onChange, labels, testID }: PainScaleProps) {
             accessibilityRole="radio"
             accessibilityLabel={labels[index]}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(step.value)}
             style={[styles.face, chosen && styles.chosen]}
           >

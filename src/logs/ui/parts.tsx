@@ -96,6 +96,7 @@ export function RadioOption({ label, selected, onPress, testID }: ChoiceRowProps
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.choiceRow}
     >
@@ -114,6 +115,7 @@ export function CheckRow({ label, selected, onPress, testID }: ChoiceRowProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.choiceRow, styles.checkRow]}
     >
