@@ -11,7 +11,8 @@ export const Colors = {
   $dashboardGreen: '#5ECEB1',
   $silver_10: 'rgba(212, 215, 217, 0.1)',
   $silver_50: 'rgba(212, 215, 217, 0.5)',
-  $brownGrey: 'rgb(126,126,126)',
+  // Secondary texts and placeholders: dark enough to read at 4.5:1 on white and the light panels.
+  $brownGrey: 'rgb(107,107,107)',
   $brownGreyTwo: '#aaaaaa',
   $grayishBrown: 'rgba(71, 71, 71, 0.15)',
   $grayishBrownTwo: 'rgba(246, 246,246,1)',

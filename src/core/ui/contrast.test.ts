@@ -40,3 +40,12 @@ describe('the primary pill button', () => {
     expect(contrastRatio(rgb(face), rgb(Colors.$white))).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
   });
 });
+
+describe('texts on the light panels', () => {
+  const panels = [Colors.$white, Colors.$whiteTwo, Colors.$grayLight];
+
+  // Secondary texts and the placeholders of fields and pickers ("Select reason", "Select Drug").
+  it.each(panels)('the secondary grey reads at 4.5:1 on %s', (panel) => {
+    expect(contrastRatio(rgb(Colors.$brownGrey), rgb(panel))).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../core/ui/Colors';
+import { contrastRatio, parseColor } from '../../core/ui/contrast';
 
 import { stubNavigation } from '../../test/navigationStub';
 import { renderWithProviders } from '../../test/render';
@@ -61,6 +65,20 @@ describe("a doctor's patients", () => {
     await settle();
     fireEvent.press(screen.getByTestId(`patients.card.108.${button}`));
     expect(target(nav.lastAction())).toEqual({ type: 'NAVIGATE', ...expected });
+  });
+
+  // The name is white over the card's light grey (or a picture): what lies under it must be dark.
+  it('draws the white name over a shade dark enough to read it at 4.5:1 on the lightest card', async () => {
+    backend.answer(LIST, ok(PATIENTS));
+    await drawPage();
+    await settle();
+    const under = StyleSheet.flatten(screen.getByTestId('patients.card.108.dashboard').props.style).backgroundColor;
+    const shade = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(String(under).replace(/\s/g, ''));
+    expect(shade).not.toBeNull();
+    const [r, g, b, alpha] = shade!.slice(1).map(Number);
+    const card = parseColor(Colors.$whiteTwo)!;
+    const seen = [r, g, b].map((c, i) => c * alpha + card[i] * (1 - alpha)) as [number, number, number];
+    expect(contrastRatio(seen, [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a doctor without patients sees that there are none, not an endless spinner', async () => {

@@ -34,9 +34,10 @@ type CardProps = Pick<PatientsPageScreenProps, 'openDashboard' | 'openPatientPro
   size: number;
 };
 
-const BAR = 32;
+// A full touch area high.
+const BAR = 44;
 // The name and the second line above the bar.
-const LOWER = 44;
+const LOWER = 40;
 
 /** The picture over the whole card, or the initials large in the part above the name. */
 function CardFace({ picture, initials, size }: { picture: string; initials: string; size: number }) {
@@ -53,8 +54,10 @@ function CardFace({ picture, initials, size }: { picture: string; initials: stri
   );
 }
 
-// From see-through halfway up to rgba(0,0,0,0.7) at the bar, in bands, so the page needs no
-// gradient library.
+// From see-through halfway up to rgba(0,0,0,0.7) where the name begins, in bands, so the page needs
+// no gradient library; under the white name and its second line the shade stays that dark, so they
+// keep their contrast over the light card as over any picture.
+export const NAME_SHADE = 'rgba(0,0,0,0.7)';
 const SHADE_BANDS = Array.from({ length: 16 }, (_, band) => `rgba(0,0,0,${((0.7 * (band + 1)) / 16).toFixed(3)})`);
 
 function Shade() {
@@ -209,9 +212,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.$whiteTwo,
   },
   initials: { alignItems: 'center', justifyContent: 'center' },
-  shade: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: BAR },
+  shade: { position: 'absolute', left: 0, right: 0, top: '40%', bottom: BAR + LOWER },
   band: { flex: 1 },
-  lower: { position: 'absolute', left: 0, right: 0, bottom: BAR, height: LOWER, paddingHorizontal: 10, justifyContent: 'flex-end', paddingBottom: 6 },
+  lower: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BAR,
+    height: LOWER,
+    paddingHorizontal: 10,
+    justifyContent: 'flex-end',
+    paddingBottom: 6,
+    backgroundColor: NAME_SHADE,
+  },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR, flexDirection: 'row', backgroundColor: Colors.$topaz },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },

@@ -60,7 +60,7 @@ export function TechnicalSupportScreen({ loggedInUser, send, goBack, openProfile
               value={query ?? ''}
               onChangeText={setQuery}
               placeholder={format(m.query)}
-              placeholderTextColor={Colors.$brownGreyThree}
+              placeholderTextColor={Colors.$brownGrey}
               multiline
               maxLength={MAX_QUERY_LENGTH}
               numberOfLines={6}

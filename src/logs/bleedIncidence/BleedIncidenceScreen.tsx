@@ -144,7 +144,8 @@ export function BleedIncidenceScreen(props: BleedIncidenceScreenProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  placeholder: { color: Colors.$grayMid },
+  // A placeholder, not a disabled field: it reads as the other fields' placeholders do.
+  placeholder: { color: Colors.$brownGrey },
   doseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dose: {
     flex: 1,
