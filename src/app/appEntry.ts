@@ -5,6 +5,7 @@ import { appIdentity } from '../core/startup/appIdentity';
 import { registerBackgroundTasks } from '../core/startup/backgroundTasks';
 import { getAppStore } from '../core/startup/StoreRoot';
 import { installTestHooks } from '../core/startup/testHooks';
+import { installTouchAreas } from '../core/ui/touchArea';
 import App from './App';
 import { installModules } from './modules';
 
@@ -15,6 +16,7 @@ installModules();
 getAppStore();
 registerBackgroundTasks();
 installTestHooks();
+installTouchAreas();
 
 // The app's own registered name, for hosts that start it by that name.
 AppRegistry.registerComponent(appIdentity.name, () => App);

@@ -31,8 +31,8 @@ function TypeCard({ number, title, icon, side, onPress, testID }: CardProps) {
   const atEnd = side === 'end';
   return (
     <Pressable
+      // Named by its texts: a label of its own would have to repeat them word for word.
       accessibilityRole="button"
-      accessibilityLabel={`${number} ${title}`}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.card, atEnd ? styles.cardEnd : styles.cardStart, pressed && styles.pressed]}

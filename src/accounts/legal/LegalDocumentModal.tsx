@@ -25,7 +25,7 @@ export function LegalDocumentModal({ visible, title, document, onClose, testID }
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <View style={styles.page} testID={testID} accessibilityViewIsModal>
-        <View style={[styles.bar, { height: Math.max(height * 0.05, 36) }]}>
+        <View style={[styles.bar, { minHeight: Math.max(height * 0.05, 36) }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -54,7 +54,8 @@ export function LegalDocumentModal({ visible, title, document, onClose, testID }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.$white },
   bar: { width: '100%', backgroundColor: Colors.$white, flexDirection: 'row', alignItems: 'center' },
-  close: { paddingHorizontal: 12, paddingVertical: 4 },
+  // The 20-point icon in a 44 × 44 touch area.
+  close: { paddingHorizontal: 12, paddingVertical: 12 },
   scroll: { flex: 1, backgroundColor: Colors.$white },
   content: { padding: 15, flexGrow: 1 },
   body: { marginTop: 15 },

@@ -177,6 +177,7 @@ export function ProfilePageScreen(props: ProfilePageScreenProps) {
             <Pressable
               testID="profile-avatar"
               accessibilityRole={editable ? 'button' : 'image'}
+              accessibilityLabel={view.name}
               onPress={pictureRule.openPicker}
               disabled={!editable}
               style={styles.avatar}

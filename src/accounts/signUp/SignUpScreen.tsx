@@ -31,6 +31,7 @@ import {
   signUpBody,
   type SignUpForm,
 } from './signUpRules';
+import { touchSlop } from '../../core/ui/touchSlop';
 
 type Body = Record<string, unknown>;
 
@@ -143,7 +144,7 @@ function CreationForm({ kind, testIDPrefix, link, signUp, onCreated, hospitals, 
             aria-checked={form.termsAccepted}
             accessibilityLabel={`${t(m.iAccept)} ${t(m.termsNConditions)}`}
             onPress={() => set({ termsAccepted: !form.termsAccepted })}
-            hitSlop={10}
+            hitSlop={touchSlop(20, 20)}
             style={[styles.tick, form.termsAccepted && styles.ticked]}
           >
             {form.termsAccepted ? <AntDesign name="check" size={14} color={Colors.$white} /> : null}

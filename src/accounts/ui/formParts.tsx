@@ -100,7 +100,7 @@ export function PictureButton({
         colors={blue ? [Colors.$topaz, Colors.$blue] : [Colors.$white, Colors.$grayMidTwo]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.buttonFace}
+        style={[styles.buttonFace, blue && styles.buttonFaceRinged]}
       >
         {busy ? (
           <ActivityIndicator color={textColor} />
@@ -197,9 +197,12 @@ const styles = StyleSheet.create({
   backStart: { start: 16 },
   backLeft: { left: 16 },
   backRight: { right: 16 },
-  button: { width: 254, height: 41, alignSelf: 'center', borderRadius: 21, overflow: 'hidden', elevation: 3 },
+  // The face is clipped to the pill, not the button: the button's touch area reaches past its edge.
+  button: { width: 254, height: 41, alignSelf: 'center', borderRadius: 21, elevation: 3 },
   pressed: { opacity: 0.85 },
-  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonFace: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 21, overflow: 'hidden' },
+  // Inside the blue pill's ring.
+  buttonFaceRinged: { borderRadius: 19 },
   field: {
     width: '80%',
     alignSelf: 'center',

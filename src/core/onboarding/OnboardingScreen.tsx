@@ -17,6 +17,10 @@ import { BasicText } from '../ui/BasicText';
 import { Colors } from '../ui/Colors';
 import { onboardingMessages as m } from './messages';
 import { ONBOARDING_BACKGROUND, SLIDES, type Slide } from './slides';
+import { touchSlop } from '../ui/touchSlop';
+
+// Skip, Next and Done are single short words ("تم" is 14 wide): a slop that brings them to 44.
+const WORD_SLOP = touchSlop(14, 16);
 
 export type OnboardingScreenProps = {
   /** Records that the slides have been shown; takes effect at once. */
@@ -118,6 +122,8 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
       <ScrollView
         ref={listRef}
         testID="onboarding-pager"
+        // A keyboard can reach and scroll the slides too.
+        focusable
         style={styles.pager}
         onLayout={onPagerLayout}
         horizontal
@@ -132,14 +138,14 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
       <View style={styles.bar}>
         <View style={styles.side}>
           {!isLast && (
-            <Pressable accessibilityRole="button" onPress={leave} hitSlop={12} testID="onboarding-skip">
+            <Pressable accessibilityRole="button" onPress={leave} hitSlop={WORD_SLOP} testID="onboarding-skip">
               <BasicText color={Colors.$white} font_size={16}>
                 {intl.formatMessage(m.skip)}
               </BasicText>
             </Pressable>
           )}
         </View>
-        <View style={styles.dots} accessibilityLabel={`${index + 1} / ${SLIDES.length}`}>
+        <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`${index + 1} / ${SLIDES.length}`}>
           {SLIDES.map((slide, i) => (
             <View
               key={slide.key}
@@ -152,7 +158,7 @@ export function OnboardingScreen({ disableOnboarding, finish }: OnboardingScreen
           <Pressable
             accessibilityRole="button"
             onPress={isLast ? leave : next}
-            hitSlop={12}
+            hitSlop={WORD_SLOP}
             testID={isLast ? 'onboarding-done' : 'onboarding-next'}
           >
             <BasicText medium color={Colors.$white} font_size={16}>

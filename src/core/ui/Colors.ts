@@ -21,7 +21,8 @@ export const Colors = {
   $radioButtonBlue: '#2056A7',
   $green: 'rgb(79,218,33)',
   $redNew: '#ED1B23',
-  $red: 'rgb(255,0,18)',
+  // Red texts (the chosen body part's name) read at 4.5:1 on white.
+  $red: 'rgb(222,0,18)',
   $purpleTwo: 'rgb(93,0,182)',
   $grayLight: '#F2F2F2',
   $deep_sea_blue: '#005587',

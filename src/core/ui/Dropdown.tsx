@@ -52,7 +52,8 @@ export function Dropdown<V extends DropdownValue>({
   return (
     <Picker
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label of its own a picker is named by its first item, the "Select …" placeholder.
+      accessibilityLabel={accessibilityLabel ?? items[0]?.label}
       enabled={enabled}
       mode="dropdown"
       style={[styles.picker, style]}

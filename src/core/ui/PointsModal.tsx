@@ -7,6 +7,7 @@ import { Block } from './Block';
 import { Colors } from './Colors';
 import { useBackClosable } from '../navigation/browserBack';
 import { useEscapeKey } from './useEscapeKey';
+import { touchSlop } from './touchSlop';
 
 const pointsBg = require('../../../assets/images/pointsBg.png') as number;
 const congratsIcon = require('../../../assets/images/congratsIcon.png') as number;
@@ -47,11 +48,13 @@ export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
           <ImageBackground
             source={pointsBg}
             resizeMode="stretch"
-            // Both sides given: on the web the picture under an aspect ratio alone is drawn at its own height.
-            style={[styles.panel, { width: width * 0.8, height: (width * 0.8) / PANEL_ASPECT }]}
+            // Both sides given: on the web the picture under an aspect ratio alone is drawn at its own
+            // height. The height is a least one: longer texts (Arabic wraps onto more lines) make the
+            // panel taller rather than push the points box out of it.
+            style={[styles.panel, { width: width * 0.8, minHeight: (width * 0.8) / PANEL_ASPECT }]}
           >
             <Block aS="flex-end" margin_top={-10} margin_bottom={10}>
-              <Pressable testID="points-modal-close" accessibilityRole="button" hitSlop={10} onPress={closeModal}>
+              <Pressable testID="points-modal-close" accessibilityRole="button" hitSlop={touchSlop(20, 20)} onPress={closeModal}>
                 <AntDesign name="close" size={20} color={Colors.$white} />
               </Pressable>
             </Block>

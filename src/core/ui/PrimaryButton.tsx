@@ -44,7 +44,8 @@ export function PrimaryButton({ label, onPress, busy = false, testID, style }: P
 }
 
 const styles = StyleSheet.create({
-  button: { width: 254, height: 41, alignSelf: 'center', marginTop: 30, borderRadius: 21, overflow: 'hidden', elevation: 3 },
+  // The face is clipped to the pill, not the button: the button's touch area reaches past its edge.
+  button: { width: 254, height: 41, alignSelf: 'center', marginTop: 30, borderRadius: 21, elevation: 3 },
   pressed: { opacity: 0.85 },
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 19, overflow: 'hidden' },
 });

@@ -48,4 +48,8 @@ describe('texts on the light panels', () => {
   it.each(panels)('the secondary grey reads at 4.5:1 on %s', (panel) => {
     expect(contrastRatio(rgb(Colors.$brownGrey), rgb(panel))).toBeGreaterThanOrEqual(4.5);
   });
+
+  it('red texts (the chosen body part) read at 4.5:1 on white', () => {
+    expect(contrastRatio(rgb(Colors.$red), rgb(Colors.$white))).toBeGreaterThanOrEqual(4.5);
+  });
 });

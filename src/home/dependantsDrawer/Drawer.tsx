@@ -5,9 +5,11 @@ import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Avatar } from '../ui/Avatar';
+import { textStart } from '../ui/textStart';
 import { drawerMessages as m } from '../ui/messages';
 import type { Id } from '../users';
 import type { DrawerRow } from './dependantsDrawerRules';
+import { touchSlop } from '../../core/ui/touchSlop';
 
 export type DependantsDrawerProps = {
   name: string;
@@ -30,7 +32,7 @@ export function DependantsDrawer(props: DependantsDrawerProps) {
         accessibilityRole="button"
         accessibilityLabel={format(m.close)}
         onPress={props.onClose}
-        hitSlop={8}
+        hitSlop={touchSlop(24, 24)}
         style={styles.close}
       >
         <AntDesign name="close" size={24} color={Colors.$white} />
@@ -40,7 +42,7 @@ export function DependantsDrawer(props: DependantsDrawerProps) {
           <Pressable testID="drawer.ownAvatar" accessibilityRole="button" onPress={props.openOwnHome}>
             <Avatar testID="drawer.ownAvatar.face" picture={props.picture} initials={props.initials} size={100} radius={15} fontSize={32} />
           </Pressable>
-          <BasicText testID="drawer.name" font_size={18} medium color={Colors.$white} numberOfLines={2} style={styles.ownName}>
+          <BasicText testID="drawer.name" font_size={18} medium color={Colors.$white} numberOfLines={2} style={[styles.ownName, textStart()]}>
             {props.name}
           </BasicText>
         </View>
@@ -55,7 +57,7 @@ export function DependantsDrawer(props: DependantsDrawerProps) {
             style={[styles.row, row.current && styles.currentRow]}
           >
             <Avatar picture={row.picture} initials={row.initials} size={40} radius={10} fontSize={14} />
-            <BasicText font_size={16} medium={row.current} color={Colors.$white} numberOfLines={1} style={styles.rowText}>
+            <BasicText font_size={16} medium={row.current} color={Colors.$white} numberOfLines={1} style={[styles.rowText, textStart()]}>
               {row.label}
             </BasicText>
             {row.current ? (

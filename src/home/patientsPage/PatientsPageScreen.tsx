@@ -36,8 +36,8 @@ type CardProps = Pick<PatientsPageScreenProps, 'openDashboard' | 'openPatientPro
 
 // A full touch area high.
 const BAR = 44;
-// The name and the second line above the bar.
-const LOWER = 40;
+// The name and the second line above the bar, a full touch area high too.
+const LOWER = 44;
 
 /** The picture over the whole card, or the initials large in the part above the name. */
 function CardFace({ picture, initials, size }: { picture: string; initials: string; size: number }) {
@@ -74,6 +74,7 @@ function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan
   const format = useMessage();
   const key = String(card.id);
   const gender = card.genderAndAge && format(card.genderAndAge.gender === 'male' ? m.male : m.female);
+  const second = card.genderAndAge && gender ? format(m.gender_and_age, { gender, age: card.genderAndAge.age }) : '';
   const buttons = [
     { id: 'profile', icon: 'user', label: m.profile, onPress: () => openPatientProfile(card.id) },
     { id: 'treatmentPlan', icon: 'medicine-box', label: m.treatmentPlan, onPress: () => openTreatmentPlan(card.id) },
@@ -86,16 +87,16 @@ function Card({ card, size, openDashboard, openPatientProfile, openTreatmentPlan
       <Pressable
         testID={`patients.card.${key}.dashboard`}
         accessibilityRole="button"
-        accessibilityLabel={`${format(m.dashboard)} ${card.name}`}
+        // Named by the texts it shows: a label of its own would have to repeat them word for word.
         onPress={() => openDashboard(card.id)}
         style={styles.lower}
       >
         <BasicText font_size={12} medium color={Colors.$white} numberOfLines={1} style={textStart()}>
           {card.name}
         </BasicText>
-        {card.genderAndAge && gender ? (
+        {second !== '' ? (
           <BasicText testID={`patients.card.${key}.genderAndAge`} font_size={10} color={Colors.$white} numberOfLines={1} style={textStart()}>
-            {format(m.gender_and_age, { gender, age: card.genderAndAge.age })}
+            {second}
           </BasicText>
         ) : null}
       </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Avatar } from './Avatar';
+import { touchSlop } from '../../core/ui/touchSlop';
 
 export type HomeHeaderProps = {
   height: number;
@@ -18,6 +19,9 @@ export type HomeHeaderProps = {
   testID: string;
 };
 
+// The icon is drawn 24 wide; the touch area is wider.
+const ICON_SLOP = touchSlop(24, 24);
+
 /** A home's top row: the start control, the title on one line, and the avatar that opens the profile. */
 export function HomeHeader({ height, icon, iconLabel, onIcon, title, picture, initials, onAvatar, testID }: HomeHeaderProps) {
   return (
@@ -27,7 +31,7 @@ export function HomeHeader({ height, icon, iconLabel, onIcon, title, picture, in
         accessibilityRole="button"
         accessibilityLabel={iconLabel}
         onPress={onIcon}
-        hitSlop={8}
+        hitSlop={ICON_SLOP}
         style={styles.icon}
       >
         <AntDesign name={icon} size={24} color={Colors.$white} />

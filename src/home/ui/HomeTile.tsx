@@ -20,9 +20,9 @@ export type HomeTileProps = {
 
 /** One way into a feature: an icon over one or two lines. */
 export function HomeTile({ testID, icon, first, second, onPress, unread = false }: HomeTileProps) {
-  const label = second ? `${first} ${second}` : first;
+  // Named by its lines: a label of its own would have to repeat them word for word.
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
       <View style={styles.iconCircle}>
         <AntDesign name={icon} size={34} color={Colors.$topaz} />
       </View>

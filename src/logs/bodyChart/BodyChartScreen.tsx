@@ -36,8 +36,8 @@ export type BleedAreaScreenProps = {
  */
 export function BleedAreaScreen({ user, actingFor, isJointPain, onSelectPart, goBack, openProfile }: BleedAreaScreenProps) {
   const t = useMessage();
-  const { width } = useWindowDimensions();
-  const scale = chartScale(width);
+  const { width, height } = useWindowDimensions();
+  const scale = chartScale(width, height);
   const [chosen, setChosen] = useState<BodyPart | null>(null);
   // The form's last notice ("Please select the bleed area") would lie over the feet and ankles.
   useOnOpen(() => hideSnackbar());
@@ -89,6 +89,7 @@ export function BleedAreaScreen({ user, actingFor, isJointPain, onSelectPart, go
             // Taps are measured from this view's own corner: it must stay a view of its own.
             collapsable={false}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={prompt}
             style={StyleSheet.absoluteFill}
             onStartShouldSetResponder={() => true}

@@ -1,5 +1,5 @@
 import { BODY, PART_LIST } from '../../core/constants';
-import { areaCentre, chartScale, dotOrigin, partAtChartPoint } from './bodyChartRules';
+import { areaCentre, CHART_HEIGHT, CHART_SURROUND_HEIGHT, chartScale, dotOrigin, partAtChartPoint } from './bodyChartRules';
 
 describe('tap on the drawn chart', () => {
   it.each([
@@ -46,6 +46,20 @@ describe('chartScale', () => {
     [Number.NaN, 1],
   ])('a row %p wide draws the picture at %p', (width, scale) => {
     expect(chartScale(width)).toBeCloseTo(scale, 6);
+  });
+
+  // The whole figure, feet included, and SAVE under it fit in the window.
+  it.each([
+    ['a 360 × 800 phone', 360, 800, (800 - CHART_SURROUND_HEIGHT) / 754],
+    ['a window tall enough for the full size', 420, 1100, 1],
+    ['a narrow, tall window: the width decides', 300, 1100, (300 - 112) / 288],
+    ['a very low window: half size at least', 360, 400, 0.5],
+    ['no height known', 360, Number.NaN, (360 - 112) / 288],
+  ])('%s draws the picture at %p', (_label, width, height, scale) => {
+    expect(chartScale(width, height)).toBeCloseTo(scale, 6);
+    if (scale > 0.5 && Number.isFinite(height)) {
+      expect(CHART_HEIGHT * chartScale(width, height) + CHART_SURROUND_HEIGHT).toBeLessThanOrEqual(height);
+    }
   });
 });
 

@@ -12,11 +12,22 @@ export const SIDE_LABEL_WIDTH = 56;
 
 const MIN_SCALE = 0.5;
 
-/** The picture drawn at its own size, or smaller when the row it sits in is narrower. */
-export function chartScale(rowWidth: number): number {
-  if (!Number.isFinite(rowWidth) || rowWidth <= 0) return 1;
-  const fit = (rowWidth - 2 * SIDE_LABEL_WIDTH) / CHART_WIDTH;
-  return Math.min(1, Math.max(MIN_SCALE, fit));
+/**
+ * What the screen draws above and below the picture: the header (100), the panel's top edge (5),
+ * the prompt and the chosen name (84), SAVE with its margin (30 + 41) and the panel's foot (32).
+ */
+export const CHART_SURROUND_HEIGHT = 292;
+
+/**
+ * The picture drawn at its own size, or smaller when the row it sits in is narrower or the window
+ * too low to show it whole with SAVE under it: a picture taller than the window hid the feet (the
+ * ankles are common bleed sites) and SAVE below the fold. Never below half size.
+ */
+export function chartScale(rowWidth: number, windowHeight = Number.POSITIVE_INFINITY): number {
+  const byWidth = Number.isFinite(rowWidth) && rowWidth > 0 ? (rowWidth - 2 * SIDE_LABEL_WIDTH) / CHART_WIDTH : 1;
+  const byHeight =
+    Number.isFinite(windowHeight) && windowHeight > 0 ? (windowHeight - CHART_SURROUND_HEIGHT) / CHART_HEIGHT : 1;
+  return Math.min(1, Math.max(MIN_SCALE, Math.min(byWidth, byHeight)));
 }
 
 /**

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { Colors } from '../../core/ui/Colors';
 import { useBackClosable } from '../../core/navigation/browserBack';
+import { touchSlop } from '../../core/ui/touchSlop';
 
 export type InfoModalProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ export function InfoModal({ visible, onClose, testID, children }: InfoModalProps
       <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose}>
         {/* The panel takes the touch itself so a tap on it does not reach the backdrop. */}
         <Pressable testID={testID} accessible={false} onPress={() => undefined} style={[styles.panel, { width: width * 0.9 }]}>
-          <Pressable testID={`${testID}.close`} accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
+          <Pressable testID={`${testID}.close`} accessibilityRole="button" hitSlop={touchSlop(20, 20)} onPress={onClose} style={styles.close}>
             <AntDesign name="close" size={20} color={Colors.$black} />
           </Pressable>
           {children}

@@ -11,15 +11,21 @@ const THUMB = 22;
  * The level of activity on a bar from green to red, left to right in either language, with a
  * thumb the user cannot move.
  */
-export function LevelBar({ value, testID }: { value: number; testID: string }) {
+export function LevelBar({ value, label, testID }: { value: number; label: string; testID: string }) {
   const share = Math.min(1, Math.max(0, value / SLIDER_MAX));
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: true }}
       accessibilityValue={{ min: 0, max: SLIDER_MAX, now: value }}
+      // The browser reads only the aria props: a read-only slider.
+      aria-valuemin={0}
+      aria-valuemax={SLIDER_MAX}
+      aria-valuenow={value}
+      aria-readonly
       {...physicalDir}
       style={[styles.track, physicalLayout]}
     >

@@ -265,7 +265,7 @@ export function PhysicalActivityTrackerScreen({
             </BasicText>
             <InfoButton testID="physicalActivity.metInfo.open" label={t(m.metScore)} onPress={() => setMetVisible(true)} />
           </View>
-          <LevelBar testID="physicalActivity.level" value={figures.slider} />
+          <LevelBar testID="physicalActivity.level" label={t(m.levelOfActivity)} value={figures.slider} />
           <BasicText testID="physicalActivity.levelWord" font_size={16} medium color={Colors.$black} text_align="center" margin_top={8}>
             {figures.level ? t(m[figures.level]) : ' '}
           </BasicText>

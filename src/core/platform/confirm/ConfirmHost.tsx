@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackClosable } from '../../navigation/browserBack';
 import { type PendingDialog, subscribeDialogs } from './dialogQueue';
+import { touchSlop } from '../../ui/touchSlop';
 
 /**
  * Draws the queued in-app dialogs (the web build's confirmations and alerts). Mount it once near
@@ -35,7 +36,7 @@ export function ConfirmHost() {
           )}
           <View style={styles.buttons}>
             {dialog.cancelText !== undefined && (
-              <Pressable accessibilityRole="button" testID="confirm.cancel" onPress={cancel} style={styles.button}>
+              <Pressable accessibilityRole="button" testID="confirm.cancel" onPress={cancel} hitSlop={BUTTON_SLOP} style={styles.button}>
                 <Text style={styles.buttonText}>{dialog.cancelText}</Text>
               </Pressable>
             )}
@@ -43,6 +44,7 @@ export function ConfirmHost() {
               accessibilityRole="button"
               testID="confirm.ok"
               onPress={() => dialog.settle(true)}
+              hitSlop={BUTTON_SLOP}
               style={styles.button}
             >
               <Text style={styles.buttonText}>{dialog.okText}</Text>
@@ -53,6 +55,9 @@ export function ConfirmHost() {
     </Modal>
   );
 }
+
+// The buttons are drawn 37 high.
+const BUTTON_SLOP = touchSlop(44, 37);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },

@@ -58,7 +58,7 @@ export function chooseSource(title: string, options: ChooserOption[], cancelTitl
     const button = (text: string, testId: string, onPress: () => void, muted = false) => {
       const element = styled(
         'button',
-        `display:block;width:100%;text-align:start;border:0;background:none;padding:12px 20px;font-size:16px;cursor:pointer;color:${muted ? '#777' : '#1a1a1a'};font-family:inherit;`,
+        `display:block;width:100%;min-height:44px;text-align:start;border:0;background:none;padding:12px 20px;font-size:16px;cursor:pointer;color:${muted ? '#666' : '#1a1a1a'};font-family:inherit;`,
       );
       element.type = 'button';
       element.appendChild(ownDirection(text));

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.$black },
   body: { fontSize: 14, color: Colors.$brownGrey, marginTop: 2 },
-  close: { paddingHorizontal: 6 },
+  // The × is drawn small; the control around it is a full touch area.
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 20, color: Colors.$brownGrey },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 14, borderRadius: 6, backgroundColor: Colors.$blue },
