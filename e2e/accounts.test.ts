@@ -39,6 +39,18 @@ async function snackbarText(page: Page): Promise<string> {
 describe('accounts: landing, requests and sign-in', () => {
   const env = useBackendAndBrowser();
 
+  test('the language switch mirrors the page at once, and back, with no reload', async () => {
+    const { page, errors, context } = await signedOutApp(env.browser, env.backend);
+    for (const [dir, login] of [['rtl', 'تسجيل الدخول'], ['ltr', 'LOGIN']] as const) {
+      await flipLanguage(page, 'LANDING_PAGE');
+      await byTestId(page, 'landing.login').filter({ hasText: login }).last().waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+      await screenshot(page, `landing-switched-${dir}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const lang of ['en', 'ar'] as const) {
     test(`[${lang}] landing, account type, a patient's request and the request-completed screen`, async () => {
       const { page, errors, context } = await startAt(env.browser, env.backend, lang);

@@ -5,6 +5,8 @@ import { createServer } from 'node:net';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
+
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 export const ROOT = resolve(__dirname, '..');
@@ -252,8 +254,14 @@ export async function openApp(
 
 export const SCREENSHOTS = join(ROOT, 'e2e', 'artifacts');
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a picture of the screen on show and holds it to the accessibility floor (./accessibility):
+ * every flow that pictures a screen checks it with the same call. `floor: false` for a picture of a
+ * passing state (half-way through an animation) rather than of a screen.
+ */
+export async function screenshot(page: Page, name: string, opts: { floor?: boolean } = {}): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+  if (opts.floor !== false) await assertAccessible(page, name);
 }
 
 export function byTestId(page: Page, id: string) {

@@ -56,6 +56,32 @@ async function signOutWith(page: Page, control: string): Promise<void> {
   assert.deepEqual(copy!.users ?? {}, {});
 }
 
+/** The box of the glyphs of the element's text (not of the element, which may be wider). */
+async function glyphBox(page: Page, testId: string) {
+  return byTestId(page, testId).last().evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+}
+
+/** How many lines the run `text` inside the element's text is drawn on. */
+async function linesOf(page: Page, testId: string, text: string): Promise<number> {
+  return byTestId(page, testId).last().evaluate((el, run) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(run);
+      if (at === -1) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + run.length);
+      return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+    }
+    return 0;
+  }, text);
+}
+
 /** Modals slide or fade in; a picture taken earlier shows them half drawn. */
 async function afterAnimation(page: Page): Promise<void> {
   await page.waitForTimeout(600);
@@ -245,6 +271,8 @@ describe('the homes in Arabic', () => {
       await byTestId(page, `${c.home}.header.title`).filter({ hasText: c.welcome }).waitFor();
       if (c.who === 'patient') {
         await afterAnimation(page);
+        // It begins with a Latin name, yet reads right to left.
+        assert.equal(await byTestId(page, 'aeNotice.text').evaluate((el) => getComputedStyle(el).direction), 'rtl');
         await screenshot(page, 'home-patient-ar-notice');
         await byTestId(page, 'aeNotice').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'patientHome.tasks').filter({ hasText: 'تم إنجاز 2 من 3 مهام' }).waitFor();
@@ -252,6 +280,13 @@ describe('the homes in Arabic', () => {
         await byTestId(page, 'patientHome.tasks').click();
         await byTestId(page, 'objectives').waitFor();
         await afterAnimation(page);
+        // A dose time stays on one line with its AM or PM, even where the sentence wraps.
+        for (const row of ['objectives.medication.0', 'objectives.medication.1']) {
+          const text = (await byTestId(page, row).innerText()).replace(/[\u2068\u2069]/g, '');
+          const time = /\d{1,2}:\d{2}\u00a0[AP]M/.exec(text);
+          assert.ok(time, `a time in "${text}"`);
+          assert.equal(await linesOf(page, row, time[0]), 1);
+        }
         await screenshot(page, 'home-patient-ar-objectives');
         await byTestId(page, 'objectives.close').click();
         await byTestId(page, 'objectives').waitFor({ state: 'detached' });
@@ -267,6 +302,23 @@ describe('the homes in Arabic', () => {
         await screenshot(page, 'home-caregiver-ar');
         await byTestId(page, 'caregiverHome.header.menu').click();
         await byTestId(page, 'drawer.dependant.106').waitFor();
+        await afterAnimation(page);
+        // Latin names start beside their avatars, on the right.
+        const gap = await byTestId(page, 'drawer.dependant.106').evaluate((row) => {
+          const avatar = (row.firstElementChild as Element).getBoundingClientRect();
+          const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!(node.textContent ?? '').includes('Adam Nasser')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return avatar.left - range.getBoundingClientRect().right;
+          }
+          return Number.NaN;
+        });
+        assert.ok(gap >= 0 && gap < 20, `the name ends ${gap} px from its avatar`);
+        const own = await glyphBox(page, 'drawer.name');
+        const ownAvatar = await byTestId(page, 'drawer.ownAvatar').boundingBox();
+        assert.ok(ownAvatar && ownAvatar.x - own.right < 24, `the own name ends ${ownAvatar!.x - own.right} px from the avatar`);
         await screenshot(page, 'home-caregiver-ar-drawer');
         await byTestId(page, 'drawer.dependant.106').click();
         await waitForScreen(page, 'PATIENT_HOME_FROM_CAREGIVER');

@@ -107,6 +107,12 @@ describe('bleed, pain and activity logs', () => {
     await openRow(page, 'bleedIncidence', 'BLEED_INCIDENCE');
     await byTestId(page, 'bleedIncidence.area.openChart').click();
     await waitForScreen(page, 'BLEED_AREA');
+    // The whole figure, down to the feet, and SAVE under it are on the screen without scrolling.
+    const viewport = page.viewportSize()!;
+    for (const id of ['bodyChart.touch', 'bodyChart.save']) {
+      const box = await byTestId(page, id).last().boundingBox();
+      assert.ok(box && box.y + box.height <= viewport.height, `${id} ends at ${box && box.y + box.height}, in a ${viewport.height} high window`);
+    }
     await tapPart(page, 'LEFT_KNEE');
     assert.equal(await text(page, 'bodyChart.chosen'), 'Left Knee');
     await byTestId(page, 'bodyChart.dot.LEFT_KNEE').waitFor({ state: 'attached' });
@@ -277,6 +283,15 @@ describe('bleed, pain and activity logs', () => {
     await byTestId(page, 'physicalActivity.metInfo.open').click();
     await shown(page, 'physicalActivity.metInfo');
     await screenshot(page, 'logs-tracker-ar-met-info');
+    await byTestId(page, 'physicalActivity.metInfo.close').click();
+    await byTestId(page, 'physicalActivity.metInfo').waitFor({ state: 'detached' });
+    await byTestId(page, 'physicalActivity.save').click();
+    // The longer Arabic lines make the panel taller: the points box stays inside it.
+    await shown(page, 'points-modal-points');
+    const points = await byTestId(page, 'points-modal-points').boundingBox();
+    const panel = await byTestId(page, 'points-modal-points').locator('xpath=..').boundingBox();
+    assert.ok(points && panel && points.y + points.height <= panel.y + panel.height, 'the points box lies inside its panel');
+    await screenshot(page, 'logs-tracker-ar-points');
     assert.deepEqual(errors, []);
     await context.close();
   });
