@@ -40,6 +40,7 @@ import {
   type StoredActivity,
   weightOf,
 } from './physicalActivityRules';
+import { touchSlop } from '../../core/ui/touchSlop';
 
 export type PhysicalActivityTrackerScreenProps = {
   /**
@@ -279,7 +280,7 @@ export function PhysicalActivityTrackerScreen({
 
 function InfoButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress} style={styles.info}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={touchSlop(18, 18)} onPress={onPress} style={styles.info}>
       <AntDesign name="info-circle" size={18} color={Colors.$topaz} />
     </Pressable>
   );
