@@ -18,7 +18,8 @@ export type CountryInputProps = {
   testID?: string;
 };
 
-const ROW_HEIGHT = 40;
+// Each row a full touch area high.
+const ROW_HEIGHT = 44;
 
 /** The nationality row; tapping it opens a searchable list of the countries in a bottom sheet. */
 export function CountryInput({ countryId, onChange, testID = 'country-input' }: CountryInputProps) {

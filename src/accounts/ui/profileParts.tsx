@@ -43,7 +43,8 @@ export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, backLa
       </Pressable>
       <Pressable
         testID="profile.picture"
-        accessibilityRole="imagebutton"
+        // The web knows no image button: a plain button, named by its label.
+        accessibilityRole="button"
         accessibilityLabel={pictureLabel}
         accessibilityState={{ busy }}
         onPress={onPicturePress}
