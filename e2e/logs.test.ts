@@ -291,6 +291,9 @@ describe('bleed, pain and activity logs', () => {
     const points = await byTestId(page, 'points-modal-points').boundingBox();
     const panel = await byTestId(page, 'points-modal-points').locator('xpath=..').boundingBox();
     assert.ok(points && panel && points.y + points.height <= panel.y + panel.height, 'the points box lies inside its panel');
+    // And the panel's picture is drawn over the panel, not beyond it.
+    const picture = await byTestId(page, 'points-modal-points').locator('xpath=..').locator('img').first().boundingBox();
+    assert.ok(picture && Math.abs(picture.y + picture.height - (panel.y + panel.height)) <= 1, 'the picture ends with the panel');
     await screenshot(page, 'logs-tracker-ar-points');
     assert.deepEqual(errors, []);
     await context.close();

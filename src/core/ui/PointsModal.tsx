@@ -48,10 +48,11 @@ export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
           <ImageBackground
             source={pointsBg}
             resizeMode="stretch"
-            // Both sides given: on the web the picture under an aspect ratio alone is drawn at its own
-            // height. The height is a least one: longer texts (Arabic wraps onto more lines) make the
-            // panel taller rather than push the points box out of it.
+            // The height is a least one: longer texts (Arabic wraps onto more lines) make the panel
+            // taller rather than push the points box out of it. The picture fills the panel, whatever
+            // its height (on the web a picture without one is drawn at its own).
             style={[styles.panel, { width: width * 0.8, minHeight: (width * 0.8) / PANEL_ASPECT }]}
+            imageStyle={styles.picture}
           >
             <Block aS="flex-end" margin_top={-10} margin_bottom={10}>
               <Pressable testID="points-modal-close" accessibilityRole="button" hitSlop={touchSlop(20, 20)} onPress={closeModal}>
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { padding: 20, alignItems: 'center', justifyContent: 'space-evenly' },
   icon: { width: 50, height: 50 },
+  picture: { width: '100%', height: '100%' },
 });
 
 export default PointsModal;
