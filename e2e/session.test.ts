@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedOutApp, snackbarSays, useBackendAndBrowser } from './flows';
+import { signedIn, signedOutApp, snackbarSays, useBackendAndBrowser } from './flows';
 import { api, byTestId, DEMO_PASSWORD, eventually, readStoredCopy, screenshot, waitForScreen } from './harness';
 
 // A patient, and a caregiver who may not see that patient's records.
@@ -75,4 +75,25 @@ describe('session hand-over on a shared phone', () => {
     );
     await context.close();
   });
+
+  for (const arabic of [false, true]) {
+    test(`signing out${arabic ? ' in Arabic' : ''} ends the session on the back end: a token copied before is refused`, async () => {
+      const { page, errors, context } = await signedIn(env.browser, env.backend, A.email, { arabic });
+      const token = (await storedCopy(page)).auth?.accessToken;
+      assert.ok(token);
+      const records = () => api<{ statusCode: number }>(env.backend, 'GET', `/api/user/${A.id}/incidence`, undefined, token);
+      assert.equal((await records()).statusCode, 200);
+
+      await byTestId(page, 'patientHome.header.signOut').last().click();
+      await byTestId(page, 'confirm.ok').click();
+      await waitForScreen(page, 'LANDING_PAGE');
+      await screenshot(page, `session-signed-out-${arabic ? 'ar' : 'en'}`);
+      // The app does not wait for the back end's answer; the session ends as soon as it arrives.
+      await eventually(async () => ((await records()).statusCode === 401 ? true : undefined));
+      assert.equal((await api<{ statusCode: number }>(env.backend, 'GET', '/api/initial-data', undefined, token)).statusCode, 401);
+      // Nothing was navigated while the navigator was rebuilt for the language change.
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -292,13 +292,16 @@ function activityData(catalogue: MetCatalogue, body: ActivityBody, stored?: Phys
 const incidenceMap = (r: StoredIncidence) => ({ [String(r.incident_id)]: structuredClone(r) });
 const activityMap = (r: StoredPhysicalActivity) => ({ [String(r.physical_activity_id)]: structuredClone(r) });
 
-/** Records by id and their ids, built one by one: spreading a long list into a call overflows the stack. */
+/**
+ * Records by id and their ids, built one by one: spreading a long list into a call overflows the
+ * stack. The records are not copied: the answer is written out before any other request runs.
+ */
 function listOf<R>(own: readonly R[], idOf: (r: R) => number): { map: Record<string, R>; ids: number[] } {
   const map: Record<string, R> = {};
   const ids: number[] = [];
   for (const r of own) {
     const id = idOf(r);
-    map[String(id)] = structuredClone(r);
+    map[String(id)] = r;
     ids.push(id);
   }
   return { map, ids };
