@@ -377,6 +377,14 @@ export async function signedInVisit(browser: Browser, backend: Backend, email: s
       const users = (await readStoredCopy(page))?.users as Record<string, unknown> | undefined;
       return Boolean(users && users[String(userId)]);
     });
+    // The sponsor's notice opens by itself on a first visit only; the user dismisses it, as a
+    // returning user did before.
+    const notice = byTestId(page, 'aeNotice.outside');
+    if (await notice.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) await notice.click();
+    await eventually(async () => {
+      const auth = (await readStoredCopy(page))?.auth as { hasAlreadyShownAECodeBefore?: unknown } | undefined;
+      return auth?.hasAlreadyShownAECodeBefore === true;
+    });
     return { storageState: await context.storageState(), home: patientHomeDrawn(text) };
   } finally {
     await context.close();
