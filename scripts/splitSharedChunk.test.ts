@@ -2,10 +2,13 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SHARED_CHUNKS_META, splitSharedChunk } from './splitSharedChunk';
+import { groupShared, readDefinitions, SHARED_CHUNKS_META, splitSharedChunk } from './splitSharedChunk';
 
 const WEB = '/_expo/static/js/web/';
-const def = (id: number, deps: number[] = []) => `__d(function(g,r,i,a,m,e,d){"use strict";r(d[0])},${id},[${deps.join(',')}]);`;
+// A module definition of a release build, padded to a size of its own (small groups travel together).
+const def = (id: number, deps: number[] = [], bytes = 2_100) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";e.t='${'x'.repeat(bytes)}'},${id},[${deps.join(',')}]);`;
+const modules = (...defs: string[]) => readDefinitions(defs.join('\n'))!;
 
 /** A small export: the entry, a common chunk and two screen chunks. */
 function exportWith(files: Record<string, string>): string {
@@ -35,7 +38,7 @@ describe('splitting the common chunk', () => {
   test('each chunk waits only for the shared code its modules reach, and the page loads none of it', () => {
     // 10 and 11 are the home's (11 through 10); 12 the logs' alone; 13 both's. Module 11 has a
     // string over two lines; the home's module names its dependencies in a map, with a lazy one.
-    const multiLine = '__d(function(g,r,i,a,m,e,d){e.text=`one\ntwo`},11,[]);';
+    const multiLine = `__d(function(g,r,i,a,m,e,d){e.text=\`one\ntwo${'x'.repeat(2_100)}\`},11,[]);`;
     const withLazy = '__d(function(g,r,i,a,m,e,d){r(d[0])},20,{"0":10,"1":13,"2":40,"paths":{"40":"/_expo/static/js/web/picker.js"}});';
     out = exportWith({
       '__common-ab12.js': [def(10, [11]), multiLine, def(12), def(13)].join('\n') + '\n//# sourceMappingURL=x.map\n',
@@ -61,6 +64,26 @@ describe('splitting the common chunk', () => {
     const sharedFiles = readdirSync(join(out, ...WEB.split('/').filter(Boolean))).filter((f) => f.startsWith('__shared-'));
     const all = sharedFiles.map((f) => read(out, `${WEB}${f}`)).join('');
     for (const id of [10, 11, 12, 13]) expect(all.split(`,${id},[`).length).toBe(2);
+  });
+
+  test('small groups travel in one file, with every chunk that needs any of them', () => {
+    // 10 is the home's alone and 11 the logs' alone, both small; 12 is large and both's.
+    const shared = modules(def(10, [], 100), def(11, [], 100), def(12));
+    const chunks = new Map([
+      ['home', modules(def(20, [10, 12]))],
+      ['logs', modules(def(30, [11, 12]))],
+      ['game', modules(def(40))],
+    ]);
+    const { files, needs } = groupShared(shared, chunks);
+    const small = files.find((f) => f.code.includes(',10,[]);'))!;
+    expect(small.code).toContain(',11,[]);');
+    expect(small.code).not.toContain(',12,[]);');
+    expect(needs.get('home')).toHaveLength(2);
+    expect(needs.get('home')).toContain(small.name);
+    expect(needs.get('logs')).toHaveLength(2);
+    expect(needs.get('logs')).toContain(small.name);
+    expect(files.find((f) => f.code.includes(',12,[]);'))!.code).not.toContain(',10,[]);');
+    expect(needs.get('game')).toBeUndefined();
   });
 
   test('a bundle of an unexpected form keeps the common chunk whole, loaded with every chunk', () => {

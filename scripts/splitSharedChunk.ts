@@ -17,6 +17,9 @@ const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})\);$/;
 
 type Module = { id: number; deps: number[]; code: string };
 
+/** Shared groups smaller than this travel together (see groupShared). */
+const SMALL_GROUP_BYTES = 2_000;
+
 function dependencyIds(text: string): number[] | null {
   try {
     const parsed: unknown = JSON.parse(text);
@@ -55,8 +58,10 @@ export function readDefinitions(code: string): Module[] | null {
  * Groups the shared modules by the set of chunks that reach them (through their own
  * dependencies, and those of the shared modules they reach). Returns the groups and, per chunk,
  * the groups it needs. A shared module no chunk reaches goes with every chunk, to be safe.
+ * Groups under `smallBytes` are one file, which goes with every chunk that needs any of them: a few
+ * kilobytes more beat a request each (a slow phone opens only a few connections at once).
  */
-export function groupShared(shared: readonly Module[], chunks: ReadonlyMap<string, readonly Module[]>) {
+export function groupShared(shared: readonly Module[], chunks: ReadonlyMap<string, readonly Module[]>, smallBytes = SMALL_GROUP_BYTES) {
   const byId = new Map(shared.map((m) => [m.id, m]));
   const users = new Map<number, Set<string>>(shared.map((m) => [m.id, new Set<string>()]));
   for (const [name, modules] of chunks) {
@@ -75,13 +80,20 @@ export function groupShared(shared: readonly Module[], chunks: ReadonlyMap<strin
     const key = [...(who.size ? who : chunks.keys())].sort().join('\n');
     groups.set(key, [...(groups.get(key) ?? []), m]);
   }
+  const size = (modules: readonly Module[]) => modules.reduce((sum, m) => sum + m.code.length, 0);
+  let parts = [...groups].map(([key, modules]) => ({ users: key.split('\n'), modules }));
+  const small = parts.filter((part) => size(part.modules) < smallBytes);
+  if (small.length > 1) {
+    parts = parts.filter((part) => !small.includes(part));
+    parts.push({ users: [...new Set(small.flatMap((part) => part.users))], modules: small.flatMap((part) => part.modules) });
+  }
   const needs = new Map<string, string[]>();
   const files: { name: string; code: string }[] = [];
-  for (const [key, modules] of groups) {
+  for (const { users: chunksOf, modules } of parts) {
     const code = `${modules.map((m) => m.code).join('\n')}\n`;
     const name = `__shared-${createHash('md5').update(code).digest('hex')}.js`;
     files.push({ name, code });
-    for (const chunk of key.split('\n')) needs.set(chunk, [...(needs.get(chunk) ?? []), name]);
+    for (const chunk of chunksOf) needs.set(chunk, [...(needs.get(chunk) ?? []), name]);
   }
   return { files, needs };
 }
