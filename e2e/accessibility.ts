@@ -157,6 +157,10 @@ export async function axeFindings(page: Page): Promise<string[]> {
  * controls, target size) and no control with a touch area under 44×44. One call per screen reached.
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  // A modal fading out keeps its aria-modal but loses its role until it is gone; judge the page once it has.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, undefined, { timeout: 3000 })
+    .catch(() => undefined);
   const [findings, small] = [await axeFindings(page), await smallTouchAreas(page)];
   const lines = [
     ...findings,
