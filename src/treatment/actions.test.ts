@@ -183,15 +183,16 @@ describe('dose entry reads', () => {
   const offline = new TypeError('Network request failed');
   const data = { treatment_id: 601, medication_schedule: {} };
   const reads = [
-    ['fetchScheduleForUser', () => fetchScheduleForUser(104, new Date(2025, 2, 9, 0, 30)), 'FETCH_MEDICATION_SCHEDULE', 'FETCH_MEDICATION_SCHEDULE_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_FAILED', { method: 'get', url: '/user/104/medication-schedule', params: { date: '03-09-2025' } }],
-    ['getMedicationScheduleData', () => getMedicationScheduleData('501'), 'FETCH_MEDICATION_SCHEDULE_DATA', 'FETCH_MEDICATION_SCHEDULE_DATA_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_DATA_FAILED', { method: 'get', url: '/medication-schedule/501' }],
-    ['fetchMedicationLogById', () => fetchMedicationLogById(104, 9), 'FETCH_MEDICATION_LOG', 'FETCH_MEDICATION_LOG_COMPLETED', 'FETCH_MEDICATION_LOG_FAILED', { method: 'get', url: '/user/104/on-demand-schedule/9' }],
-    ['fetchScheduleForUserCalender', () => fetchScheduleForUserCalender(106), 'FETCH_MEDICATION_SCHEDULE_CALENDER', 'FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER', 'FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER', { method: 'get', url: '/user/106/medication-schedule-calender' }],
+    ['fetchScheduleForUser', () => fetchScheduleForUser(104, new Date(2025, 2, 9, 0, 30)), 'FETCH_MEDICATION_SCHEDULE', 'FETCH_MEDICATION_SCHEDULE_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_FAILED', { method: 'get', url: '/user/104/medication-schedule', params: { date: '03-09-2025' } }, data],
+    ['getMedicationScheduleData', () => getMedicationScheduleData('501'), 'FETCH_MEDICATION_SCHEDULE_DATA', 'FETCH_MEDICATION_SCHEDULE_DATA_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_DATA_FAILED', { method: 'get', url: '/medication-schedule/501' }, data],
+    ['fetchMedicationLogById', () => fetchMedicationLogById(104, 9), 'FETCH_MEDICATION_LOG', 'FETCH_MEDICATION_LOG_COMPLETED', 'FETCH_MEDICATION_LOG_FAILED', { method: 'get', url: '/user/104/on-demand-schedule/9' }, data],
+    // The calendar keeps whose answer it holds.
+    ['fetchScheduleForUserCalender', () => fetchScheduleForUserCalender(106), 'FETCH_MEDICATION_SCHEDULE_CALENDER', 'FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER', 'FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER', { method: 'get', url: '/user/106/medication-schedule-calender' }, { ...data, calender_user_id: '106' }],
   ] as const;
 
-  describe.each(reads)('%s', (_name, make, start, completed, failed, sent) => {
+  describe.each(reads)('%s', (_name, make, start, completed, failed, sent, kept) => {
     it.each<[string, ResponseEnvelope | Error, UnknownAction[]]>([
-      ['status true', { status: true, statusCode: 200, payload: { data } }, [{ type: completed, payload: data }]],
+      ['status true', { status: true, statusCode: 200, payload: { data } }, [{ type: completed, payload: kept }]],
       ['status false', { status: false, statusCode: 403, payload: { message: 'No access' } }, [{ type: failed, payload: { error: 'No access' } }]],
       ['status false without a message', { status: false, statusCode: 400 }, [{ type: failed, payload: { error: {} } }]],
       ['status missing', { statusCode: 200 } as ResponseEnvelope, []],

@@ -3,7 +3,7 @@
 import { MedicationSchedule, Treatments } from '../core/api/ApiRegistry';
 import { isPlainId } from '../core/api/plainId';
 import { withPlainIds } from '../core/requests/plainIdRequest';
-import { requestThunk, runRequest, thrownMessage, type RequestResult } from '../core/requests/requestThunk';
+import { payloadRecord, requestThunk, runRequest, thrownMessage, type RequestResult } from '../core/requests/requestThunk';
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
@@ -148,13 +148,20 @@ export class RefusedDose extends Error {
   }
 }
 
-/** The dose events of `userId` for the calendar. Never rejects. */
+/**
+ * The dose events of `userId` for the calendar. Never rejects. The answer is kept with the user it
+ * was for, so a calendar whose own request fails never draws someone else's days.
+ */
 export const fetchScheduleForUserCalender = (userId: unknown) =>
   withPlainIds([userId], T.FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER, (id) =>
     requestThunk<CalenderAnswer>({
       request: { method: 'get', url: MedicationSchedule.getMedicationScheduleCalenderURL(id) },
       start: T.FETCH_MEDICATION_SCHEDULE_CALENDER,
       completed: T.FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER,
+      completedPayload: (envelope) => {
+        const data = payloadRecord(envelope).data;
+        return { ...(isPlainObject(data) ? data : {}), calender_user_id: String(id) };
+      },
       failed: T.FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER,
       thrownPayload: thrownText,
     }),

@@ -8,6 +8,8 @@ export const arabicMessages: MessageTable = {
   'app.drugAdministration.unknownTreatment': 'تعذرت قراءة خطة العلاج. يرجى المحاولة مرة أخرى.',
   'app.drugAdministration.cannotAnswer': 'لا يمكن الإجابة عن هذه الجرعة هنا.',
   'app.drugAdministration.calendar': 'التقويم',
+  'app.drugAdministration.previousMonth': 'الشهر السابق',
+  'app.drugAdministration.nextMonth': 'الشهر التالي',
   'app.drugAdministration.cancelText': 'إلغاء',
   'app.drugAdministration.choose_date_to_record': 'اختر تاريخًا لتسجيل إعطاء الدواء',
   'app.drugAdministration.confirmText': 'تأكيد',

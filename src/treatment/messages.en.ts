@@ -7,6 +7,8 @@ export const englishMessages: MessageTable = {
   'app.drugAdministration.unknownTreatment': 'Your treatment plan could not be read. Please try again.',
   'app.drugAdministration.cannotAnswer': 'This dose cannot be answered here.',
   'app.drugAdministration.calendar': 'Calendar',
+  'app.drugAdministration.previousMonth': 'Previous month',
+  'app.drugAdministration.nextMonth': 'Next month',
   'app.drugAdministration.cancelText': 'Cancel',
   'app.drugAdministration.choose_date_to_record': 'Select a date to record administration',
   'app.drugAdministration.confirmText': 'Confirm',

@@ -123,7 +123,7 @@ describe('per-screen loading sub-slices', () => {
     });
 
     it('keeps what the answer brings', () => {
-      expect(reduce(before, completed)).toEqual({ ...before, is_loading: false, has_error: false, message: '', ...stored });
+      expect(reduce(before, completed)).toMatchObject({ is_loading: false, has_error: false, message: '', ...stored });
     });
 
     it('records the failure text', () => {
@@ -140,6 +140,15 @@ describe('per-screen loading sub-slices', () => {
     const loaded = drugAdministrationCalenderReducer(undefined, cases[1][5]);
     const next = drugAdministrationCalenderReducer(loaded, { type: T.FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER, payload: { error: 'x' } });
     expect(next.treatment_id).toBe(3);
+  });
+
+  it('a calendar answer without a plan or events leaves none of the answer before it', () => {
+    const first = drugAdministrationCalenderReducer(undefined, {
+      type: T.FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER,
+      payload: { medication_schedule_calender: { '1': {} }, treatment_id: 3, calender_user_id: '104' },
+    });
+    const next = drugAdministrationCalenderReducer(first, { type: T.FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER, payload: { calender_user_id: '106' } });
+    expect(next).toEqual({ is_loading: false, has_error: false, message: '', calender_user_id: '106' });
   });
 });
 

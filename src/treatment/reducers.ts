@@ -31,6 +31,8 @@ export type DrugAdministrationLandingState = LoadState & {
 export type DrugAdministrationCalenderState = LoadState & {
   medication_schedule_calender?: unknown;
   treatment_id?: unknown;
+  /** Whose answer the fields above are: a calendar opened for someone else never draws them. */
+  calender_user_id?: string;
   [field: string]: unknown;
 };
 
@@ -99,8 +101,12 @@ export function drugAdministrationCalenderReducer(
   switch (action.type) {
     case T.FETCH_MEDICATION_SCHEDULE_CALENDER:
       return loading(state);
-    case T.FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER:
-      return mergeOver(loaded(state), payloadOf(action), false);
+    case T.FETCH_MEDICATION_SCHEDULE_COMPLETED_CALENDER: {
+      // One answer replaces the last whole: a field the new subject's answer lacks (no plan, no
+      // events) must not stay from the one before, who may be another user.
+      const { is_loading, has_error, message } = loaded(state);
+      return mergeOver({ is_loading, has_error, message }, payloadOf(action), false);
+    }
     case T.FETCH_MEDICATION_SCHEDULE_FAILED_CALENDER:
       return failed(state, action);
     default:

@@ -35,6 +35,11 @@ export function isCurrentMonth(currentMonth: Date, today: Date): boolean {
   return currentMonth.getMonth() === today.getMonth();
 }
 
+/** Whether an answer names a treatment (absent or empty means the user has no plan). */
+export function hasTreatment(treatmentId: unknown): boolean {
+  return (typeof treatmentId === 'string' && treatmentId.trim() !== '') || typeof treatmentId === 'number';
+}
+
 /** Whether the treatment `treatmentId` of `treatments` is prophylactic. */
 export function isProphylactic(treatments: unknown, treatmentId: unknown): boolean {
   if (!isPlainObject(treatments) || (typeof treatmentId !== 'string' && typeof treatmentId !== 'number')) return false;

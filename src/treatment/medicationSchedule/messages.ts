@@ -6,6 +6,8 @@ export const drugAdministrationMessages = defineMessages({
   unknownTreatment: { id: 'app.drugAdministration.unknownTreatment', defaultMessage: 'Your treatment plan could not be read. Please try again.' },
   cannotAnswer: { id: 'app.drugAdministration.cannotAnswer', defaultMessage: 'This dose cannot be answered here.' },
   calender: { id: 'app.drugAdministration.calendar', defaultMessage: 'Calendar' },
+  previousMonth: { id: 'app.drugAdministration.previousMonth', defaultMessage: 'Previous month' },
+  nextMonth: { id: 'app.drugAdministration.nextMonth', defaultMessage: 'Next month' },
   cancelText: { id: 'app.drugAdministration.cancelText', defaultMessage: 'Cancel' },
   choose_date_to_record: { id: 'app.drugAdministration.choose_date_to_record', defaultMessage: 'Select a date to record administration' },
   confirmText: { id: 'app.drugAdministration.confirmText', defaultMessage: 'Confirm' },
