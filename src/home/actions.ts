@@ -1,12 +1,16 @@
 // This part's requests. The objectives and the scoreboard keep their answers in `screens`; the
 // patients' records reach the `users` slice through the entity merge.
-import { EmergencySquad, LearningResources, TreatmentCenters, Users } from '../core/api/ApiRegistry';
+import { Dashboard, EmergencySquad, LearningResources, TreatmentCenters, Users } from '../core/api/ApiRegistry';
 import { doRequest } from '../core/api/doRequest';
 import type { UserList } from '../core/api/wire';
-import { requestThunk, thrownMessage, type RequestResult } from '../core/requests/requestThunk';
+import { withPlainIds } from '../core/requests/plainIdRequest';
+import { requestThunk, resultOf, runRequest, thrownMessage, type RequestResult } from '../core/requests/requestThunk';
+import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
 import type { SupportQueryAnswer } from './types';
 import { fetchDailyObjectiveURL, fetchScoreboardURL, submitQueryURL } from './urls';
+import { dashboardSubject, type DashboardQuery } from './dashboard/dashboardRules';
+import type { DashboardData } from './dashboard/dashboardTypes';
 import type { Id } from './users';
 
 /** What the care-service answers carry; every field may be missing or malformed. */
@@ -123,3 +127,26 @@ export const editMember = (body: SquadMemberRequest, memberId: Id) =>
     completed: T.UPDATING_EMERGENCY_SQUAD_MEMBER_COMPLETED,
     failed: T.UPDATING_EMERGENCY_SQUAD_MEMBER_FAILED,
   });
+
+/**
+ * The figures of one dashboard (see `dashboardQuery`). Every action it dispatches names whose
+ * figures they are, so the slice never lays one person's answer over another's.
+ */
+export const fetchDashBoardWeeklyData = (query: DashboardQuery): AppThunk<Promise<RequestResult<DashboardData>>> => {
+  const subject = dashboardSubject(query);
+  const ids = query.patientView ? [query.id, query.patient_id] : [query.id];
+  return withPlainIds(ids, T.FETCH_DASHBOARD_WEEKLY_DATA_ERROR, (id) => async (dispatch, getState) => {
+    const tagged = ((action: { type: string }) => dispatch({ ...action, subject })) as typeof dispatch;
+    const run = await runRequest<DashboardData>(tagged, getState, {
+      request: {
+        method: 'get',
+        url: Dashboard.fetchDashBoardWeeklyURL(id),
+        params: { patientView: query.patientView, patient_id: query.patient_id },
+      },
+      start: T.FETCH_DASHBOARD_WEEKLY_DATA_START,
+      completed: T.FETCH_DASHBOARD_WEEKLY_DATA_COMPLETED,
+      failed: T.FETCH_DASHBOARD_WEEKLY_DATA_ERROR,
+    });
+    return resultOf(run);
+  });
+};

@@ -169,17 +169,27 @@ export function treatmentCentersReducer(
 
 // --- Dashboards ---
 
-/** Flags plus the figures of the last dashboard answer (the back end's fields). */
-export type DashboardState = FetchFlags & { [field: string]: unknown };
+/**
+ * Flags plus the figures of the last dashboard answer (the back end's fields), and `subject`:
+ * whose figures they are. An answer for another subject replaces the old figures instead of
+ * being laid over them, so no field of one person's dashboard survives under another's.
+ */
+export type DashboardState = FetchFlags & { subject?: string; [field: string]: unknown };
 
 export const initialDashboardState: DashboardState = { ...initialFlags };
+
+const subjectOf = (action: UnknownAction): string | undefined => (typeof action.subject === 'string' ? action.subject : undefined);
 
 export function dashboardReducer(state: DashboardState = initialDashboardState, action: UnknownAction): DashboardState {
   switch (action.type) {
     case T.FETCH_DASHBOARD_WEEKLY_DATA_START:
       return started(state);
-    case T.FETCH_DASHBOARD_WEEKLY_DATA_COMPLETED:
-      return completed(state, action);
+    case T.FETCH_DASHBOARD_WEEKLY_DATA_COMPLETED: {
+      const subject = subjectOf(action);
+      if (subject === undefined || subject === state.subject) return completed(state, action);
+      const flagsOnly: DashboardState = { is_fetching: state.is_fetching, has_error: state.has_error, error: state.error };
+      return { ...completed(flagsOnly, action), subject };
+    }
     case T.FETCH_DASHBOARD_WEEKLY_DATA_ERROR:
       return failed(state, action);
     default:

@@ -1,6 +1,7 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
 import { placeholderScreen } from '../core/navigation/placeholder';
 
+export { DashboardContainer } from './dashboard/DashboardContainer';
 export { PatientHomeFromCaregiverContainer } from './dependantHome/DependantHomeContainer';
 export { HomeContainer } from './homeScreen/HomeScreenContainer';
 export { PatientsPageContainer } from './patientsPage/PatientsPageContainer';
@@ -9,7 +10,6 @@ export { TechnicalSupportContainer } from './technicalSupport/TechnicalSupportCo
 
 // Stand-ins until the screens are built.
 export const EmergencySquadContainer = placeholderScreen('EmergencySquadContainer');
-export const DashboardContainer = placeholderScreen('DashboardContainer');
 export const LearningResourcesContainer = placeholderScreen('LearningResourcesContainer');
 export const LearningResourcesArticlesContainer = placeholderScreen('LearningResourcesArticlesContainer');
 export const TreatmentCentersContainer = placeholderScreen('TreatmentCentersContainer');
