@@ -23,6 +23,7 @@ import { accountRoutes } from './routes/accounts';
 import { careServiceRoutes } from './routes/careServices';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
+import { feedRoutes } from './routes/feed';
 import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
 import { logsRoutes } from './routes/logs';
@@ -75,6 +76,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   homeRoutes,
   dashboardRoutes,
   careServiceRoutes,
+  feedRoutes,
 ];
 
 const MINUTE = 60_000;

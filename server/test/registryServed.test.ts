@@ -9,9 +9,7 @@ import { testServer } from './helpers';
 
 // Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
-  'Feed.feedsURL', 'Feed.feedsActivityURL', 'Feed.deleteActivityURL', 'Feed.feedsActivityCommentsURL',
-  'Feed.feedAddCommentURL', 'Feed.feedToggleLikeURL', 'Feed.feedToggleDislikeURL', 'Feed.fetchFeedByTextURL',
-  'Feed.sortFeedById', 'Feed.fetchLikesURL',
+  'Feed.feedsActivityURL', 'Feed.feedsActivityCommentsURL', 'Feed.feedAddCommentURL', 'Feed.fetchLikesURL',
   'GameLevels.fetchGameLevelURL', 'GameLevels.addGamePointsURL', 'GameLevels.addGameAvatar',
   'GameLevels.addGameTutorial',
   'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
