@@ -17,14 +17,21 @@ import type {
   UserList,
   HospitalList,
   SpecialityList,
+  RelationList,
   SignInResult,
   RecordKind,
   InitialData,
+  EmptyData,
+  DeviceRegistered,
+  SignedOut,
+  ChatToken,
   DevicePlatform,
   DeviceInfo,
   LinkParams,
   LinkData,
   LegalDocumentRecord,
+  TermsAndConditionsData,
+  PrivacyPolicyData,
   EventType,
   DayData,
   DoseResponse,
@@ -60,14 +67,21 @@ export type {
   UserList,
   HospitalList,
   SpecialityList,
+  RelationList,
   SignInResult,
   RecordKind,
   InitialData,
+  EmptyData,
+  DeviceRegistered,
+  SignedOut,
+  ChatToken,
   DevicePlatform,
   DeviceInfo,
   LinkParams,
   LinkData,
   LegalDocumentRecord,
+  TermsAndConditionsData,
+  PrivacyPolicyData,
   EventType,
   DayData,
   DoseResponse,
@@ -130,12 +144,56 @@ export type {
   ActivityFrequency,
   ActivityDuration,
   PhysicalActivityData,
-  StoredPhysicalActivity
+  StoredPhysicalActivity,
+  IncidenceSaved,
+  ActivitySaved,
+  IncidenceList,
+  PhysicalActivityList
 } from '../src/logs/types';
 
 export type {
   MedicationObjective,
   DailyObjectives,
+  DailyObjectivesData,
   ScoreboardEntry,
-  SupportQuery
+  ScoreboardData,
+  SupportQuery,
+  SupportQueryAnswer
 } from '../src/home/types';
+
+// Answers of the development routes: read by people and the browser tests, never by the app.
+
+export interface DevHealth {
+  healthy: true;
+}
+
+export interface DevRequestList {
+  requests: AccountRequestRecord[];
+}
+
+export interface DevRequest {
+  request: AccountRequestRecord;
+}
+
+export interface DevSessionsEnded {
+  ended: true;
+}
+
+/** Oldest first. */
+export interface DevOutbox {
+  mails: OutboxMail[];
+}
+
+/** How many mails were dropped. */
+export interface DevOutboxCleared {
+  cleared: number;
+}
+
+export interface DevDoseEntry {
+  medication_schedule: Record<string, MedicationScheduleEntry>;
+}
+
+/** How many open push streams the message reached. */
+export interface DevDelivered {
+  delivered: number;
+}

@@ -166,7 +166,7 @@ export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
     // One message for an unknown e-mail and a wrong password: no hint which it was.
     if (!user) throw new ApiError(400, MESSAGES.badCredentials);
     byEmail.clear(emailKey);
-    return send(reply, ok(signInResult(ctx, user.user_id)));
+    return send(reply, ok<SignInResult>(signInResult(ctx, user.user_id)));
   });
 
   // Works signed out too: the app asks at start, before anybody has signed in, with an
@@ -174,16 +174,16 @@ export const accountRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
   app.get<{ Querystring: UsersQuery }>('/users', { schema: usersSchema }, async (request, reply) => {
     const raw = (request.query.user_id ?? '').trim();
     if (NO_USER_ID.has(raw)) {
-      return send(reply, ok(directoryFor(ctx.store, ctx.auth.optionalUser(request))));
+      return send(reply, ok<UserList>(directoryFor(ctx.store, ctx.auth.optionalUser(request))));
     }
     // A missing or stale session is answered first, whatever the id looks like.
     ctx.auth.requireUser(request);
     const actor = ctx.auth.requireAccessTo(request, parseUserId(raw));
-    return send(reply, ok(directoryFor(ctx.store, actor)));
+    return send(reply, ok<UserList>(directoryFor(ctx.store, actor)));
   });
 
   // Signed out: the account request forms need both lists.
-  app.get('/hospitals', async (_request, reply) => send(reply, ok(hospitalList(ctx.store))));
+  app.get('/hospitals', async (_request, reply) => send(reply, ok<HospitalList>(hospitalList(ctx.store))));
 
-  app.get('/specialities', async (_request, reply) => send(reply, ok(specialityList(ctx.store))));
+  app.get('/specialities', async (_request, reply) => send(reply, ok<SpecialityList>(specialityList(ctx.store))));
 };

@@ -14,7 +14,18 @@ import { digestToken, readAccessToken } from '../auth';
 import { parseId, send, type RouteModuleOptions } from '../context';
 import { addRequest, approveRequest, dropExpiredRequests } from '../enrolment';
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
-import type { PushDataMessage, PushNotification } from '../types';
+import type {
+  DevDelivered,
+  DevDoseEntry,
+  DevHealth,
+  DevOutbox,
+  DevOutboxCleared,
+  DevRequest,
+  DevRequestList,
+  DevSessionsEnded,
+  PushDataMessage,
+  PushNotification,
+} from '../types';
 
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 
@@ -110,11 +121,11 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
   });
 
   // The browser-test harness polls this until the server is up.
-  app.get('/health', async (_request, reply) => send(reply, ok({ healthy: true })));
+  app.get('/health', async (_request, reply) => send(reply, ok<DevHealth>({ healthy: true })));
 
   app.get('/requests', async (_request, reply) => {
     dropExpiredRequests(ctx);
-    return send(reply, ok({ requests: [...ctx.store.requests.values()].map((r) => structuredClone(r)) }));
+    return send(reply, ok<DevRequestList>({ requests: [...ctx.store.requests.values()].map((r) => structuredClone(r)) }));
   });
 
   // No screen asks for a doctor's or nurse's account; this stands in for whoever invites them.
@@ -130,12 +141,12 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
       dependant_names: [],
       requested_by: null,
     }, null);
-    return send(reply, ok({ request: structuredClone(record) }, 201));
+    return send(reply, ok<DevRequest>({ request: structuredClone(record) }, 201));
   });
 
   app.post<{ Params: { id: string } }>('/requests/:id/approve', { schema: { params: idParams } }, async (request, reply) => {
     const approved = approveRequest(ctx, parseId(request.params.id, 'id'));
-    return send(reply, ok({ request: approved }));
+    return send(reply, ok<DevRequest>({ request: approved }));
   });
 
   // Stands in for sessions that ran out (idle or too old): every session of the user ends, so the
@@ -144,18 +155,18 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
     const { user_id: userId } = request.body;
     if (!ctx.store.findUser(userId)) throw new ApiError(404, 'No such user');
     ctx.sessions.revokeUser(userId);
-    return send(reply, ok({ ended: true }));
+    return send(reply, ok<DevSessionsEnded>({ ended: true }));
   });
 
-  app.get('/outbox', async (_request, reply) => send(reply, ok({ mails: ctx.outbox.list() })));
+  app.get('/outbox', async (_request, reply) => send(reply, ok<DevOutbox>({ mails: ctx.outbox.list() })));
 
-  app.delete('/outbox', async (_request, reply) => send(reply, ok({ cleared: ctx.outbox.clear() })));
+  app.delete('/outbox', async (_request, reply) => send(reply, ok<DevOutboxCleared>({ cleared: ctx.outbox.clear() })));
 
   app.get<{ Params: { id: string } }>('/medication-schedule/:id', { schema: { params: idParams } }, async (request, reply) => {
     const id = parseId(request.params.id, 'id');
     const entry = ctx.store.medicationSchedule.get(id);
     if (!entry) throw new ApiError(404, MESSAGES.notFound);
-    return send(reply, ok({ medication_schedule: { [String(id)]: structuredClone(entry) } }));
+    return send(reply, ok<DevDoseEntry>({ medication_schedule: { [String(id)]: structuredClone(entry) } }));
   });
 
   // Server-sent events for the local push adapter. The token comes in its header only: an
@@ -192,6 +203,6 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
       const message: PushDataMessage = { messageId: `dev-${messages}`, data: data as PushDataMessage['data'] };
       delivered = ctx.push.send(userId, { event: 'data', payload: message });
     }
-    return send(reply, ok({ delivered }));
+    return send(reply, ok<DevDelivered>({ delivered }));
   });
 };

@@ -3,7 +3,15 @@ import type { FastifyPluginAsync } from 'fastify';
 import { parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, HOME_SEED } from '../seed';
-import type { DailyObjectives, ScoreboardEntry, SupportQuery, UserBasicInfo } from '../types';
+import type {
+  DailyObjectives,
+  DailyObjectivesData,
+  ScoreboardData,
+  ScoreboardEntry,
+  SupportQuery,
+  SupportQueryAnswer,
+  UserBasicInfo,
+} from '../types';
 
 export const HOME_MESSAGES = {
   queryRegistered: 'Query registered',
@@ -87,13 +95,13 @@ export const homeRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       ctx.auth.requireAccessTo(request, userId);
       const user = ctx.store.findUser(userId);
       if (!user) throw new ApiError(403, MESSAGES.forbidden);
-      return send(reply, ok({ objectives: objectivesFor(user, ctx.now()) }));
+      return send(reply, ok<DailyObjectivesData>({ objectives: objectivesFor(user, ctx.now()) }));
     },
   );
 
   app.get('/users/scoreboard', { onRequest: signedIn(ctx) }, async (request, reply) => {
     const caller = ctx.auth.requireUser(request);
-    return send(reply, ok({ scoreboard: scoreboardFor(ctx.store.users.values(), caller) }));
+    return send(reply, ok<ScoreboardData>({ scoreboard: scoreboardFor(ctx.store.users.values(), caller) }));
   });
 
   // Kept as sent (blanks and line breaks around the words included); never logged.
@@ -111,7 +119,7 @@ export const homeRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       };
       const own = [...(home.queries.get(caller.user_id) ?? []), query].slice(-QUERIES_PER_USER);
       home.queries.set(caller.user_id, own);
-      return send(reply, ok({ query_id: query.query_id }, 201, HOME_MESSAGES.queryRegistered));
+      return send(reply, ok<SupportQueryAnswer>({ query_id: query.query_id }, 201, HOME_MESSAGES.queryRegistered));
     },
   );
 };

@@ -5,15 +5,15 @@ import { fail, MESSAGES, ok } from '../envelope';
 import { escapeHtml, renderMarkdown } from '../markdown';
 import { PICTURE_FILE } from '../picture';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../seed';
-import type { LegalDocumentRecord } from '../types';
+import type { LegalDocumentRecord, PrivacyPolicyData, TermsAndConditionsData } from '../types';
 
 export const legalRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app) => {
   // Signed out: the sign-in screen and the request forms show them.
   app.get('/terms-and-conditions', async (_request, reply) =>
-    send(reply, ok({ termsAndConditions: structuredClone(TERMS_AND_CONDITIONS) })),
+    send(reply, ok<TermsAndConditionsData>({ termsAndConditions: structuredClone(TERMS_AND_CONDITIONS) })),
   );
   app.get('/privacy-policies', async (_request, reply) =>
-    send(reply, ok({ privacyPolicies: structuredClone(PRIVACY_POLICY) })),
+    send(reply, ok<PrivacyPolicyData>({ privacyPolicies: structuredClone(PRIVACY_POLICY) })),
   );
 };
 

@@ -9,9 +9,13 @@ import { DRUG_CATALOGUE, LOGS_SEED, MET_CATALOGUE, POINTS } from '../seed';
 import type {
   ActivityDuration,
   ActivityFrequency,
+  ActivitySaved,
+  IncidenceList,
   IncidenceRecord,
+  IncidenceSaved,
   MetCatalogue,
   PhysicalActivityData,
+  PhysicalActivityList,
   StoredIncidence,
   StoredPhysicalActivity,
   UserBasicInfo,
@@ -308,12 +312,12 @@ function listOf<R>(own: readonly R[], idOf: (r: R) => number): { map: Record<str
 }
 
 /** A user's incidences as the list answer carries them. */
-export function incidenceList(own: readonly StoredIncidence[]) {
+export function incidenceList(own: readonly StoredIncidence[]): IncidenceList {
   const { map, ids } = listOf(own, (r) => r.incident_id);
   return { incidence: map, incidence_ids: ids };
 }
 
-export function physicalActivityList(own: readonly StoredPhysicalActivity[]) {
+export function physicalActivityList(own: readonly StoredPhysicalActivity[]): PhysicalActivityList {
   const { map, ids } = listOf(own, (r) => r.physical_activity_id);
   return { physical_activity: map, physical_activity_ids: ids };
 }
@@ -332,7 +336,7 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
     { schema: { params: userParams }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const { subject } = subjectOf(ctx, request, request.params.userId);
-      return send(reply, ok(incidenceList(logs.incidencesOf(subject.user_id))));
+      return send(reply, ok<IncidenceList>(incidenceList(logs.incidencesOf(subject.user_id))));
     },
   );
 
@@ -353,7 +357,7 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
         updated_at: at,
       };
       logs.addIncidence(stored);
-      return send(reply, ok({ incidence: incidenceMap(stored), points_earned: stored.points }, 201));
+      return send(reply, ok<IncidenceSaved>({ incidence: incidenceMap(stored), points_earned: stored.points }, 201));
     },
   );
 
@@ -376,12 +380,12 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
         updated_at: nowText(),
       };
       logs.incidences.set(id, changed);
-      return send(reply, ok({ incidence: incidenceMap(changed) }));
+      return send(reply, ok<IncidenceSaved>({ incidence: incidenceMap(changed) }));
     },
   );
 
   app.get('/user/met_score', { onRequest: signedIn(ctx) }, async (_request, reply) =>
-    send(reply, ok(structuredClone(logs.metCatalogue))),
+    send(reply, ok<MetCatalogue>(structuredClone(logs.metCatalogue))),
   );
 
   app.get<{ Params: UserParams }>(
@@ -389,7 +393,7 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
     { schema: { params: userParams }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const { subject } = subjectOf(ctx, request, request.params.userId);
-      return send(reply, ok(physicalActivityList(logs.physicalActivitiesOf(subject.user_id))));
+      return send(reply, ok<PhysicalActivityList>(physicalActivityList(logs.physicalActivitiesOf(subject.user_id))));
     },
   );
 
@@ -411,7 +415,7 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
         updated_at: at,
       };
       logs.addPhysicalActivity(stored);
-      return send(reply, ok({ physical_activity: activityMap(stored), points_earned: stored.points }, 201));
+      return send(reply, ok<ActivitySaved>({ physical_activity: activityMap(stored), points_earned: stored.points }, 201));
     },
   );
 
@@ -428,7 +432,7 @@ export const logsRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
         updated_at: nowText(),
       };
       logs.physicalActivities.set(id, changed);
-      return send(reply, ok({ physical_activity: activityMap(changed) }));
+      return send(reply, ok<ActivitySaved>({ physical_activity: activityMap(changed) }));
     },
   );
 };

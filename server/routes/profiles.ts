@@ -14,7 +14,7 @@ import {
   type FieldErrors,
 } from '../profile';
 import { MAX_DEPENDANTS, RELATIONS } from '../seed';
-import type { UserBasicInfo, UserCategory, UserList } from '../types';
+import type { RelationList, UserBasicInfo, UserCategory, UserList } from '../types';
 import { fullList, recordFor } from './accounts';
 
 export const DEPENDANT_MESSAGES = {
@@ -116,7 +116,7 @@ function searchRoute(ctx: RouteContext, category: UserCategory) {
       users: Object.fromEntries(staff.map((u) => [String(u.user_id), recordFor(actor, u)])),
       user_ids: staff.map((u) => u.user_id),
     };
-    return send(reply, ok(data));
+    return send(reply, ok<UserList>(data));
   };
 }
 
@@ -126,7 +126,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
   app.get('/search/nurses', searchRoute(ctx, 'nurse'));
 
   app.get('/users/relations', { onRequest: signedIn(ctx) }, async (_request, reply) =>
-    send(reply, ok({ relations: [...RELATIONS] })),
+    send(reply, ok<RelationList>({ relations: [...RELATIONS] })),
   );
 
   // A doctor's or nurse's own patients, never another's.
@@ -139,7 +139,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       const patients = [...ctx.store.users.values()]
         .filter((u) => u.category === 'patient' && canActFor(actor, u))
         .sort((a, b) => a.user_id - b.user_id);
-      return send(reply, ok(fullList(patients)));
+      return send(reply, ok<UserList>(fullList(patients)));
     },
   );
 
@@ -161,7 +161,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       // Nothing is changed unless every field is valid.
       if (Object.keys(errors).length > 0) throw new InvalidFields(errors);
       Object.assign(target, patch);
-      return send(reply, ok(fullList([target]), 200, 'Profile updated'));
+      return send(reply, ok<UserList>(fullList([target]), 200, 'Profile updated'));
     },
   );
 
@@ -178,7 +178,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       const checked = value === null || value === '' ? null : readPicture(value);
       if (checked && !checked.ok) return send(reply, fail(400, checked.message, { profile_pic: checked.message }));
       setPicture(ctx, request, target, checked);
-      return send(reply, ok(fullList([target]), 200, 'Picture updated'));
+      return send(reply, ok<UserList>(fullList([target]), 200, 'Picture updated'));
     },
   );
 
@@ -204,7 +204,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       const dependant = ctx.store.addUser({ name: '', ...patch, category: 'patient' });
       if (checked) setPicture(ctx, request, dependant, checked);
       caregiver.dependents.push(dependant.user_id);
-      return send(reply, ok(fullList([caregiver, dependant]), 201, 'Dependant added'));
+      return send(reply, ok<UserList>(fullList([caregiver, dependant]), 201, 'Dependant added'));
     },
   );
 
@@ -233,7 +233,7 @@ export const profileRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
 
       Object.assign(dependant, patch);
       if (checked) setPicture(ctx, request, dependant, checked);
-      return send(reply, ok(fullList([dependant]), 200, 'Dependant updated'));
+      return send(reply, ok<UserList>(fullList([dependant]), 200, 'Dependant updated'));
     },
   );
 };

@@ -4,7 +4,7 @@ import { digestToken, newToken, readAccessToken } from '../auth';
 import { parseId, send, signedIn, type RouteModuleOptions } from '../context';
 import { ok } from '../envelope';
 import { POINTS } from '../seed';
-import type { DeviceInfo, InitialData } from '../types';
+import type { ChatToken, DeviceInfo, DeviceRegistered, InitialData, SignedOut } from '../types';
 
 // Old registrations give way, so a phone that registers at every start cannot grow the list.
 const DEVICES_PER_USER = 10;
@@ -26,7 +26,7 @@ export const sessionRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
   app.get('/initial-data', { onRequest: signedIn(ctx) }, async (request, reply) => {
     const user = ctx.auth.requireUser(request);
     const data: InitialData = { unread_count: ctx.store.unread.get(user.user_id) ?? 0, points: { ...POINTS } };
-    return send(reply, ok(data));
+    return send(reply, ok<InitialData>(data));
   });
 
   // A phone registers itself for its own user only, not for a dependant or a patient.
@@ -48,7 +48,7 @@ export const sessionRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
       }
       const devices = [...(ctx.store.devices.get(user.user_id) ?? []), device].slice(-DEVICES_PER_USER);
       ctx.store.devices.set(user.user_id, devices);
-      return send(reply, ok({ registered: true }));
+      return send(reply, ok<DeviceRegistered>({ registered: true }));
     },
   );
 
@@ -58,12 +58,12 @@ export const sessionRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
     const token = readAccessToken(request);
     const userId = token === null ? undefined : ctx.sessions.revoke(token);
     if (token !== null && userId !== undefined) ctx.push.closeSession(userId, digestToken(token));
-    return send(reply, ok({ signed_out: true }));
+    return send(reply, ok<SignedOut>({ signed_out: true }));
   });
 
   // A stand-in for the chat service's token; the identity is what the chat screens expect.
   app.post('/chat/token', { schema: { body: { type: 'object' } }, onRequest: signedIn(ctx) }, async (request, reply) => {
     const user = ctx.auth.requireUser(request);
-    return send(reply, ok({ token: newToken(), identity: `user:${user.user_id}` }));
+    return send(reply, ok<ChatToken>({ token: newToken(), identity: `user:${user.user_id}` }));
   });
 };

@@ -6,7 +6,7 @@ import { ID_SCHEMA, idOf, publicLimit, send, signedIn, type RouteContext, type R
 import { addRequest, REQUEST_MESSAGES } from '../enrolment';
 import { ApiError, ok } from '../envelope';
 import type { TokenCheck } from '../tokens';
-import type { UserBasicInfo } from '../types';
+import type { EmptyData, SignInResult, UserBasicInfo } from '../types';
 import { signInResult } from './accounts';
 
 export const MIN_PASSWORD = 8;
@@ -204,7 +204,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
       dependant_names: dependantNames,
       requested_by: null,
     }, normalizeIP(request.ip));
-    return send(reply, ok({}, 200, ACCOUNT_REQUEST_MESSAGES.submitted));
+    return send(reply, ok<EmptyData>({}, 200, ACCOUNT_REQUEST_MESSAGES.submitted));
   });
 
   // A doctor or nurse asks for an account for a new patient of their own.
@@ -228,7 +228,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
         dependant_names: [],
         requested_by: actor.user_id,
       }, normalizeIP(request.ip));
-      return send(reply, ok({}, 200, ACCOUNT_REQUEST_MESSAGES.submitted));
+      return send(reply, ok<EmptyData>({}, 200, ACCOUNT_REQUEST_MESSAGES.submitted));
     },
   );
 
@@ -273,7 +273,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
     if (name !== '') user.name = name;
     if (hospitalId !== null) user.hospital_id = hospitalId;
     if (specialityId !== null) user.speciality_id = specialityId;
-    return send(reply, ok(signInResult(ctx, user.user_id), 200, 'Account created'));
+    return send(reply, ok<SignInResult>(signInResult(ctx, user.user_id), 200, 'Account created'));
   });
 
   // Signed out. The same answer for every address, so nobody learns which ones have accounts.
@@ -294,7 +294,7 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
         ].join('\n'),
       });
     }
-    return send(reply, ok({}, 200, RESET_MESSAGES.sent));
+    return send(reply, ok<EmptyData>({}, 200, RESET_MESSAGES.sent));
   });
 
   // Signed out: the reset token names the user. Every session of that user ends.
@@ -315,6 +315,6 @@ export const signUpRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, 
     ctx.store.setPassword(userId, hash);
     ctx.sessions.revokeUser(userId);
     ctx.push.closeUser(userId);
-    return send(reply, ok({}, 200, RESET_MESSAGES.changed));
+    return send(reply, ok<EmptyData>({}, 200, RESET_MESSAGES.changed));
   });
 };

@@ -8,6 +8,7 @@ import { isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, NO_DRUGS, SEED_TREATMENTS, type SeedTreatment } from '../seed';
 import type {
+  DrugCatalogue,
   PeriodicDose,
   ScheduleFrequency,
   ScheduleRecord,
@@ -328,7 +329,7 @@ export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (ap
     { schema: { params: userParams }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       ctx.auth.requireAccessTo(request, parseId(request.params.userId, 'userId'));
-      return send(reply, ok(structuredClone(DRUG_CATALOGUE)));
+      return send(reply, ok<DrugCatalogue>(structuredClone(DRUG_CATALOGUE)));
     },
   );
 
@@ -338,7 +339,7 @@ export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (ap
     async (request, reply) => {
       const userId = parseId(request.params.userId, 'userId');
       ctx.auth.requireAccessTo(request, userId);
-      return send(reply, ok(book.dataFor(userId)));
+      return send(reply, ok<TreatmentPlanData>(book.dataFor(userId)));
     },
   );
 
@@ -349,7 +350,7 @@ export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (ap
     async (request, reply) => {
       const patient = patientFor(request, request.body.patient_id);
       book.create(patient.user_id, readPlanRequest(request.body));
-      return send(reply, ok(book.dataFor(patient.user_id), 201, 'Treatment created'));
+      return send(reply, ok<TreatmentPlanData>(book.dataFor(patient.user_id), 201, 'Treatment created'));
     },
   );
 
@@ -371,7 +372,7 @@ export const treatmentRoutes: FastifyPluginAsync<RouteModuleOptions> = async (ap
       if (!treatment || !owner || !canActFor(actor, owner)) throw new ApiError(403, MESSAGES.noRecordAccess);
       if (patientId !== owner.user_id) throw new ApiError(400, TREATMENT_MESSAGES.wrongPatient);
       book.update(treatment, readPlanRequest(request.body));
-      return send(reply, ok(book.dataFor(owner.user_id), 200, 'Treatment updated'));
+      return send(reply, ok<TreatmentPlanData>(book.dataFor(owner.user_id), 200, 'Treatment updated'));
     },
   );
 };

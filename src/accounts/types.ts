@@ -1,5 +1,6 @@
 // Records of the user directory and the bodies the account screens send. Records come from the back
 // end and are read defensively (see directory.ts): any field may be missing or of another type.
+import type { RelationList as WireRelationList } from '../core/api/wire';
 import type { EntityMap } from '../core/store/entityMerge';
 import type { HospitalRecord, LegalDocumentRecord, SpecialityRecord, UserRecord } from './reducers';
 
@@ -42,7 +43,7 @@ export type UserList = { users?: Record<string, UserRecord>; user_ids?: Id[] };
 export type HospitalList = { hospitals?: Record<string, HospitalRecord>; hospital_ids?: Id[] };
 export type SpecialityList = { specialities?: Record<string, SpecialityRecord>; speciality_ids?: Id[] };
 /** The relation words a caregiver can choose for a dependant. */
-export type RelationList = { relations?: string[] };
+export type RelationList = Partial<WireRelationList>;
 export type { Acknowledgement } from '../core/auth/actions';
 
 /** Body of a profile update; each profile screen sends its own subset. */

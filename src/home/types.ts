@@ -14,11 +14,20 @@ export interface DailyObjectives {
   Medication?: Record<string, MedicationObjective>;
 }
 
+/** The answer to the day's objectives. */
+export interface DailyObjectivesData {
+  objectives: DailyObjectives;
+}
+
 /** One row of the scoreboard, in rank order. Only the caller's own row names its user. */
 export interface ScoreboardEntry {
   userId: number | null;
   name: string;
   score: number;
+}
+
+export interface ScoreboardData {
+  scoreboard: ScoreboardEntry[];
 }
 
 /** A technical-support question as it was sent. */

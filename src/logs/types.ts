@@ -106,3 +106,15 @@ export interface ActivitySaved {
   physical_activity: Record<string, StoredPhysicalActivity>;
   points_earned?: number;
 }
+
+/** A patient's incidences by id, with their ids in the back end's order. */
+export interface IncidenceList {
+  incidence: Record<string, StoredIncidence>;
+  incidence_ids: number[];
+}
+
+/** A patient's physical activities by id, with their ids in the back end's order. */
+export interface PhysicalActivityList {
+  physical_activity: Record<string, StoredPhysicalActivity>;
+  physical_activity_ids: number[];
+}

@@ -112,6 +112,11 @@ export interface SpecialityList {
   speciality_ids: number[];
 }
 
+/** The relation words a caregiver can choose for a dependant. */
+export interface RelationList {
+  relations: string[];
+}
+
 export interface SignInResult {
   accessToken: string;
   notificationToken: string;
@@ -126,6 +131,25 @@ export type RecordKind = 'MEDICATION' | 'BLEEDING' | 'JOINT_PAIN' | 'PHYSICAL_AC
 export interface InitialData {
   unread_count: number;
   points: Record<RecordKind, number>;
+}
+
+/** The data of an answer whose message says it all. */
+export type EmptyData = Record<string, never>;
+
+/** A phone's push registration was kept. */
+export interface DeviceRegistered {
+  registered: true;
+}
+
+/** The session is over, whether or not the token was still one. */
+export interface SignedOut {
+  signed_out: true;
+}
+
+/** A token of the chat service and the identity it names ("user:<id>"). */
+export interface ChatToken {
+  token: string;
+  identity: string;
 }
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
@@ -155,6 +179,14 @@ export interface LegalDocumentRecord {
   body: string;
   body_en: string;
   body_ar: string;
+}
+
+export interface TermsAndConditionsData {
+  termsAndConditions: LegalDocumentRecord;
+}
+
+export interface PrivacyPolicyData {
+  privacyPolicies: LegalDocumentRecord;
 }
 
 export type EventType = 'REMINDER' | 'ALERT' | 'ON_DEMAND_MEDICATION';
