@@ -27,9 +27,9 @@ export type MedicationScheduleUpdate = DoseAnswer | OnDemandMedicationUpdate;
 export const updateUserMedicationSchedule = (
   id: unknown,
   answer: MedicationScheduleUpdate | PlainRecord,
-): AppThunk<Promise<RequestResult<unknown>>> =>
+): AppThunk<Promise<RequestResult<EntryAnswer>>> =>
   withPlainIds([id], T.UPDATE_MEDICATION_SCHEDULE_FAILED, (entryId) =>
-    requestThunk({
+    requestThunk<EntryAnswer>({
       completed: T.UPDATE_MEDICATION_SCHEDULE_COMPLETED,
       failed: T.UPDATE_MEDICATION_SCHEDULE_FAILED,
       request: {

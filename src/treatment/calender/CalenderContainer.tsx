@@ -41,7 +41,10 @@ export function CalenderContainer() {
   const held = useMemo((): CalenderAnswer | undefined => {
     if (calender.calender_user_id === undefined || calender.calender_user_id !== String(subjectId)) return undefined;
     const { medication_schedule_calender, treatment_id } = calender;
-    return { medication_schedule_calender: medication_schedule_calender as CalenderAnswer['medication_schedule_calender'], treatment_id };
+    return {
+      medication_schedule_calender: medication_schedule_calender as CalenderAnswer['medication_schedule_calender'],
+      treatment_id: hasTreatment(treatment_id) ? (treatment_id as RecordId) : undefined,
+    };
   }, [calender, subjectId]);
 
   const loadCalender = useCallback(

@@ -5,20 +5,17 @@ import { CUSTOM_EVENTS, NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import { analytics } from '../../core/platform/analytics';
 import { readAnswer } from '../../core/requests/answer';
-import { isPlainObject } from '../../core/store/entityMerge';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { selectUserById } from '../../core/store/userSelectors';
 import type { PageHeaderUser } from '../../core/ui/PageHeader';
 import { getMedicationScheduleData, updateUserMedicationSchedule, type MedicationScheduleUpdate } from '../actions';
 import { selectSignedInUser } from '../signedIn';
 import type { RecordId } from '../types';
+import { medicationPoints } from '../medicationSchedule/medicationScheduleRules';
 import { DrugAdministrationScreen } from './DrugAdministrationScreen';
 
 const selectDrugs = (state: RootState) => state.drugs;
-const selectPoint = (state: RootState) => {
-  const points = state.auth.points;
-  return isPlainObject(points) ? (points.MEDICATION ?? 0) : 0;
-};
+const selectPoint = (state: RootState) => medicationPoints(state.auth.points);
 
 /** DRUG_ADMINISTRATION: the answer to the entry `medication_schedule_id`. */
 export function DrugAdministrationContainer() {

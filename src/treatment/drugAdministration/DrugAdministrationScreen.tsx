@@ -20,9 +20,10 @@ import { doseUnit } from '../../core/dose/doseRules';
 import type { MedicationScheduleUpdate } from '../actions';
 import { drugName } from '../drugs/drugsRules';
 import { entryFromAnswer } from '../medicationSchedule/medicationScheduleRules';
-import type { EntryAnswer } from '../medicationSchedule/medicationScheduleTypes';
+import type { EntryAnswer, MedicationScheduleEntry } from '../medicationSchedule/medicationScheduleTypes';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
-import type { RecordId } from '../types';
+import type { EntityMap } from '../../core/store/entityMerge';
+import type { DrugRecord, RecordId } from '../types';
 import { DoseInput, Label, Panel } from '../ui/parts';
 import {
   doseAnswerBody,
@@ -43,18 +44,18 @@ export type DrugAdministrationScreenProps = {
   /** Whose dose: the route's user, else the signed-in user. */
   user: PageHeaderUser | undefined;
   actingFor: boolean;
-  drugs: Readonly<Record<string, unknown>>;
+  drugs: Readonly<EntityMap<DrugRecord>>;
   /** Points a dose answer earns. */
-  point: unknown;
+  point: number;
   loadEntry: (id: RecordId) => Promise<Answer<EntryAnswer>>;
-  saveAnswer: (id: RecordId, body: MedicationScheduleUpdate) => Promise<Answer<unknown>>;
+  saveAnswer: (id: RecordId, body: MedicationScheduleUpdate) => Promise<Answer<EntryAnswer>>;
   /** Logs "drug_taken"; the save waits for it. */
   logDrugTaken: (params: ReturnType<typeof drugTakenEvent>) => void | Promise<void>;
   goBack: () => void;
   openProfile: () => void;
 };
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'cannot' } | { state: 'ready'; form: AnswerForm; entry: unknown };
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'cannot' } | { state: 'ready'; form: AnswerForm; entry: MedicationScheduleEntry | undefined };
 
 function Choice({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (

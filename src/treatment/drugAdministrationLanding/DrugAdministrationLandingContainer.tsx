@@ -10,15 +10,13 @@ import type { AppDispatch, RootState } from '../../core/store/types';
 import { selectUserById } from '../../core/store/userSelectors';
 import type { PageHeaderUser } from '../../core/ui/PageHeader';
 import { fetchScheduleForUser, RefusedDose, saveOnDemandMedication, type OnDemandMedicationRequest } from '../actions';
-import { routeDay } from '../medicationSchedule/medicationScheduleRules';
+import type { EntryAnswer } from '../medicationSchedule/medicationScheduleTypes';
+import { medicationPoints, routeDay } from '../medicationSchedule/medicationScheduleRules';
 import { selectSignedInId, selectSignedInUser } from '../signedIn';
 import type { RecordId } from '../types';
 import { DrugAdministrationLandingScreen } from './DrugAdministrationLandingScreen';
 
-const selectPoint = (state: RootState) => {
-  const points = state.auth.points;
-  return isPlainObject(points) ? (points.MEDICATION ?? 0) : 0;
-};
+const selectPoint = (state: RootState) => medicationPoints(state.auth.points);
 
 /** The plan drugs the store must name for the day to draw. */
 function missingDrugs(state: RootState, treatmentId: unknown): boolean {
@@ -56,13 +54,13 @@ export function DrugAdministrationLandingContainer() {
   const bound = useMemo(
     () => ({
       loadDay: async (id: RecordId, shown: Date) => readAnswer(await dispatch(fetchScheduleForUser(id, shown))),
-      loadMissing: async (id: RecordId, treatmentId: unknown) => {
+      loadMissing: async (id: RecordId, treatmentId: RecordId | undefined) => {
         const state = store.getState();
         const known = (typeof treatmentId === 'string' || typeof treatmentId === 'number') && isPlainObject(state.treatments[String(treatmentId)]);
         if (treatmentId !== undefined && treatmentId !== '' && !known) await dispatch(fetchUserTreatment(id));
         if (missingDrugs(store.getState(), treatmentId)) await dispatch(fetchAllDrugs(id));
       },
-      saveOnDemand: async (id: RecordId, request: OnDemandMedicationRequest): Promise<Answer<unknown>> => {
+      saveOnDemand: async (id: RecordId, request: OnDemandMedicationRequest): Promise<Answer<EntryAnswer>> => {
         try {
           return readAnswer(await dispatch(saveOnDemandMedication(id, request)));
         } catch (error) {

@@ -21,8 +21,9 @@ import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import type { OnDemandMedicationRequest } from '../actions';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
-import type { DaySchedule } from '../medicationSchedule/medicationScheduleTypes';
-import type { RecordId } from '../types';
+import type { EntityMap } from '../../core/store/entityMerge';
+import type { DaySchedule, EntryAnswer, MedicationScheduleEntry } from '../medicationSchedule/medicationScheduleTypes';
+import type { DrugRecord, RecordId, TreatmentPlanRecord, TreatmentRecord } from '../types';
 import { DoseInput, ForwardArrow, Label, Panel } from '../ui/parts';
 import {
   checkOnDemand,
@@ -41,10 +42,10 @@ const TAKEN = '#2E7D32';
 const NOT_TAKEN = '#C62828';
 
 export type DayStore = {
-  treatments: Readonly<Record<string, unknown>>;
-  treatmentPlans: Readonly<Record<string, unknown>>;
-  drugs: Readonly<Record<string, unknown>>;
-  medicationSchedule: Readonly<Record<string, unknown>>;
+  treatments: Readonly<EntityMap<TreatmentRecord>>;
+  treatmentPlans: Readonly<EntityMap<TreatmentPlanRecord>>;
+  drugs: Readonly<EntityMap<DrugRecord>>;
+  medicationSchedule: Readonly<EntityMap<MedicationScheduleEntry>>;
 };
 
 export type DrugAdministrationLandingScreenProps = DayStore & {
@@ -53,17 +54,17 @@ export type DrugAdministrationLandingScreenProps = DayStore & {
   user: PageHeaderUser | undefined;
   actingFor: boolean;
   day: Date;
-  point: unknown;
+  point: number;
   loadDay: (subjectId: RecordId, day: Date) => Promise<Answer<DaySchedule>>;
   /** Reads the treatment and the drug catalogue when the store lacks what the day needs. */
-  loadMissing: (subjectId: RecordId, treatmentId: unknown) => Promise<void>;
-  saveOnDemand: (subjectId: RecordId, request: OnDemandMedicationRequest) => Promise<Answer<unknown>>;
+  loadMissing: (subjectId: RecordId, treatmentId: RecordId | undefined) => Promise<void>;
+  saveOnDemand: (subjectId: RecordId, request: OnDemandMedicationRequest) => Promise<Answer<EntryAnswer>>;
   openDose: (entryId: RecordId) => void;
   goBack: () => void;
   openProfile: () => void;
 };
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; treatmentId: unknown };
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; treatmentId: RecordId | undefined };
 
 const dayText = (day: Date) => dayjs(day).format('D MMM, YYYY');
 
@@ -141,7 +142,7 @@ export function DrugAdministrationLandingScreen(props: DrugAdministrationLanding
     else showSnackbar(failureText(answer));
   });
 
-  const renderDoses = (treatmentId: unknown) => {
+  const renderDoses = (treatmentId: RecordId | undefined) => {
     if (!hasScheduledDose(treatmentId, props)) {
       return <BasicText testID="dayDoses.none" font_size={15}>{t(m.noScheduleFound, { date: dayText(day) })}</BasicText>;
     }
@@ -157,7 +158,7 @@ export function DrugAdministrationLandingScreen(props: DrugAdministrationLanding
     );
   };
 
-  const renderOnDemand = (treatmentId: unknown) => {
+  const renderOnDemand = (treatmentId: RecordId | undefined) => {
     const items = [{ label: t(m.selectDrug), value: NO_DRUG_CHOSEN }, ...onDemandDrugOptions(treatmentId, props)];
     return (
       <>

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { isPlainObject, type PlainRecord } from '../../core/store/entityMerge';
-import type { DayData, EventType, ResponseData } from './medicationScheduleTypes';
+import type { DayData, EventType, MedicationScheduleEntry, ResponseData } from './medicationScheduleTypes';
 
 /** A date, a date and time, an instant (number or text) as a Date; null for what names no moment. */
 export function momentOf(value: unknown): Date | null {
@@ -69,12 +69,19 @@ export function doseStatus(entry: unknown): DoseStatus {
   return 'waiting';
 }
 
+/** The points a dose earns, from the initial data's map; 0 when it names none. */
+export function medicationPoints(points: unknown): number {
+  const value = isPlainObject(points) ? points.MEDICATION : undefined;
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** The entry under `id` in an answer's `medication_schedule` map. */
-export function entryFromAnswer(data: unknown, id: unknown): PlainRecord | undefined {
+export function entryFromAnswer(data: unknown, id: unknown): MedicationScheduleEntry | undefined {
   const map = isPlainObject(data) ? data.medication_schedule : undefined;
   if (!isPlainObject(map) || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
   const entry = map[String(id)];
-  return isPlainObject(entry) ? entry : undefined;
+  return isPlainObject(entry) ? (entry as MedicationScheduleEntry) : undefined;
 }
 
 /** The dose text of an entry: the `unit` it carries as text, else empty. */

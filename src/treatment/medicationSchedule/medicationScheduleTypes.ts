@@ -2,6 +2,7 @@
 // copy, so the rules read every field defensively; these types say what a sound entry holds.
 import type { EntityMap, PlainRecord } from '../../core/store/entityMerge';
 import type { MedicationScheduleEntry, TreatmentPlanRecord, TreatmentRecord } from '../reducers';
+import type { RecordId } from '../types';
 
 export type { MedicationScheduleEntry };
 
@@ -15,7 +16,7 @@ export type ResponseData = { taken?: boolean | 0 | 1 | null; reason?: number };
 
 /** The data of a day read. */
 export type DaySchedule = {
-  treatment_id?: unknown;
+  treatment_id?: RecordId;
   treatments?: EntityMap<TreatmentRecord>;
   treatment_plans?: EntityMap<TreatmentPlanRecord>;
   medication_schedule?: EntityMap<MedicationScheduleEntry>;
@@ -25,4 +26,4 @@ export type DaySchedule = {
 export type EntryAnswer = { medication_schedule?: EntityMap<MedicationScheduleEntry>; [field: string]: unknown };
 
 /** The data of the calendar request. */
-export type CalenderAnswer = { medication_schedule_calender?: EntityMap<PlainRecord>; treatment_id?: unknown };
+export type CalenderAnswer = { medication_schedule_calender?: EntityMap<PlainRecord>; treatment_id?: RecordId };

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { DAYS_LIST } from '../../core/constants';
 import { doseUnit } from '../../core/dose/doseRules';
 import { useMessage } from '../../core/i18n/useMessage';
-import { isPlainObject } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
@@ -15,7 +14,7 @@ import type { PageHeaderSubject } from '../../core/ui/usePageHeader';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { treatmentPlanMessages as m } from '../treatmentPlan/messages';
-import type { Frequency, ScheduleRecord, WeekDay } from '../types';
+import type { EmptyRecord, Frequency, RecordId, ScheduleRecord, StoredSchedule, WeekDay } from '../types';
 import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { CheckBox, DoseInput, Label, Panel } from '../ui/parts';
@@ -42,9 +41,9 @@ import {
 
 export type ScheduleScreenProps = {
   /** The drug's current schedule: a stored record, an empty record, or nothing. */
-  schedule_data?: ScheduleRecord | Record<string, unknown>;
+  schedule_data?: ScheduleRecord | StoredSchedule | EmptyRecord;
   /** The drug being scheduled (only its id is read, for the unit word); drug 1 when it has none. */
-  drug?: { basic_info?: { drug_id?: unknown } | null } | null;
+  drug?: { basic_info?: { drug_id?: RecordId | null } | null } | null;
   /** The header: the user whose plan it is, named when it is not the signed-in user's own. */
   header: PageHeaderSubject;
   /** Receives the schedule after a valid save; the screen then goes back. */
@@ -56,9 +55,9 @@ export type ScheduleScreenProps = {
 
 const systemNow = () => new Date();
 
-function drugIdOf(drug: ScheduleScreenProps['drug']): unknown {
-  const info = isPlainObject(drug) ? drug.basic_info : undefined;
-  return isPlainObject(info) && info.drug_id !== undefined && info.drug_id !== null ? info.drug_id : 1;
+function drugIdOf(drug: ScheduleScreenProps['drug']): RecordId {
+  const id = drug?.basic_info?.drug_id;
+  return typeof id === 'number' || typeof id === 'string' ? id : 1;
 }
 
 /** The editor of one drug's dose schedule. Nothing is sent from here: the plan screen saves it. */

@@ -19,6 +19,7 @@ import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { getDueDate, getResponse } from '../scheduleSummary/scheduleSummaryRules';
 import type {
   DrugCatalogue,
+  DrugChoice,
   DrugRecord,
   EmptyRecord,
   HeldSchedule,
@@ -90,7 +91,7 @@ const leftToRightOnWeb: { dir?: 'ltr' } = Platform.OS === 'web' ? { dir: 'ltr' }
 // The web switch colours its thumb apart when on (teal unless told); the phone's keeps thumbColor.
 const whiteThumbOnWeb: { activeThumbColor?: string } = Platform.OS === 'web' ? { activeThumbColor: Colors.$white } : {};
 
-function summaryOf(schedule: HeldSchedule, drugId: unknown, t: ReturnType<typeof useMessage>): string {
+function summaryOf(schedule: HeldSchedule, drugId: DrugChoice, t: ReturnType<typeof useMessage>): string {
   if (!isPlainObject(schedule) || schedule.response === undefined || schedule.response === null) return t(m.addSchedule);
   return getResponse(schedule.response, schedule.frequency, drugId, t);
 }
