@@ -20,6 +20,7 @@ import { Outbox } from './mail';
 import { inlineScriptHashes, pagePolicy } from './pagePolicy';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
+import { activityRoutes } from './routes/activities';
 import { careServiceRoutes } from './routes/careServices';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
@@ -73,6 +74,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   legalRoutes,
   treatmentRoutes,
   logsRoutes,
+  activityRoutes,
   homeRoutes,
   dashboardRoutes,
   careServiceRoutes,

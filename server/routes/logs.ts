@@ -66,6 +66,9 @@ export interface LogsStore {
   /** Stores a new record; its owner never changes, so edits set the maps directly. */
   addIncidence(record: StoredIncidence): void;
   addPhysicalActivity(record: StoredPhysicalActivity): void;
+  /** Removes a record for good (the timeline's delete); false when there was none. */
+  removeIncidence(id: number): boolean;
+  removePhysicalActivity(id: number): boolean;
   incidenceCount(userId: number): number;
   physicalActivityCount(userId: number): number;
 }
@@ -92,6 +95,13 @@ function ownedRecords<R extends { user_id: number }>(records: Map<number, R>, id
       records.set(idOf(r), r);
       index(r);
     },
+    remove: (id: number): boolean => {
+      const r = records.get(id);
+      if (!r) return false;
+      records.delete(id);
+      byUser.get(r.user_id)?.delete(id);
+      return true;
+    },
     count: (userId: number) => byUser.get(userId)?.size ?? 0,
   };
 }
@@ -116,6 +126,8 @@ function createLogsStore(): LogsStore {
     physicalActivitiesOf: ownActivities.of,
     addIncidence: ownIncidences.add,
     addPhysicalActivity: ownActivities.add,
+    removeIncidence: ownIncidences.remove,
+    removePhysicalActivity: ownActivities.remove,
     incidenceCount: ownIncidences.count,
     physicalActivityCount: ownActivities.count,
   };

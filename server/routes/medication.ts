@@ -236,10 +236,10 @@ export class DoseEvents {
   }
 }
 
-/** Each server's dose events. */
+/** Each server's dose events (the timeline reads them too). */
 const doseEvents = new WeakMap<RouteContext, DoseEvents>();
 
-function eventsFor(ctx: RouteContext): DoseEvents {
+export function eventsFor(ctx: RouteContext): DoseEvents {
   let events = doseEvents.get(ctx);
   if (!events) {
     events = new DoseEvents(ctx);

@@ -17,7 +17,6 @@ const NOT_SERVED_YET = new Set<string>([
   'Survey.surveysURL', 'Survey.surveysPatientURL', 'Survey.createSurveysURL', 'Survey.updateSurveyURL',
   'Survey.getSurveyResURL', 'Survey.addSurveyURL',
   'Users.fetchChatListURL', 'Users.searchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
-  'Users.fetchActivitiesURL', 'Users.deleteLogsURL',
 ]);
 
 // The app sends every registry path under HOST, which is the back end's origin + /api.

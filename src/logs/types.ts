@@ -1,4 +1,5 @@
 // Shapes the log screens share with their containers.
+import type { MedicationScheduleEntry } from '../core/api/wire';
 
 /** A record or user id as the back end and the routes hand it over. */
 export type RecordId = string | number;
@@ -117,4 +118,36 @@ export interface IncidenceList {
 export interface PhysicalActivityList {
   physical_activity: Record<string, StoredPhysicalActivity>;
   physical_activity_ids: number[];
+}
+
+// The activity timeline: every record of a user, day by day, as the back end pages it.
+
+/** A record of the timeline: when it was made (a dose: when it is or was due) and the record itself. */
+export type ActivityLogEntry =
+  | { activityType: IncidenceCategory; createdAt: string; data: StoredIncidence }
+  | { activityType: 'MEDICATION'; createdAt: string; data: MedicationScheduleEntry['basic_info'] }
+  | {
+      activityType: 'PHYSICAL_ACTIVITY';
+      createdAt: string;
+      data: { physical_activity_id: number; data: PhysicalActivityData; created_at: string; updated_at: string };
+    };
+
+/** One page: whole days (a day never spans two pages), newest first. */
+export interface ActivityLogPage {
+  /** Day key ("YYYY-MM-DD", the phone's local date) to that day's entries, newest first. */
+  activities: Record<string, ActivityLogEntry[]>;
+  /** The page's days in the order they are shown. */
+  createdAtDates: string[];
+  /** What to send for the next page; absent on the last one. The phone does not look into it. */
+  offset?: string;
+}
+
+/** What the delete names: a bleed or joint pain is an "INCIDENCE". */
+export interface DeleteLogBody {
+  activityId: number | string;
+  activityType: 'INCIDENCE' | 'MEDICATION' | 'PHYSICAL_ACTIVITY';
+}
+
+export interface LogDeleted {
+  deleted: { activityId: number; activityType: DeleteLogBody['activityType'] };
 }

@@ -1,0 +1,192 @@
+// The activity timeline: every record of a user (bleeds, joint pain, doses, physical activity),
+// day by day in the phone's own calendar, in pages of whole days; and the deletion of one record.
+import type { FastifyPluginAsync } from 'fastify';
+import { canActFor } from '../auth';
+import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
+import { ApiError, MESSAGES, ok } from '../envelope';
+import type { ActivityLogEntry, ActivityLogPage, DeleteLogBody, LogDeleted } from '../../src/logs/types';
+import { logsStoreOf } from './logs';
+import { eventsFor } from './medication';
+
+export const ACTIVITY_MESSAGES = {
+  timeOffset: 'timeOffset must be whole minutes from UTC, between -840 and 840',
+  cursor: 'offset must be empty or a cursor this back end gave',
+} as const;
+
+/** A page holds whole days until it has at least this many entries. */
+export const PAGE_ENTRIES = 20;
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+/** UTC-14 to UTC+14: every zone there is. */
+const MAX_OFFSET_MINUTES = 14 * 60;
+
+/** An entry with the instant it is sorted and grouped by, and a key that orders equal instants. */
+export interface TimedEntry {
+  at: number;
+  /** Kind and id: two records made in the same millisecond keep one order on every page. */
+  tie: string;
+  entry: ActivityLogEntry;
+}
+
+/** The local calendar date of an instant for a phone `offsetMinutes` east of UTC. */
+export function localDayKey(at: number, offsetMinutes: number): string {
+  return new Date(at + offsetMinutes * MINUTE_MS).toISOString().slice(0, 10);
+}
+
+/** The instant at which that local day began. */
+function dayStart(at: number, offsetMinutes: number): number {
+  const local = at + offsetMinutes * MINUTE_MS;
+  return Math.floor(local / DAY_MS) * DAY_MS - offsetMinutes * MINUTE_MS;
+}
+
+const newestFirst = (a: TimedEntry, b: TimedEntry) => b.at - a.at || (a.tie < b.tie ? 1 : a.tie > b.tie ? -1 : 0);
+
+/**
+ * One page of the timeline. The cursor is the instant the last page's oldest day began: the page
+ * holds what was made before it, so records added or deleted meanwhile neither repeat nor go
+ * missing, and a day is never split across pages (the phone replaces a day's list with a page's).
+ */
+export function timelinePage(
+  entries: readonly TimedEntry[],
+  opts: { offsetMinutes: number; before?: number; pageEntries?: number },
+): ActivityLogPage {
+  const limit = opts.pageEntries ?? PAGE_ENTRIES;
+  const older = entries.filter((e) => opts.before === undefined || e.at < opts.before).sort(newestFirst);
+  const activities: Record<string, ActivityLogEntry[]> = {};
+  const createdAtDates: string[] = [];
+  let taken = 0;
+  let boundary: number | undefined;
+  for (const e of older) {
+    const start = dayStart(e.at, opts.offsetMinutes);
+    if (boundary !== start) {
+      // A new day starts: the page is full once it holds enough whole days.
+      if (taken >= limit) break;
+      boundary = start;
+      createdAtDates.push(localDayKey(e.at, opts.offsetMinutes));
+    }
+    const key = createdAtDates[createdAtDates.length - 1]!;
+    (activities[key] ??= []).push(e.entry);
+    taken += 1;
+  }
+  const more = boundary !== undefined && taken < older.length;
+  return more ? { activities, createdAtDates, offset: String(boundary) } : { activities, createdAtDates };
+}
+
+/** Every record of the user, doses due later than now left out: the timeline is what has happened. */
+function timelineOf(ctx: RouteContext, userId: number): TimedEntry[] {
+  const logs = logsStoreOf(ctx);
+  const events = eventsFor(ctx);
+  events.ensure(userId);
+  const now = ctx.now();
+  const out: TimedEntry[] = [];
+  for (const r of logs.incidencesOf(userId)) {
+    out.push({
+      at: Date.parse(r.created_at),
+      tie: `i${String(r.incident_id).padStart(16, '0')}`,
+      entry: { activityType: r.category, createdAt: r.created_at, data: structuredClone(r) },
+    });
+  }
+  for (const r of logs.physicalActivitiesOf(userId)) {
+    out.push({
+      at: Date.parse(r.created_at),
+      tie: `p${String(r.physical_activity_id).padStart(16, '0')}`,
+      entry: {
+        activityType: 'PHYSICAL_ACTIVITY',
+        createdAt: r.created_at,
+        data: { physical_activity_id: r.physical_activity_id, data: structuredClone(r.data), created_at: r.created_at, updated_at: r.updated_at },
+      },
+    });
+  }
+  for (const [id, e] of events.entriesOf(userId)) {
+    const at = Date.parse(e.basic_info.event_time);
+    if (!(at <= now)) continue;
+    out.push({
+      at,
+      tie: `m${String(id).padStart(16, '0')}`,
+      entry: { activityType: 'MEDICATION', createdAt: e.basic_info.event_time, data: structuredClone(e.basic_info) },
+    });
+  }
+  return out.filter((e) => Number.isFinite(e.at));
+}
+
+type PageQuery = { offset?: string; timeOffset: string };
+
+const pageSchema = {
+  params: { type: 'object', properties: { userId: { type: 'string', maxLength: 32 } } },
+  querystring: {
+    type: 'object',
+    required: ['timeOffset'],
+    properties: {
+      // The first page is asked for with an empty cursor.
+      offset: { type: 'string', maxLength: 16 },
+      timeOffset: { type: 'string', maxLength: 6 },
+    },
+  },
+} as const;
+
+const deleteSchema = {
+  body: {
+    type: 'object',
+    required: ['activityId', 'activityType'],
+    additionalProperties: false,
+    properties: {
+      activityId: ID_SCHEMA,
+      activityType: { type: 'string', enum: ['INCIDENCE', 'MEDICATION', 'PHYSICAL_ACTIVITY'] },
+    },
+  },
+} as const;
+
+function offsetMinutesOf(text: string): number {
+  if (!/^-?\d{1,4}$/.test(text)) throw new ApiError(400, ACTIVITY_MESSAGES.timeOffset);
+  const minutes = Number(text);
+  if (Math.abs(minutes) > MAX_OFFSET_MINUTES) throw new ApiError(400, ACTIVITY_MESSAGES.timeOffset);
+  return minutes === 0 ? 0 : minutes;
+}
+
+function cursorOf(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  if (!/^-?\d{1,15}$/.test(text)) throw new ApiError(400, ACTIVITY_MESSAGES.cursor);
+  return Number(text);
+}
+
+export const activityRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
+  const logs = logsStoreOf(ctx);
+
+  app.get<{ Params: { userId: string }; Querystring: PageQuery }>(
+    '/activities/:userId',
+    { schema: pageSchema, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const userId = parseId(request.params.userId, 'userId');
+      ctx.auth.requireAccessTo(request, userId);
+      const offsetMinutes = offsetMinutesOf(request.query.timeOffset);
+      const before = cursorOf(request.query.offset);
+      return send(reply, ok(timelinePage(timelineOf(ctx, userId), { offsetMinutes, before })));
+    },
+  );
+
+  app.delete<{ Body: DeleteLogBody }>(
+    '/activities/delete',
+    { schema: deleteSchema, onRequest: signedIn(ctx), ...userWriteLimit(ctx) },
+    async (request, reply) => {
+      const actor = ctx.auth.requireUser(request);
+      const { activityType } = request.body;
+      const id = idOf(request.body.activityId);
+      const ownerId =
+        id === null
+          ? undefined
+          : activityType === 'INCIDENCE'
+            ? logs.incidences.get(id)?.user_id
+            : activityType === 'PHYSICAL_ACTIVITY'
+              ? logs.physicalActivities.get(id)?.user_id
+              : ctx.store.medicationSchedule.get(id)?.basic_info.user_id;
+      const owner = ownerId === undefined ? undefined : ctx.store.findUser(ownerId);
+      // A missing record is answered like somebody else's, so ids cannot be probed.
+      if (id === null || !owner || !canActFor(actor, owner)) throw new ApiError(403, MESSAGES.noRecordAccess);
+      if (activityType === 'INCIDENCE') logs.removeIncidence(id);
+      else if (activityType === 'PHYSICAL_ACTIVITY') logs.removePhysicalActivity(id);
+      else ctx.store.medicationSchedule.delete(id);
+      const answer: LogDeleted = { deleted: { activityId: id, activityType } };
+      return send(reply, ok(answer, 200, 'Deleted'));
+    },
+  );
+};
