@@ -36,6 +36,12 @@ import type {
   DayData,
   DoseResponse,
   MedicationScheduleEntry,
+  MedicationScheduleMap,
+  DayPlanRecord,
+  DayScheduleData,
+  DoseCalendarData,
+  DoseEntryData,
+  OnDemandDoseData,
   PushButton,
   PushNotification,
   PushDataMessage,
@@ -86,6 +92,12 @@ export type {
   DayData,
   DoseResponse,
   MedicationScheduleEntry,
+  MedicationScheduleMap,
+  DayPlanRecord,
+  DayScheduleData,
+  DoseCalendarData,
+  DoseEntryData,
+  OnDemandDoseData,
   PushButton,
   PushNotification,
   PushDataMessage,
@@ -158,8 +170,19 @@ export type {
   ScoreboardEntry,
   ScoreboardData,
   SupportQuery,
-  SupportQueryAnswer
+  SupportQueryAnswer,
+  ArticleGroupRecord,
+  ArticleGroupList,
+  ArticleRecord,
+  ArticleList,
+  ArticleRead,
+  TreatmentCenterRecord,
+  TreatmentCenterList,
+  SquadMemberRecord,
+  SquadList
 } from '../src/home/types';
+
+export type { PatientDashboardData, CareTeamDashboardData } from '../src/home/dashboard/dashboardTypes';
 
 // Answers of the development routes: read by people and the browser tests, never by the app.
 
@@ -190,7 +213,7 @@ export interface DevOutboxCleared {
 }
 
 export interface DevDoseEntry {
-  medication_schedule: Record<string, MedicationScheduleEntry>;
+  medication_schedule: MedicationScheduleMap;
 }
 
 /** How many open push streams the message reached. */

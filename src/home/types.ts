@@ -43,3 +43,65 @@ export interface SupportQuery {
 export interface SupportQueryAnswer {
   query_id: number;
 }
+
+/** A group of learning articles; `article_number` is left out for a group of one article or none. */
+export interface ArticleGroupRecord {
+  basic_info: { article_group_id: number; name: string; article_group_icon?: string };
+  article_number?: number;
+}
+
+export interface ArticleGroupList {
+  article_groups: Record<string, ArticleGroupRecord>;
+}
+
+export interface ArticleRecord {
+  basic_info: { article_id: number; title: string; body: string };
+}
+
+/** One group's articles in order, and the ids of those the user has not finished. */
+export interface ArticleList {
+  article_ids: number[];
+  notReadArticles: number[];
+  articles: Record<string, ArticleRecord>;
+}
+
+/** An article marked finished and the points it earned. */
+export interface ArticleRead {
+  article_id: number;
+  points: number;
+}
+
+export interface TreatmentCenterRecord {
+  basic_info: {
+    treatment_center_id: number;
+    name: string;
+    address: string;
+    phone_number: string;
+    email: string;
+    fax: string;
+    contact_person: string;
+    /** Where the map opens; may be empty or missing. */
+    direction?: { lat?: number; long?: number };
+  };
+}
+
+export interface TreatmentCenterList {
+  treatment_center_ids: number[];
+  treatment_centers: Record<string, TreatmentCenterRecord>;
+}
+
+/** An emergency contact. */
+export interface SquadMemberRecord {
+  member_id: number;
+  name: string;
+  category: string;
+  phone_number: string;
+  profile_pic: string;
+  email: string;
+}
+
+/** Emergency contacts by id, with their ids in display order. */
+export interface SquadList {
+  squads: Record<string, SquadMemberRecord>;
+  squad_ids: number[];
+}

@@ -217,6 +217,40 @@ export interface MedicationScheduleEntry {
   };
 }
 
+/** Dose entries by id. */
+export type MedicationScheduleMap = Record<string, MedicationScheduleEntry>;
+
+/** A plan of a day read, with the id of its first dose entry that day when it has one. */
+export interface DayPlanRecord extends TreatmentPlanRecord {
+  medication_schedule_id?: number;
+}
+
+/** A day read: the user's treatment with its plans, and the day's dose entries. */
+export interface DayScheduleData {
+  treatment_id?: number;
+  treatments: Record<string, TreatmentRecord>;
+  treatment_plans: Record<string, DayPlanRecord>;
+  medication_schedule: MedicationScheduleMap;
+}
+
+/** The dose entries around today; `treatment_id` only for a user with a treatment. */
+export interface DoseCalendarData {
+  medication_schedule_calender: MedicationScheduleMap;
+  treatment_id?: number;
+}
+
+/** A dose entry read, answered or logged, under its id. */
+export interface DoseEntryData {
+  medication_schedule: MedicationScheduleMap;
+  medication_schedule_id: number;
+}
+
+/** A logged on-demand dose read back. */
+export interface OnDemandDoseData {
+  medication_schedule: MedicationScheduleMap;
+  medication_log_id: number;
+}
+
 export interface PushButton {
   id: 'yes' | 'no';
   text: string;
