@@ -21,6 +21,9 @@ export interface PagePolicyInput {
   mediaSource: string;
 }
 
+/** Where an article's video player is served from. */
+export const VIDEO_PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+
 export function pagePolicy({ scriptHashes, apiOrigins, mediaSource }: PagePolicyInput): string {
   const self = ["'self'", ...apiOrigins];
   const directives: [string, string[]][] = [
@@ -33,8 +36,9 @@ export function pagePolicy({ scriptHashes, apiOrigins, mediaSource }: PagePolicy
     ['img-src', ["'self'", 'data:', 'blob:', mediaSource]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', self],
-    // The legal documents open in a frame on the back end's own pages.
-    ['frame-src', self],
+    // The legal documents open in a frame on the back end's own pages; an article's video in the
+    // player's own frame (the app builds its address from the video's id).
+    ['frame-src', [...self, VIDEO_PLAYER_ORIGIN]],
     ['child-src', self],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { envelopeOf, testServer } from './helpers';
+import { VIDEO_PLAYER_ORIGIN } from '../pagePolicy';
 
 const INLINE_SCRIPT = 'globalThis.started = 1;';
 const INDEX = `<!DOCTYPE html><html><head><style>body{margin:0}</style><script>${INLINE_SCRIPT}</script><script src="/_expo/app.js" defer></script></head><body>velmora web</body></html>`;
@@ -108,7 +109,7 @@ describe('web export', () => {
       assert.deepEqual(policy['base-uri'], ["'self'"]);
       assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
       assert.deepEqual(policy['connect-src'], ["'self'"]);
-      assert.deepEqual(policy['frame-src'], ["'self'"]);
+      assert.deepEqual(policy['frame-src'], ["'self'", VIDEO_PLAYER_ORIGIN]);
       assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'http://localhost/media/']);
       assert.ok(policy['style-src']?.includes("'self'"));
     }
@@ -119,7 +120,7 @@ describe('web export', () => {
     try {
       const policy = policyOf((await withPublic.inject({ url: '/' })).headers['content-security-policy']);
       assert.deepEqual(policy['connect-src'], ["'self'", 'http://10.0.2.2:8080']);
-      assert.deepEqual(policy['frame-src'], ["'self'", 'http://10.0.2.2:8080']);
+      assert.deepEqual(policy['frame-src'], ["'self'", 'http://10.0.2.2:8080', VIDEO_PLAYER_ORIGIN]);
       assert.ok(policy['img-src']?.includes('http://10.0.2.2:8080/media/'));
     } finally {
       await withPublic.close();

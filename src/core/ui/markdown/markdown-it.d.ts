@@ -15,9 +15,14 @@ declare module 'markdown-it' {
     breaks?: boolean;
   }
 
+  // A block rule gets the parser's state; its shape is the plugin's own business.
+  type BlockRule = (state: any, startLine: number, endLine: number, silent: boolean) => boolean;
+
   export default class MarkdownIt {
     constructor(options?: MarkdownItOptions);
     validateLink: (url: string) => boolean;
+    block: { ruler: { before(name: string, ruleName: string, rule: BlockRule): void } };
+    use(plugin: (md: MarkdownIt) => void): this;
     parse(source: string, env: object): MarkdownToken[];
     render(source: string): string;
   }

@@ -90,3 +90,51 @@ describe('raw HTML in a document', () => {
     expect(md.render(source)).not.toMatch(/<(script|iframe|img|b)\b/);
   });
 });
+
+describe('an article', () => {
+  const article = createSafeMarkdownIt(undefined, 'article');
+  const all = (source: string) => {
+    const out: MarkdownToken[] = [];
+    const walk = (list: MarkdownToken[]) => list.forEach((t) => (out.push(t), t.children && walk(t.children)));
+    walk(article.parse(source, {}));
+    return out;
+  };
+  const hrefs = (source: string) => all(source).filter((t) => t.type === 'link_open').map((t) => t.attrGet('href'));
+
+  it.each([
+    ['a script block', '<script>alert("hi")</script>', '<script>', []],
+    // Its address is a plain web address, shown and tappable as any other.
+    ['an iframe', '<iframe src="https://evil.example"></iframe>', '<iframe', ['https://evil.example']],
+    ['a picture that runs code', '<img src=x onerror=alert(1)>', 'onerror', []],
+    ['a javascript: link', '[Bad link](javascript:alert(1))', 'javascript:alert(1)', []],
+    ['a data: link', '[d](data:text/html;base64,PHNjcmlwdD4=)', 'data:text/html', []],
+  ])('keeps %s inert: no markup, only its text', (_label, source, shown, links) => {
+    const tokens = all(source);
+    expect(tokens.some((t) => t.type.startsWith('html'))).toBe(false);
+    expect(hrefs(source)).toEqual(links);
+    expect(tokens.filter((t) => t.type === 'text').map((t) => t.content).join('')).toContain(shown);
+    expect(article.render(source)).not.toMatch(/<(script|iframe|img)\b|href="(javascript|data):/);
+  });
+
+  it('links web pages and mail, plain addresses too, but not the phone as legal documents do', () => {
+    expect(hrefs('[a](http://example.org) [b](https://example.com) [c](mailto:a@b.co) [d](tel:123)')).toEqual([
+      'http://example.org',
+      'https://example.com',
+      'mailto:a@b.co',
+    ]);
+    expect(hrefs('Read more at https://www.wfh.org today')).toEqual(['https://www.wfh.org']);
+  });
+
+  it('leaves a legal document without plain http links', () => {
+    expect(linksOf('[x](http://example.org)')).toEqual([]);
+  });
+
+  it('opens only what it links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    openDocumentLink('http://example.org', 'article');
+    openDocumentLink('tel:123', 'article');
+    openDocumentLink('javascript:alert(1)', 'article');
+    expect(open.mock.calls).toEqual([['http://example.org']]);
+  });
+});
