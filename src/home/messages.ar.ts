@@ -91,10 +91,12 @@ export const arabicMessages: MessageTable = {
   'app.home.openMenu': 'فتح القائمة',
   'app.home.aeInfo': 'الإبلاغ عن الأحداث الضارة',
   // learningresources
+  'app.learningresources.close': 'إغلاق',
   'app.learningresources.article_number': '{article_number} articles',
   'app.learningresources.finish': 'إنهاء',
   'app.learningresources.learningresources': 'الموارد التعليمية',
   'app.learningresources.playAndLearn': 'العب وتعلّم',
+  'app.learningresources.readingTime': 'قراءة {minutes} د',
   'app.learningresources.treatmentCenters': 'مراكز العلاج',
   // patientsList
   'app.patientsList.activityLog': 'سجل الأنشطة',

@@ -90,10 +90,12 @@ export const englishMessages: MessageTable = {
   'app.home.openMenu': 'Open menu',
   'app.home.aeInfo': 'Adverse event reporting',
   // learningresources
+  'app.learningresources.close': 'Close',
   'app.learningresources.article_number': '{article_number} articles',
   'app.learningresources.finish': 'FINISH',
   'app.learningresources.learningresources': 'Learning Resources',
   'app.learningresources.playAndLearn': 'Play & Learn',
+  'app.learningresources.readingTime': '{minutes} min read',
   'app.learningresources.treatmentCenters': 'Treatment Centers',
   // patientsList
   'app.patientsList.activityLog': 'Activity Log',

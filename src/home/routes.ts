@@ -22,6 +22,14 @@ export function parseDependantHome(raw: Readonly<Record<string, unknown>>): Depe
   return dependentId === undefined ? undefined : { dependentId };
 }
 
+/** One group's articles: without the group there is nothing to list. */
+export type ArticlesParams = { article_group_id: RouteId };
+
+export function parseArticles(raw: Readonly<Record<string, unknown>>): ArticlesParams | undefined {
+  const groupId = idParam(raw, 'article_group_id');
+  return groupId === undefined ? undefined : { article_group_id: groupId };
+}
+
 declare module '../core/navigation/params' {
   interface RouteParamList {
     [NAVIGATE.HOME]: CreatedUserParams | undefined;
@@ -31,7 +39,7 @@ declare module '../core/navigation/params' {
     [NAVIGATE.EMERGENCY_SQUAD]: ActingForParams | undefined;
     [NAVIGATE.DASHBOARD]: DashboardParams | undefined;
     [NAVIGATE.LEARNING_RESOURCES]: undefined;
-    [NAVIGATE.LEARNING_RESOURCES_ARTICLES]: undefined;
+    [NAVIGATE.LEARNING_RESOURCES_ARTICLES]: ArticlesParams;
     [NAVIGATE.TREATMENT_CENTERS]: undefined;
     [NAVIGATE.SCOREBOARD]: undefined;
   }
@@ -48,7 +56,7 @@ export const routes = [
   defineRoute({ name: NAVIGATE.EMERGENCY_SQUAD, navigator: 'app', screen: 'EmergencySquadContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.DASHBOARD, navigator: 'app', screen: 'DashboardContainer', parse: parseDashboard }),
   defineRoute({ name: NAVIGATE.LEARNING_RESOURCES, navigator: 'app', screen: 'LearningResourcesContainer' }),
-  defineRoute({ name: NAVIGATE.LEARNING_RESOURCES_ARTICLES, navigator: 'app', screen: 'LearningResourcesArticlesContainer' }),
+  defineRoute({ name: NAVIGATE.LEARNING_RESOURCES_ARTICLES, navigator: 'app', screen: 'LearningResourcesArticlesContainer', parse: parseArticles, required: true }),
   defineRoute({ name: NAVIGATE.TREATMENT_CENTERS, navigator: 'app', screen: 'TreatmentCentersContainer' }),
   defineRoute({ name: NAVIGATE.SCOREBOARD, navigator: 'app', screen: 'ScoreboardContainer' }),
 ];

@@ -4,12 +4,12 @@ import { placeholderScreen } from '../core/navigation/placeholder';
 export { DashboardContainer } from './dashboard/DashboardContainer';
 export { PatientHomeFromCaregiverContainer } from './dependantHome/DependantHomeContainer';
 export { HomeContainer } from './homeScreen/HomeScreenContainer';
+export { LearningResourcesArticlesContainer } from './learningResources/LearningResourcesArticlesContainer';
+export { LearningResourcesContainer } from './learningResources/LearningResourcesContainer';
 export { PatientsPageContainer } from './patientsPage/PatientsPageContainer';
 export { ScoreboardContainer } from './scoreboard/ScoreboardContainer';
 export { TechnicalSupportContainer } from './technicalSupport/TechnicalSupportContainer';
 
 // Stand-ins until the screens are built.
 export const EmergencySquadContainer = placeholderScreen('EmergencySquadContainer');
-export const LearningResourcesContainer = placeholderScreen('LearningResourcesContainer');
-export const LearningResourcesArticlesContainer = placeholderScreen('LearningResourcesArticlesContainer');
 export const TreatmentCentersContainer = placeholderScreen('TreatmentCentersContainer');

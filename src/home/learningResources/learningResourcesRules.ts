@@ -65,3 +65,5 @@ export function articleRows(articleIds: unknown, articles: unknown): ArticleRow[
 export function isUnread(articleId: unknown, notReadArticles: unknown): boolean {
   return Array.isArray(notReadArticles) && notReadArticles.some((id) => sameId(id, articleId));
 }
+
+export const sameArticle = sameId;
