@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
+import { signedIn, useBackendAndBrowser } from './flows';
+import { byTestId, screenshot, waitForScreen } from './harness';
+
+const PATIENT = 'patient@velmora.test';
+
+/** The layer on show: a screen under a modal keeps its elements. */
+const within = (page: Page, route: string) => byTestId(page, `screen-${route}`).last();
+
+async function settle(page: Page): Promise<void> {
+  // Modals slide or fade in; a picture taken earlier shows them half drawn.
+  await page.waitForTimeout(600);
+}
+
+async function dismissNotice(page: Page): Promise<void> {
+  await byTestId(page, 'aeNotice').waitFor({ state: 'visible' });
+  await byTestId(page, 'aeNotice.outside').click({ position: { x: 20, y: 20 } });
+  await byTestId(page, 'aeNotice').waitFor({ state: 'detached' });
+}
+
+describe('care services', () => {
+  const env = useBackendAndBrowser();
+
+  test('a patient reads an unread article to the end and sees its points; a read one offers no FINISH', async () => {
+    const { page, errors, context } = await signedIn(env.browser, env.backend, PATIENT);
+    await dismissNotice(page);
+    await byTestId(page, 'patientHome.learningResources').click();
+    await waitForScreen(page, 'LEARNING_RESOURCES');
+    const groups = within(page, 'LEARNING_RESOURCES').locator('[data-testid^="learningResources.group."]');
+    await groups.first().waitFor();
+    // Whole-number keys in ascending order: 1, 2, 10.
+    assert.deepEqual(await groups.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
+      'learningResources.group.1',
+      'learningResources.group.2',
+      'learningResources.group.10',
+    ]);
+    await screenshot(page, 'learning-groups-en');
+    await assertAccessible(page, 'LEARNING_RESOURCES');
+
+    await byTestId(page, 'learningResources.group.1').click();
+    await waitForScreen(page, 'LEARNING_RESOURCES_ARTICLES');
+    await byTestId(page, 'learningResourcesArticles.article.101').filter({ hasText: 'min read' }).waitFor();
+    await screenshot(page, 'learning-articles-en');
+    await assertAccessible(page, 'LEARNING_RESOURCES_ARTICLES');
+
+    // Already read: only the close button leads out.
+    await byTestId(page, 'learningResourcesArticles.article.102').click();
+    await byTestId(page, 'articleReader').waitFor();
+    assert.equal(await byTestId(page, 'articleReader.finish').count(), 0);
+    await byTestId(page, 'articleReader.close').click();
+    await byTestId(page, 'articleReader').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'learningResourcesArticles.article.101').click();
+    const reader = byTestId(page, 'articleReader');
+    await reader.getByText('blood does not clot').waitFor();
+    // The bare address in the text is a link; the raw markup stays text.
+    await reader.getByRole('link', { name: 'https://www.wfh.org' }).waitFor();
+    await reader.getByText('<b>care@velmora.test</b>', { exact: false }).waitFor();
+    await settle(page);
+    await screenshot(page, 'learning-reader-en');
+    await assertAccessible(page, 'article reader');
+    await byTestId(page, 'articleReader.finish').scrollIntoViewIfNeeded();
+    await byTestId(page, 'articleReader.finish').click();
+    await reader.waitFor({ state: 'detached' });
+    await byTestId(page, 'points-modal-panel').waitFor({ timeout: 5000 });
+    await byTestId(page, 'points-modal-panel').getByText('5', { exact: false }).waitFor();
+    await settle(page);
+    await screenshot(page, 'learning-points-en');
+    await byTestId(page, 'points-modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await byTestId(page, 'points-modal-panel').waitFor({ state: 'detached' });
+
+    // Read now: its reader has no FINISH.
+    await byTestId(page, 'learningResourcesArticles.article.101').click();
+    await reader.waitFor();
+    assert.equal(await byTestId(page, 'articleReader.finish').count(), 0);
+    // The browser's Back closes the reader and stays on the list.
+    await page.goBack();
+    await reader.waitFor({ state: 'detached' });
+    await waitForScreen(page, 'LEARNING_RESOURCES_ARTICLES');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('in Arabic, the article with raw HTML, a script link and a video draws them inert', async () => {
+    const { page, errors, context } = await signedIn(env.browser, env.backend, PATIENT, { arabic: true });
+    await dismissNotice(page);
+    await byTestId(page, 'patientHome.learningResources').click();
+    await byTestId(page, 'learningResources.group.2').click();
+    await waitForScreen(page, 'LEARNING_RESOURCES_ARTICLES');
+    await byTestId(page, 'learningResourcesArticles.article.202').click();
+    const reader = byTestId(page, 'articleReader');
+    await reader.getByText('<script>alert("hi")</script>', { exact: false }).waitFor();
+    assert.equal(await page.locator('script:not([src])').filter({ hasText: 'alert' }).count(), 0);
+    assert.equal(await reader.locator('iframe').count(), 0);
+    assert.equal(await reader.getByRole('link', { name: 'Bad link' }).count(), 0);
+    await reader.getByRole('link', { name: 'the society' }).waitFor();
+    await settle(page);
+    await screenshot(page, 'learning-reader-hostile-ar');
+    await assertAccessible(page, 'article reader in Arabic');
+    await byTestId(page, 'articleReader.close').click();
+
+    await byTestId(page, 'learningResourcesArticles.article.201').click();
+    const player = reader.locator('iframe');
+    await player.waitFor({ state: 'attached' });
+    assert.equal(await player.getAttribute('src'), 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ');
+    await screenshot(page, 'learning-reader-video-ar');
+    assert.deepEqual(errors.filter((e) => !e.includes('youtube')), []);
+    await context.close();
+  });
+});
