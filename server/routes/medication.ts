@@ -27,6 +27,7 @@ export const DOSE_MESSAGES = {
   notScheduled: 'Only scheduled doses can be answered',
   notOnDemand: 'Only a logged on-demand dose can be changed this way',
   dayFormat: 'date must be a day written MM-DD-YYYY',
+  dayWindow: 'day_start and day_end must be the instants at which that local day starts and ends',
   doseRange: 'Please select value between 1-5000',
   unknownDrug: 'This drug is not in the catalogue',
   unrealInstant: 'The date or time is not a real moment',
@@ -352,9 +353,28 @@ const dayQuerySchema = {
   querystring: {
     type: 'object',
     required: ['date'],
-    properties: { date: { type: 'string', maxLength: 10 } },
+    properties: { date: { type: 'string', maxLength: 10 }, day_start: { type: 'string', maxLength: 30 }, day_end: { type: 'string', maxLength: 30 } },
   },
 } as const;
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * The instants a day query covers, [start, end): the phone's own local day when it says where that
+ * lies (a day of 23 to 25 hours within fourteen hours of the UTC day of that date), else the UTC
+ * day. Null for a date that names no day, or a window that is not that day's.
+ */
+export function dayWindow(query: { date?: unknown; day_start?: unknown; day_end?: unknown }): [number, number] | null {
+  const day = dayFromQuery(query.date);
+  if (day === null) return null;
+  if (query.day_start === undefined && query.day_end === undefined) return [day * DAY_MS, (day + 1) * DAY_MS];
+  const start = typeof query.day_start === 'string' ? realInstant(query.day_start) : null;
+  const end = typeof query.day_end === 'string' ? realInstant(query.day_end) : null;
+  if (start === null || end === null) return null;
+  const span = end - start;
+  if (span < 23 * HOUR_MS || span > 25 * HOUR_MS || Math.abs(start - day * DAY_MS) > 14 * HOUR_MS) return null;
+  return [start, end];
+}
 
 function checkDose(unit: string): string {
   if (!isDose(unit)) throw new ApiError(400, DOSE_MESSAGES.doseRange);
@@ -391,17 +411,22 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
     return user;
   };
 
-  app.get<{ Params: { userId: string }; Querystring: { date: string } }>(
+  app.get<{ Params: { userId: string }; Querystring: { date: string; day_start?: string; day_end?: string } }>(
     '/user/:userId/medication-schedule',
     { schema: dayQuerySchema, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const user = patientFor(request, request.params.userId);
-      const day = dayFromQuery(request.query.date);
-      if (day === null) throw new ApiError(400, DOSE_MESSAGES.dayFormat);
+      if (dayFromQuery(request.query.date) === null) throw new ApiError(400, DOSE_MESSAGES.dayFormat);
+      const window = dayWindow(request.query);
+      if (window === null) throw new ApiError(400, DOSE_MESSAGES.dayWindow);
+      const [start, end] = window;
       events.ensure(user.user_id);
       const onDay = events
         .entriesOf(user.user_id)
-        .filter(([, e]) => dayOf(Date.parse(e.basic_info.event_time)) === day)
+        .filter(([, e]) => {
+          const at = Date.parse(e.basic_info.event_time);
+          return at >= start && at < end;
+        })
         .sort(([, a], [, b]) => Date.parse(a.basic_info.event_time) - Date.parse(b.basic_info.event_time));
       const data = events.plan(user.user_id);
       const plans = Object.fromEntries(

@@ -109,6 +109,30 @@ describe('GET /api/user/:userId/medication-schedule', () => {
     assert.ok(february.treatment_plans['702']?.medication_schedule_id);
   });
 
+  test("a phone's own local day: nine hours east of UTC, Thursday's 15:30 UTC dose is Friday's", async () => {
+    const times = async (date: string, window: Record<string, string> = {}) => {
+      const query = new URLSearchParams({ date, ...window }).toString();
+      const data = envelopeOf<Day>(await srv.app.inject({ url: `/api/user/${SEED_IDS.dependants[0]}/medication-schedule?${query}`, headers: withToken(srv.tokens.caregiver) }), 200).payload.data;
+      return Object.values(data!.medication_schedule).map((e) => e.basic_info.event_time);
+    };
+    assert.deepEqual(await times('03-14-2025', { day_start: '2025-03-13T15:00:00.000Z', day_end: '2025-03-14T15:00:00.000Z' }), ['2025-03-13T15:30:00.000Z']);
+    assert.deepEqual(await times('03-13-2025', { day_start: '2025-03-12T15:00:00.000Z', day_end: '2025-03-13T15:00:00.000Z' }), []);
+    // Without the bounds the day is UTC's.
+    assert.deepEqual(await times('03-14-2025'), []);
+  });
+
+  for (const [name, start, end] of [
+    ['a window of another day', '2025-03-20T00:00:00.000Z', '2025-03-21T00:00:00.000Z'],
+    ['a window of two days', '2025-03-13T00:00:00.000Z', '2025-03-15T00:00:00.000Z'],
+    ['a window that ends before it starts', '2025-03-14T00:00:00.000Z', '2025-03-13T00:00:00.000Z'],
+    ['a start that is no instant', 'soon', '2025-03-14T00:00:00.000Z'],
+  ] as const) {
+    test(`${name}: 400`, async () => {
+      const query = new URLSearchParams({ date: '03-13-2025', day_start: start, day_end: end }).toString();
+      envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.patient}/medication-schedule?${query}`, headers: withToken(srv.tokens.patient) }), 400);
+    });
+  }
+
   test('a user without a treatment gets a day without one', async () => {
     const data = await read(SEED_IDS.dependants[1], '03-10-2025', 'caregiver');
     assert.equal(data.treatment_id, undefined);

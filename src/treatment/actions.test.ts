@@ -183,7 +183,7 @@ describe('dose entry reads', () => {
   const offline = new TypeError('Network request failed');
   const data = { treatment_id: 601, medication_schedule: {} };
   const reads = [
-    ['fetchScheduleForUser', () => fetchScheduleForUser(104, new Date(2025, 2, 9, 0, 30)), 'FETCH_MEDICATION_SCHEDULE', 'FETCH_MEDICATION_SCHEDULE_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_FAILED', { method: 'get', url: '/user/104/medication-schedule', params: { date: '03-09-2025' } }, data],
+    ['fetchScheduleForUser', () => fetchScheduleForUser(104, new Date(2025, 2, 9, 0, 30)), 'FETCH_MEDICATION_SCHEDULE', 'FETCH_MEDICATION_SCHEDULE_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_FAILED', { method: 'get', url: '/user/104/medication-schedule', params: { date: '03-09-2025', day_start: new Date(2025, 2, 9).toISOString(), day_end: new Date(2025, 2, 10).toISOString() } }, data],
     ['getMedicationScheduleData', () => getMedicationScheduleData('501'), 'FETCH_MEDICATION_SCHEDULE_DATA', 'FETCH_MEDICATION_SCHEDULE_DATA_COMPLETED', 'FETCH_MEDICATION_SCHEDULE_DATA_FAILED', { method: 'get', url: '/medication-schedule/501' }, data],
     ['fetchMedicationLogById', () => fetchMedicationLogById(104, 9), 'FETCH_MEDICATION_LOG', 'FETCH_MEDICATION_LOG_COMPLETED', 'FETCH_MEDICATION_LOG_FAILED', { method: 'get', url: '/user/104/on-demand-schedule/9' }, data],
     // The calendar keeps whose answer it holds.

@@ -7,7 +7,7 @@ import { payloadRecord, requestThunk, runRequest, thrownMessage, type RequestRes
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
-import { dayQuery } from './medicationSchedule/medicationScheduleRules';
+import { dayRequestParams } from './medicationSchedule/medicationScheduleRules';
 import type { CalenderAnswer, DaySchedule, EntryAnswer } from './medicationSchedule/medicationScheduleTypes';
 import type { TreatmentPlanData, TreatmentRequest } from './types';
 
@@ -71,7 +71,7 @@ const thrownText = (error: unknown) => ({ error: thrownMessage(error) ?? '' });
 export const fetchScheduleForUser = (userId: unknown, day?: unknown) =>
   withPlainIds([userId], T.FETCH_MEDICATION_SCHEDULE_FAILED, (id) =>
     requestThunk<DaySchedule>({
-      request: { method: 'get', url: MedicationSchedule.getMedicationScheduleURL(id), params: { date: dayQuery(day) } },
+      request: { method: 'get', url: MedicationSchedule.getMedicationScheduleURL(id), params: dayRequestParams(day) },
       start: T.FETCH_MEDICATION_SCHEDULE,
       completed: T.FETCH_MEDICATION_SCHEDULE_COMPLETED,
       failed: T.FETCH_MEDICATION_SCHEDULE_FAILED,

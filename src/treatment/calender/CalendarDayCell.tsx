@@ -19,6 +19,10 @@ export type CalendarDayCellProps = {
 
 const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
+// The web reads the selected day as the current date (a button may not carry aria-selected);
+// React Native's types do not list the attribute.
+const currentDay = (selected: boolean): object => (selected ? { 'aria-current': 'date' } : {});
+
 /** One day of the month grid: a 30-point number, a blue circle when selected, inside a 44-point touch area. */
 export function CalendarDayCell({ date, label, isSelected, disabled, isRTL, onDateClick }: CalendarDayCellProps) {
   const colour = isSelected ? Colors.$white : disabled ? DISABLED : Colors.$black;
@@ -27,9 +31,9 @@ export function CalendarDayCell({ date, label, isSelected, disabled, isRTL, onDa
       testID={`calender.day.${dayKey(date)}`}
       accessibilityRole="button"
       accessibilityLabel={dayjs(date).locale(isRTL ? 'ar' : 'en').format('dddd D MMMM YYYY')}
-      accessibilityState={{ disabled, selected: isSelected }}
+      accessibilityState={{ disabled }}
       aria-disabled={disabled}
-      aria-selected={isSelected}
+      {...currentDay(isSelected)}
       disabled={disabled}
       onPress={() => onDateClick(date)}
       style={styles.touch}

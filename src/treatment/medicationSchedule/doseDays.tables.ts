@@ -4,7 +4,7 @@ import { expectZone, type TestZone } from '../testing/zones';
 import { calenderGrid, monthArrows, selectionAfterForward, shiftMonth, weekdayLabels, type GridInput } from '../calender/calenderRules';
 import { dayRows, onDemandRequest } from '../drugAdministrationLanding/drugAdministrationLandingRules';
 import { doseAnswerBody, formFromEntry, onDemandUpdateBody, type OnDemandForm } from '../drugAdministration/drugAdministrationRules';
-import { dayQuery, eventTypeOf } from './medicationScheduleRules';
+import { dayQuery, dayRequestParams, eventTypeOf } from './medicationScheduleRules';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const day = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}`;
@@ -45,6 +45,12 @@ export function describeDoseDays(zone: TestZone) {
       expect(dayQuery(moment)).toBe(expected);
       // As the ISO text a route parameter carries.
       expect(dayQuery(moment.toISOString())).toBe(expected);
+      // The day's bounds are this zone's midnights, whatever the day's length.
+      const sent = dayRequestParams(moment.toISOString());
+      const [start, end] = [new Date(sent.day_start), new Date(sent.day_end)];
+      expect(sent.date).toBe(expected);
+      expect([start.getDate(), start.getHours(), start.getMinutes()]).toEqual([moment.getDate(), 0, 0]);
+      expect([end.getDate(), end.getHours(), end.getMinutes()]).toEqual([new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1).getDate(), 0, 0]);
     });
 
     it('no day, or text that names none, asks for today', () => {

@@ -20,6 +20,18 @@ export function dayQuery(day: unknown, now: Date = new Date()): string {
   return dayjs(momentOf(day) ?? now).format('MM-DD-YYYY');
 }
 
+/**
+ * The query of a day read: its local date as "MM-DD-YYYY", and the instants at which that local day
+ * starts and ends, so the back end, which cannot know the phone's zone, picks the doses of this
+ * phone's day (23 or 25 hours long on a day the clocks change).
+ */
+export function dayRequestParams(day: unknown, now: Date = new Date()): { date: string; day_start: string; day_end: string } {
+  const moment = momentOf(day) ?? now;
+  const start = localMidnight(moment);
+  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+  return { date: dayQuery(moment), day_start: start.toISOString(), day_end: end.toISOString() };
+}
+
 /** Local midnight of the day that `value` falls on. */
 export function localMidnight(value: Date): Date {
   return new Date(value.getFullYear(), value.getMonth(), value.getDate());
