@@ -403,23 +403,43 @@ describe('what one signed-in user may store', () => {
     });
   }
 
-  test('records of each kind are capped per user, with a refusal that says so; the other kind and other users go on', async () => {
-    const app = testServer({ limits: { recordsPerUser: 4, userWritesPerMinute: 0 } });
-    try {
-      const tokens = await signInAll(app);
-      const mine = Object.keys(await incidencesOf(app, tokens.patient, YOUSEF)).length;
-      for (let i = mine; i < 4; i++) envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/incidence`, bleed()), 201);
-      const refused = envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/incidence`, jointPain()), 409);
-      assert.equal(refused.message, 'No more bleeds and joint pains can be kept for this patient: the most is 4');
-      assert.equal(Object.keys(await incidencesOf(app, tokens.patient, YOUSEF)).length, 4);
-      // An edit stores nothing new.
-      envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/${SEED_LOG_IDS.patientKneeBleed}/incidence`, bleed()), 200);
-      envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/physical-activity`, walk()), 201);
-      envelopeOf(await post(app, tokens, 'caregiver', `/user/${ADAM}/incidence`, bleed()), 201);
-    } finally {
-      await app.close();
-    }
-  });
+  const capped = [
+    {
+      kind: 'bleeds and joint pains',
+      path: 'incidence',
+      record: () => bleed(),
+      edited: SEED_LOG_IDS.patientKneeBleed,
+      list: incidencesOf,
+      other: { path: 'physical-activity', record: () => walk() },
+    },
+    {
+      kind: 'physical activities',
+      path: 'physical-activity',
+      record: () => walk(),
+      edited: SEED_LOG_IDS.patientWalking,
+      list: activitiesOf,
+      other: { path: 'incidence', record: () => bleed() },
+    },
+  ];
+  for (const c of capped) {
+    test(`${c.kind} are capped per user, with a refusal that says so; edits, the other kind and other users go on`, async () => {
+      const app = testServer({ limits: { recordsPerUser: 4, userWritesPerMinute: 0 } });
+      try {
+        const tokens = await signInAll(app);
+        const mine = Object.keys(await c.list(app, tokens.patient, YOUSEF)).length;
+        for (let i = mine; i < 4; i++) envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/${c.path}`, c.record()), 201);
+        const refused = envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/${c.path}`, c.record()), 409);
+        assert.equal(refused.message, `No more ${c.kind} can be kept for this patient: the most is 4`);
+        assert.equal(Object.keys(await c.list(app, tokens.patient, YOUSEF)).length, 4);
+        // An edit stores nothing new.
+        envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/${c.edited}/${c.path}`, c.record()), 200);
+        envelopeOf(await post(app, tokens, 'patient', `/user/${YOUSEF}/${c.other.path}`, c.other.record()), 201);
+        envelopeOf(await post(app, tokens, 'caregiver', `/user/${ADAM}/${c.path}`, c.record()), 201);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('a list far larger than any cap is built whole, in the order the records were made', () => {
     const many = Array.from({ length: 200_000 }, (_, i) => ({ ...LOGS_SEED.incidences[0], incident_id: i + 1 }) as StoredIncidence);

@@ -301,3 +301,23 @@ describe('POST /dev/medication-reminder/:id', () => {
     envelopeOf(await send(999_999), 404);
   });
 });
+
+describe('on-demand doses kept per patient', () => {
+  const clock = manualClock(NOON);
+  const srv = signedInServer({ options: { now: clock.now, limits: { recordsPerUser: 2, userWritesPerMinute: 0 } } });
+  const DOSE = { drug_id: SEED_DRUG_IDS.factorVIII, unit: '250', date: '2025-03-09T21:15:00.000Z', time: '2025-03-09T21:15:00.000Z' };
+  const logDose = (who: Who, userId: number) =>
+    srv.app.inject({ method: 'POST', url: `/api/user/${userId}/on-demand-schedule`, headers: withToken(srv.tokens[who]), payload: DOSE });
+
+  test('a patient at the cap is refused with a refusal that says so; scheduled doses and other patients go on', async () => {
+    for (let i = 0; i < 2; i++) envelopeOf(await logDose('patient', SEED_IDS.patient), 201);
+    const refused = envelopeOf(await logDose('patient', SEED_IDS.patient), 409);
+    assert.equal(refused.message, 'No more on-demand doses can be kept for this patient: the most is 2');
+    const answer = { response_data: { taken: true } };
+    envelopeOf(
+      await srv.app.inject({ method: 'POST', url: `/api/medication-schedule/${SEED_SCHEDULE_IDS.patientReminder}`, headers: withToken(srv.tokens.patient), payload: answer }),
+      200,
+    );
+    envelopeOf(await logDose('caregiver', SEED_IDS.dependants[0]), 201);
+  });
+});

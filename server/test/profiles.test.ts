@@ -414,16 +414,22 @@ describe("the care team is the hospital's", () => {
     ...changes,
   });
 
-  test('a doctor who moved to another hospital no longer reads or writes her old patients', async () => {
-    envelopeOf(await put(SEED_IDS.doctor, 'doctor', { hospital_id: 2 }), 200);
-    const doctor = withToken(srv.tokens.doctor);
-    envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.doctorPatient}/incidence`, headers: doctor }), 403);
-    envelopeOf(await srv.app.inject({ url: `/api/users/${SEED_IDS.doctorPatient}/treatment-plan`, headers: doctor }), 403);
-    const patients = envelopeOf<UserList>(await srv.app.inject({ url: `/api/users/${SEED_IDS.doctor}/patients`, headers: doctor }), 200);
-    assert.deepEqual(patients.payload.data?.user_ids, []);
-    // The nurse of the same patients, still at their hospital, keeps them.
-    envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.patient}/incidence`, headers: withToken(srv.tokens.nurse) }), 200);
-  });
+  // The other member of the care team, still at the patients' hospital, keeps them.
+  const movers = [
+    { who: 'doctor', id: SEED_IDS.doctor, patient: SEED_IDS.doctorPatient, stays: 'nurse' },
+    { who: 'nurse', id: SEED_IDS.nurse, patient: SEED_IDS.patient, stays: 'doctor' },
+  ] as const;
+  for (const m of movers) {
+    test(`a ${m.who} who moved to another hospital no longer reads her old patients; who stayed keeps them`, async () => {
+      envelopeOf(await put(m.id, m.who, { hospital_id: 2 }), 200);
+      const mover = withToken(srv.tokens[m.who]);
+      envelopeOf(await srv.app.inject({ url: `/api/user/${m.patient}/incidence`, headers: mover }), 403);
+      envelopeOf(await srv.app.inject({ url: `/api/users/${m.patient}/treatment-plan`, headers: mover }), 403);
+      const patients = envelopeOf<UserList>(await srv.app.inject({ url: `/api/users/${m.id}/patients`, headers: mover }), 200);
+      assert.deepEqual(patients.payload.data?.user_ids, []);
+      envelopeOf(await srv.app.inject({ url: `/api/user/${SEED_IDS.patient}/incidence`, headers: withToken(srv.tokens[m.stays]) }), 200);
+    });
+  }
 
   const refused: { name: string; body: Record<string, unknown>; field: string }[] = [
     { name: 'a doctor of another hospital', body: { doctor_id: SEED_IDS.otherDoctor }, field: 'doctor_id' },
