@@ -10,6 +10,13 @@ const PATIENT = 'patient@velmora.test';
 /** The layer on show: a screen under a modal keeps its elements. */
 const within = (page: Page, route: string) => byTestId(page, `screen-${route}`).last();
 
+/** The ids of the center blocks on show, in order. */
+async function shownCenters(page: Page): Promise<string[]> {
+  return within(page, 'TREATMENT_CENTERS')
+    .locator('[data-testid^="treatmentCenters.center."]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^treatmentCenters\.center\.\d+$/.test(id)).map((id) => id.split('.')[2]));
+}
+
 async function settle(page: Page): Promise<void> {
   // Modals slide or fade in; a picture taken earlier shows them half drawn.
   await page.waitForTimeout(600);
@@ -109,5 +116,32 @@ describe('care services', () => {
     await screenshot(page, 'learning-reader-video-ar');
     assert.deepEqual(errors.filter((e) => !e.includes('youtube')), []);
     await context.close();
+  });
+
+  test('a patient finds a center by part of its name, in English and in Arabic', async () => {
+    for (const arabic of [false, true]) {
+      const { page, errors, context } = await signedIn(env.browser, env.backend, PATIENT, { arabic });
+      const lang = arabic ? 'ar' : 'en';
+      await dismissNotice(page);
+      await byTestId(page, 'patientHome.learningResources').click();
+      await byTestId(page, 'learningResources.treatmentCenters').click();
+      await waitForScreen(page, 'TREATMENT_CENTERS');
+      await byTestId(page, 'treatmentCenters.center.1').waitFor();
+      assert.deepEqual(await shownCenters(page), ['1', '2', '3', '4']);
+      await screenshot(page, `centers-${lang}`);
+      await assertAccessible(page, `TREATMENT_CENTERS (${lang})`);
+
+      await byTestId(page, 'treatmentCenters.search').fill('rehab');
+      await byTestId(page, 'treatmentCenters.center.2').waitFor();
+      assert.deepEqual(await shownCenters(page), ['2']);
+      assert.match((await byTestId(page, 'treatmentCenters.center.2').textContent()) ?? '', /Care & Rehab \(Sharjah\)/);
+      await byTestId(page, 'treatmentCenters.center.2.directions').waitFor();
+      await screenshot(page, `centers-search-${lang}`);
+
+      await byTestId(page, 'treatmentCenters.search').fill('no such place');
+      await byTestId(page, 'treatmentCenters.noResult').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
   });
 });

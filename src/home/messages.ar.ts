@@ -124,6 +124,7 @@ export const arabicMessages: MessageTable = {
   // technicalSupport
   'app.technicalSupport.unableToSendQuery': 'تعذر إرسال استفسارك، يرجى المحاولة لاحقًا.',
   // treatmentcenters
+  'app.treatmentcenters.clearSearch': 'مسح البحث',
   'app.treatmentcenters.contact': 'الاتصال',
   'app.treatmentcenters.directions': 'الاتجاهات ',
   'app.treatmentcenters.email': 'البريد الإلكتروني',

@@ -123,6 +123,7 @@ export const englishMessages: MessageTable = {
   // technicalSupport
   'app.technicalSupport.unableToSendQuery': 'Unable to send your query, please try again later.',
   // treatmentcenters
+  'app.treatmentcenters.clearSearch': 'Clear search',
   'app.treatmentcenters.contact': 'Contact',
   'app.treatmentcenters.directions': 'Directions ',
   'app.treatmentcenters.email': 'Email',

@@ -9,7 +9,7 @@ export { LearningResourcesContainer } from './learningResources/LearningResource
 export { PatientsPageContainer } from './patientsPage/PatientsPageContainer';
 export { ScoreboardContainer } from './scoreboard/ScoreboardContainer';
 export { TechnicalSupportContainer } from './technicalSupport/TechnicalSupportContainer';
+export { TreatmentCentersContainer } from './treatmentCenters/TreatmentCentersContainer';
 
 // Stand-ins until the screens are built.
 export const EmergencySquadContainer = placeholderScreen('EmergencySquadContainer');
-export const TreatmentCentersContainer = placeholderScreen('TreatmentCentersContainer');
