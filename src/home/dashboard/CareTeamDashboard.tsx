@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isolate } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { AppBackground } from '../../core/ui/AppBackground';
@@ -11,7 +12,7 @@ import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { Avatar } from '../ui/Avatar';
 import { WhitePanel } from '../ui/WhitePanel';
 import { basicInfoOf, pictureOf, recordById, textOf, type Id } from '../users';
-import { Bar, DashboardTabs, EmptyBox, GradientBar, GraphBox, isolate, Pager, TEXT_GREY } from './DashboardCharts';
+import { Bar, DashboardTabs, EmptyBox, GradientBar, GraphBox, Pager, TEXT_GREY, WIDE_INSET } from './DashboardCharts';
 import { mapField, pagesOf, patientList, TEAM_MAPS, teamBar, type Measure, type Period } from './dashboardRules';
 import { dashboardMessages as m } from './messages';
 import { ReportMonthPicker } from './ReportMonthPicker';
@@ -57,7 +58,7 @@ export function CareTeamDashboard(props: CareTeamDashboardProps) {
   const swipe = useSidewaysSwipe(index, onTabChange);
   const period: Period = index === 0 ? 'week' : 'month';
   const patients = patientList(data);
-  const pagerWidth = Math.max(200, width - 72);
+  const pagerWidth = Math.max(200, width - 2 * WIDE_INSET);
 
   const measures: { measure: Measure; title: string; noun: string }[] = [
     { measure: 'activity', title: format(m.levelOfActivity), noun: format(m.physical_activities) },
@@ -85,6 +86,8 @@ export function CareTeamDashboard(props: CareTeamDashboardProps) {
         {ids.map((id) => {
           const bar = teamBar(measure, period, map, id);
           const record = recordById(users, id);
+          const name = textOf(basicInfoOf(record).name);
+          const initials = initialsOf(name);
           return (
             <Bar
               key={String(id)}
@@ -97,11 +100,12 @@ export function CareTeamDashboard(props: CareTeamDashboardProps) {
                 <Pressable
                   testID={`${testID}.${id}.avatar`}
                   accessibilityRole="button"
-                  accessibilityLabel={textOf(basicInfoOf(record).name)}
+                  // The initials the button shows, then the name they stand for: what is seen is also what is heard.
+                  accessibilityLabel={name === '' ? initials : `${initials}, ${name}`}
                   onPress={() => openPatientProfile(id)}
                   style={styles.avatarTap}
                 >
-                  <Avatar picture={pictureOf(record)} initials={initialsOf(textOf(basicInfoOf(record).name))} size={20} radius={10} fontSize={8} background={Colors.$blue} color={Colors.$white} />
+                  <Avatar picture={pictureOf(record)} initials={initials} size={20} radius={10} fontSize={8} background={Colors.$blue} color={Colors.$white} />
                 </Pressable>
               }
             />
@@ -110,8 +114,8 @@ export function CareTeamDashboard(props: CareTeamDashboardProps) {
       </View>
     ));
     return (
-      <GraphBox key={measure} title={title} testID={testID}>
-        <Pager width={pagerWidth} testID={`${testID}.pager`} pages={pages} />
+      <GraphBox key={measure} title={title} testID={testID} wide>
+        <Pager width={pagerWidth} testID={`${testID}.pager`} label={title} pages={pages} />
         {measure === 'activity' && (
           <View style={styles.legend}>
             <GradientBar />

@@ -12,9 +12,6 @@ import { DASHBOARD_GREEN, levelPosition, ringFill, ringLabel, type GraphBar } fr
 /** Grey text dark enough to read on white and on the graphs' light grey. */
 export const TEXT_GREY = '#5f5f5f';
 
-// Latin words inside an Arabic sentence (and the reverse) keep their own direction.
-export const isolate = (text: string) => `\u2068${text}\u2069`;
-
 export function DashboardTabs({ titles, index, onChange }: { titles: [string, string]; index: number; onChange: (index: number) => void }) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -51,9 +48,10 @@ export function EmptyBox({ title, text, testID, border = Colors.$black }: { titl
   );
 }
 
-export function GraphBox({ title, testID, children, height }: { title: string; testID: string; children: ReactNode; height?: number }) {
+/** A graph's box; `wide` leaves room for seven patients' avatars, 44 points each, on a narrow phone. */
+export function GraphBox({ title, testID, children, height, wide }: { title: string; testID: string; children: ReactNode; height?: number; wide?: boolean }) {
   return (
-    <View testID={testID} style={[styles.graphBox, height !== undefined && { minHeight: height }]}>
+    <View testID={testID} style={[styles.graphBox, wide && styles.graphBoxWide, height !== undefined && { minHeight: height }]}>
       <BasicText medium font_size={16}>
         {title}
       </BasicText>
@@ -61,6 +59,9 @@ export function GraphBox({ title, testID, children, height }: { title: string; t
     </View>
   );
 }
+
+/** What a wide graph box takes off the window's width, on both sides together. */
+export const WIDE_INSET = 36;
 
 const GRADIENT = ['#4fda29', '#dcc31d', '#ff0012'] as const;
 
@@ -79,6 +80,8 @@ const THUMB = 20;
 /** The week's or month's level on the scale 1 to 3, as a thumb the user cannot move. */
 export function ActivityScale({ title, level, labels, testID }: { title: string; level: number; labels: [string, string, string]; testID: string }) {
   const at = levelPosition(level);
+  // No level (0) reads as the scale's low end, where the thumb stands.
+  const shown = 1 + at * 2;
   return (
     <View testID={testID} style={styles.scaleBox}>
       <BasicText medium font_size={16}>
@@ -87,8 +90,14 @@ export function ActivityScale({ title, level, labels, testID }: { title: string;
       <View
         accessible
         accessibilityRole="adjustable"
+        accessibilityLabel={title}
         accessibilityState={{ disabled: true }}
-        accessibilityValue={{ min: 1, max: 3, now: level }}
+        accessibilityValue={{ min: 1, max: 3, now: shown }}
+        // The browser reads only the aria props: a read-only slider.
+        aria-valuemin={1}
+        aria-valuemax={3}
+        aria-valuenow={shown}
+        aria-readonly
         style={styles.scaleTrack}
       >
         <GradientBar>
@@ -182,9 +191,10 @@ export function WeekGraph({ title, bars, testID }: { title: string; bars: GraphB
 }
 
 /** A pager that the user swipes sideways, a page as wide as the box. */
-export function Pager({ width, pages, testID }: { width: number; pages: ReactNode[]; testID: string }) {
+export function Pager({ width, pages, testID, label }: { width: number; pages: ReactNode[]; testID: string; label: string }) {
   return (
-    <ScrollView testID={testID} horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={[{ width }, styles.ltr]}>
+    // Focusable, so that a keyboard can scroll it too.
+    <ScrollView testID={testID} tabIndex={0} accessibilityLabel={label} horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={[{ width }, styles.ltr]}>
       {pages.map((page, i) => (
         <View key={i} style={{ width }} testID={`${testID}.page.${i}`}>
           {page}
@@ -197,7 +207,7 @@ export function Pager({ width, pages, testID }: { width: number; pages: ReactNod
 export function MonthGraph({ title, pages, width, testID }: { title: string; pages: [GraphBar[], GraphBar[]]; width: number; testID: string }) {
   return (
     <GraphBox title={title} testID={testID} height={270}>
-      <Pager width={width} testID={`${testID}.pager`} pages={pages.map((bars, i) => <LabelledBars key={i} bars={bars} testID={testID} />)} />
+      <Pager width={width} testID={`${testID}.pager`} label={title} pages={pages.map((bars, i) => <LabelledBars key={i} bars={bars} testID={testID} />)} />
     </GraphBox>
   );
 }
@@ -211,6 +221,7 @@ const styles = StyleSheet.create({
   emptyBox: { borderWidth: 1, borderRadius: 10, padding: 16, marginHorizontal: 20, marginBottom: 16 },
   emptyText: { marginTop: 8 },
   graphBox: { backgroundColor: Colors.$whiteTwo, borderRadius: 10, padding: 16, marginHorizontal: 20, marginBottom: 16 },
+  graphBoxWide: { marginHorizontal: 8, paddingHorizontal: WIDE_INSET / 2 - 8 },
   gradient: { height: 8, borderRadius: 5 },
   scaleBox: { marginHorizontal: 20, marginBottom: 24 },
   scaleTrack: { paddingVertical: 14, marginHorizontal: THUMB / 2 },

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isolate } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { AppBackground } from '../../core/ui/AppBackground';
@@ -9,7 +10,7 @@ import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { WhitePanel } from '../ui/WhitePanel';
-import { ActivityScale, DashboardTabs, DrugRing, EmptyBox, GraphBox, isolate, MonthGraph, WeekGraph } from './DashboardCharts';
+import { ActivityScale, DashboardTabs, DrugRing, EmptyBox, GraphBox, MonthGraph, WeekGraph } from './DashboardCharts';
 import { DASHBOARD_GREEN, mapField, monthBars, numberField, successPercent, weekBars, type Period } from './dashboardRules';
 import { useSidewaysSwipe } from './useSidewaysSwipe';
 import { dashboardMessages as m } from './messages';

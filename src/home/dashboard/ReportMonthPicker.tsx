@@ -32,7 +32,7 @@ export function ReportMonthPicker({ generatingReport, onChange }: ReportMonthPic
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.shade}>
-          <Pressable testID="report.outside" accessibilityLabel={format(m.downloadReportfor)} style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable testID="report.outside" style={StyleSheet.absoluteFill} onPress={close} />
           <View testID="report.sheet" style={styles.sheet}>
             <BasicText medium font_size={16} style={styles.header}>
               {format(m.downloadReportfor)}
