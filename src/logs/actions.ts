@@ -1,11 +1,11 @@
 // Request actions of the logs: incidences (bleeds and joint pain), the MET catalogue and physical
-// activity records. Each resolves with the envelope, or `{}` after a thrown request; none rejects.
-import { PhysicalActivityTracker, type Segment } from '../core/api/ApiRegistry';
+// activity records, and the activity timeline's pages and deletions. Each resolves with the envelope, or `{}` after a thrown request; none rejects.
+import { PhysicalActivityTracker, type Segment, Users } from '../core/api/ApiRegistry';
 import { withPlainIds } from '../core/requests/plainIdRequest';
 import { requestThunk, type RequestResult } from '../core/requests/requestThunk';
 import type { AppThunk } from '../core/store/types';
 import * as T from './actionTypes';
-import type { ActivitySaved, IncidenceSaved } from './types';
+import type { ActivityLogPage, ActivitySaved, DeleteLogBody, IncidenceSaved, LogDeleted } from './types';
 import type { IncidenceRecord } from './incidence/incidenceRules';
 import type { ActivityRecord, MetCatalogue } from './physicalActivity/physicalActivityRules';
 import { getBleedIncidenceURL, updateBleedIncidenceURL } from './urls';
@@ -78,3 +78,30 @@ export const getUserPhysicalActivity = (userId: Segment): Result =>
       failed: T.FETCH_PHYSICAL_ACTIVITY_FAILED,
     }),
   );
+
+/**
+ * A page of the activity timeline: the first with an empty cursor (the query never says
+ * "undefined"), the next with the last page's. `timeOffset` is the phone's offset from UTC in minutes.
+ */
+export const fetchAllActivities = (userId: Segment, timeOffset: number, cursor?: string): Result<ActivityLogPage> =>
+  withPlainIds([userId], T.FETCH_ALL_ACTIVITIES_ERROR, () =>
+    requestThunk<ActivityLogPage>({
+      request: { method: 'get', url: Users.fetchActivitiesURL(userId), params: { offset: cursor ?? '', timeOffset } },
+      start: T.FETCH_ALL_ACTIVITIES_START,
+      completed: T.FETCH_ALL_ACTIVITIES_COMPLETED,
+      failed: T.FETCH_ALL_ACTIVITIES_ERROR,
+    }),
+  );
+
+/**
+ * Deletes one record. The answer goes back to the screen, which tells a deletion from a refusal;
+ * no reducer reads it. Only a request that got no answer is noted in the slice.
+ */
+export const deleteLogs = (body: DeleteLogBody): Result<LogDeleted> =>
+  requestThunk<LogDeleted>({
+    request: { method: 'delete', url: Users.deleteLogsURL(), data: body },
+    completed: T.FETCH_ALL_ACTIVITIES_LOAD_MORE_COMPLETED,
+    failed: T.FETCH_ALL_ACTIVITIES_LOAD_MORE_FAILED,
+    outcome: noOutcome,
+    thrownPayload: () => ({ message: 'Something went wrong' }),
+  });
