@@ -1,10 +1,11 @@
 // This part's routes: names, navigators, parameters and how they are parsed. Names only: the
 // screens arrive through one import() in module.ts.
-import { NAVIGATE } from '../core/constants';
+import { NAVIGATE, TREATMENT_TYPE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
 import { type ActingForParams, type DoseAnswerParams, idParam, parseActingFor, parseDoseAnswer } from '../core/navigation/parsers';
 import { isPlainObject, type PlainRecord } from '../core/store/entityMerge';
+import type { TreatmentType } from './types';
 
 /**
  * The schedule editor for one drug of a plan: the schedule it opens with, the drug (for the unit
@@ -31,13 +32,16 @@ export function parseDrugAdministration(raw: Readonly<Record<string, unknown>>):
   return params?.medication_schedule_id === undefined ? undefined : { ...params, medication_schedule_id: params.medication_schedule_id };
 }
 
-/** A day of doses: the day as ISO text (plain data), today when absent. */
-export type DayParams = ActingForParams & { date?: string };
+/**
+ * A day of doses: the day as ISO text (plain data), today when absent. `type` says which tile of the
+ * treatment-type chooser opened it; the day itself follows the current plan.
+ */
+export type DayParams = ActingForParams & { date?: string; type?: TreatmentType };
 
 export function parseDay(raw: Readonly<Record<string, unknown>>): DayParams | undefined {
-  const acting = parseActingFor(raw) ?? {};
-  const date = typeof raw.date === 'string' && raw.date.length <= 40 && !Number.isNaN(Date.parse(raw.date)) ? raw.date : undefined;
-  const params: DayParams = date === undefined ? acting : { ...acting, date };
+  const params: DayParams = { ...parseActingFor(raw) };
+  if (typeof raw.date === 'string' && raw.date.length <= 40 && !Number.isNaN(Date.parse(raw.date))) params.date = raw.date;
+  if (raw.type === TREATMENT_TYPE.PROPHYLACTIC || raw.type === TREATMENT_TYPE.ON_DEMAND) params.type = raw.type;
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
@@ -50,7 +54,7 @@ declare module '../core/navigation/params' {
     [NAVIGATE.ON_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
     [NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
     [NAVIGATE.CALENDER]: ActingForParams | undefined;
-    [NAVIGATE.TYPE_OF_TREATMENT]: ActingForParams | undefined;
+    [NAVIGATE.TYPE_OF_TREATMENT]: DayParams | undefined;
   }
 }
 
@@ -65,5 +69,5 @@ export const routes = [
   defineRoute({ name: NAVIGATE.ON_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'UpdateDemandMedicationLogContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.CALENDER, navigator: 'app', screen: 'CalenderContainer', parse: parseActingFor }),
-  defineRoute({ name: NAVIGATE.TYPE_OF_TREATMENT, navigator: 'app', screen: 'TypeOfTreatmentContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.TYPE_OF_TREATMENT, navigator: 'app', screen: 'TypeOfTreatmentContainer', parse: parseDay }),
 ];

@@ -6,8 +6,8 @@ export { DrugAdministrationContainer } from './drugAdministration/DrugAdministra
 export { DrugAdministrationLandingContainer } from './drugAdministrationLanding/DrugAdministrationLandingContainer';
 export { ScheduleContainer } from './schedule/ScheduleContainer';
 export { TreatmentPlanContainer } from './treatmentPlan/TreatmentPlanContainer';
+export { TypeOfTreatmentContainer } from './typeOfTreatment/TypeOfTreatmentContainer';
 
 // Stand-ins until the screens are built.
 export const OnDemandMedicationLogContainer = placeholderScreen('OnDemandMedicationLogContainer');
 export const UpdateDemandMedicationLogContainer = placeholderScreen('UpdateDemandMedicationLogContainer');
-export const TypeOfTreatmentContainer = placeholderScreen('TypeOfTreatmentContainer');

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NAVIGATE, TREATMENT_TYPE } from '../../core/constants';
+import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
+import { readAnswer } from '../../core/requests/answer';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { selectUserById } from '../../core/store/userSelectors';
+import type { PageHeaderUser } from '../../core/ui/PageHeader';
+import { RESET_DRUG_ADMINISTRATION_LANDING_STORE } from '../actionTypes';
+import { fetchScheduleForUser } from '../actions';
+import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import type { RecordId, TreatmentType } from '../types';
+import { TypeOfTreatmentScreen } from './TypeOfTreatmentScreen';
+
+/** TYPE_OF_TREATMENT: the route's day (today by default) of the route's user, opened by kind of dose. */
+export function TypeOfTreatmentContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const nav = useAppNavigation();
+  const params = useRouteParams(NAVIGATE.TYPE_OF_TREATMENT);
+  const dependentId = params?.dependentId;
+  const date = params?.date;
+  const signedInId = useSelector(selectSignedInId);
+  const signedInUser = useSelector(selectSignedInUser);
+  const actingFor = dependentId !== undefined && dependentId !== signedInId;
+  const dependant = useSelector((state: RootState) => (actingFor ? selectUserById(state, dependentId) : undefined));
+  const subjectId: RecordId = dependentId ?? signedInId ?? '';
+
+  const loadDay = useCallback(
+    async (id: RecordId, day: string | undefined) => readAnswer(await dispatch(fetchScheduleForUser(id, day))),
+    [dispatch],
+  );
+  const open = useCallback(
+    (type: TreatmentType) => {
+      // Passed on as this screen received them: no day means today on the landing too.
+      nav.navigate(NAVIGATE.DRUG_ADMINISTRATION_LANDING, {
+        type,
+        ...(dependentId === undefined ? {} : { dependentId }),
+        ...(date === undefined ? {} : { date }),
+      });
+    },
+    [nav, dependentId, date],
+  );
+  const goBack = useCallback(() => {
+    dispatch({ type: RESET_DRUG_ADMINISTRATION_LANDING_STORE });
+    nav.goBack();
+  }, [dispatch, nav]);
+  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined), [nav, actingFor, subjectId]);
+
+  return (
+    <TypeOfTreatmentScreen
+      key={`${String(subjectId)}:${String(date)}`}
+      subjectId={subjectId}
+      user={actingFor ? ((dependant as PageHeaderUser | undefined) ?? undefined) : signedInUser}
+      actingFor={actingFor}
+      date={date}
+      loadDay={loadDay}
+      openScheduled={() => open(TREATMENT_TYPE.PROPHYLACTIC)}
+      openOnDemand={() => open(TREATMENT_TYPE.ON_DEMAND)}
+      goBack={goBack}
+      openProfile={openProfile}
+    />
+  );
+}
