@@ -7,6 +7,7 @@ import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { stubNavigation } from '../../test/navigationStub';
 import { renderWithProviders } from '../../test/render';
 import { backend, ok, refused, target } from '../testing/fakes';
+import { dashboardChunk } from './dashboardChunk';
 import { DashboardContainer } from './DashboardContainer';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/fakes').iconModule());
@@ -51,6 +52,8 @@ function draw(signedIn: number, params?: Record<string, unknown>, extra: Record<
 }
 
 const text = (id: string) => screen.getByTestId(id);
+
+beforeAll(() => dashboardChunk.load());
 
 beforeEach(() => {
   backend.reset();

@@ -16,7 +16,7 @@ import { selectSignedInId, selectSignedInUser, selectUsers } from '../selectors'
 import { downloadReportURL } from '../urls';
 import { basicInfoOf, isId, type Id } from '../users';
 import { chooseDashboard, dashboardQuery, dashboardSubject, reportFileName } from './dashboardRules';
-import { DashboardScreen } from './DashboardScreen';
+import { LazyDashboardScreen } from './dashboardChunk';
 import { dashboardMessages as m } from './messages';
 
 const selectDashboard = (state: RootState): unknown => state.screens?.dashboard;
@@ -102,7 +102,7 @@ export function DashboardContainer() {
   );
 
   return (
-    <DashboardScreen
+    <LazyDashboardScreen
       kind={query ? kind : 'none'}
       loggedInUser={loggedInUser}
       users={users}

@@ -1,11 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getInitialData } from '../../core/auth/actions';
+import { whenDrawnAndIdle } from '../../core/navigation/idle';
 import type { AppDispatch } from '../../core/store/types';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { CaregiverHomeContainer } from '../caregiverHome/CaregiverHomeContainer';
 import { CareTeamHomeContainer } from '../careTeamHome/CareTeamHomeContainer';
+import { preloadDashboards } from '../dashboard/dashboardChunk';
 import { PatientHomeContainer } from '../patientHome/PatientHomeContainer';
 import { selectSignedInUser } from '../selectors';
 import { homeKindOf } from './homeScreenRules';
@@ -19,6 +21,8 @@ export function HomeContainer() {
   const user = useSelector(selectSignedInUser);
   useOnOpen(() => {
     void dispatch(getInitialData());
+    // Every home opens a dashboard; its drawings come once the home is on show.
+    whenDrawnAndIdle(preloadDashboards);
   });
 
   switch (homeKindOf(user)) {
