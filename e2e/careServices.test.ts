@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { signedIn, useBackendAndBrowser } from './flows';
-import { byTestId, screenshot, waitForScreen } from './harness';
+import { signedIn, snackbarSays, useBackendAndBrowser } from './flows';
+import { byTestId, openRoute, screenshot, waitForScreen } from './harness';
 
 const PATIENT = 'patient@velmora.test';
+const CAREGIVER = 'caregiver@velmora.test';
+const DEPENDANT = 106;
 
 /** The layer on show: a screen under a modal keeps its elements. */
 const within = (page: Page, route: string) => byTestId(page, `screen-${route}`).last();
@@ -143,5 +145,72 @@ describe('care services', () => {
       assert.deepEqual(errors, []);
       await context.close();
     }
+  });
+
+  // No control opens the emergency squad: it is reached by its route name.
+  test("a caregiver fills a dependant's squad with three contacts and the add button goes; one SAVE, one contact", async () => {
+    const { page, errors, context } = await signedIn(env.browser, env.backend, CAREGIVER);
+    await openRoute(page, 'EMERGENCY_SQUAD', { dependentId: DEPENDANT });
+    await waitForScreen(page, 'EMERGENCY_SQUAD');
+    const squad = within(page, 'EMERGENCY_SQUAD');
+    // The header names the dependant the squad is for.
+    await squad.getByText('Adam Nasser', { exact: false }).first().waitFor();
+    await screenshot(page, 'squad-empty-en');
+    await assertAccessible(page, 'EMERGENCY_SQUAD');
+
+    const contacts = [
+      ['Mariam Haddad', '0501234567'],
+      ['Dr. Khalid', '+97143624000'],
+      ['Omar', '00971521234567'],
+    ];
+    for (const [i, [name, number]] of contacts.entries()) {
+      await byTestId(page, 'emergencySquad.add').click();
+      await byTestId(page, 'squadMember').waitFor();
+      if (i === 0) {
+        // Refused before sending: the form stays.
+        await byTestId(page, 'squadMember.name').fill(name);
+        await byTestId(page, 'squadMember.number').fill('050-123-4567');
+        await byTestId(page, 'squadMember.save').click();
+        await snackbarSays(page, 'Enter Valid Number');
+        await settle(page);
+        await screenshot(page, 'squad-form-en');
+        await assertAccessible(page, 'the contact form');
+      }
+      await byTestId(page, 'squadMember.name').fill(name);
+      await byTestId(page, 'squadMember.number').fill(number);
+      // Taps while the save is under way are ignored.
+      await byTestId(page, 'squadMember.save').click({ clickCount: 3 });
+      await byTestId(page, 'squadMember').waitFor({ state: 'detached' });
+      await squad.getByText(name).waitFor();
+    }
+    await byTestId(page, 'emergencySquad.add').waitFor({ state: 'detached' });
+    assert.equal(await squad.locator('[data-testid$=".edit"]').count(), 3);
+    // Local numbers get a message button; the ones with the country's prefix only a call.
+    assert.equal(await squad.locator('[data-testid$=".message"]').count(), 1);
+    assert.equal(await squad.locator('[data-testid$=".call"]').count(), 3);
+    await screenshot(page, 'squad-full-en');
+    await assertAccessible(page, 'EMERGENCY_SQUAD full');
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the squad in Arabic', async () => {
+    const { page, errors, context } = await signedIn(env.browser, env.backend, PATIENT, { arabic: true });
+    await dismissNotice(page);
+    await openRoute(page, 'EMERGENCY_SQUAD');
+    await waitForScreen(page, 'EMERGENCY_SQUAD');
+    await within(page, 'EMERGENCY_SQUAD').getByText('Mariam Haddad', { exact: false }).waitFor();
+    await screenshot(page, 'squad-ar');
+    await assertAccessible(page, 'EMERGENCY_SQUAD in Arabic');
+    await within(page, 'EMERGENCY_SQUAD').locator('[data-testid$=".edit"]').first().click();
+    await byTestId(page, 'squadMember').waitFor();
+    await settle(page);
+    await screenshot(page, 'squad-form-ar');
+    await page.goBack();
+    await byTestId(page, 'squadMember').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'EMERGENCY_SQUAD');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -4,6 +4,10 @@ import type { MessageTable } from '../core/i18n/localeMessages';
 // units and digits deliberately keep their English text.
 export const arabicMessages: MessageTable = {
   // addsquadMember
+  'app.addsquadMember.notSaved': 'لم يتم حفظ جهة الاتصال، يرجى المحاولة مرة أخرى.',
+  'app.addsquadMember.close': 'إغلاق',
+  'app.addsquadMember.photo': 'اختيار صورة',
+  'app.addsquadMember.category': 'الفئة',
   'app.addsquadMember.email': 'البريد الإلكتروني',
   'app.addsquadMember.enterValidNumber': 'أدخل رقمًا صحيحًا',
   'app.addsquadMember.fieldsEmpty': 'الاسم ورقم الهاتف مطلوبان',
@@ -51,6 +55,9 @@ export const arabicMessages: MessageTable = {
   'app.drawer.yes': 'نعم',
   'app.drawer.close': 'إغلاق القائمة',
   // emergencySquad
+  'app.emergencySquad.edit': 'تعديل {name}',
+  'app.emergencySquad.message': 'إرسال رسالة إلى {name}',
+  'app.emergencySquad.call': 'اتصال بـ {name}',
   'app.emergencySquad.addmember': '+إضافة عضو',
   'app.emergencySquad.addmemberModal': 'إضافة عضو',
   'app.emergencySquad.emergencySquad': 'فريق الطوارئ',

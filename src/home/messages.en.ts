@@ -3,6 +3,10 @@ import type { MessageTable } from '../core/i18n/localeMessages';
 // English texts of this part of the app, by message id and family.
 export const englishMessages: MessageTable = {
   // addsquadMember
+  'app.addsquadMember.notSaved': 'The contact was not saved, please try again.',
+  'app.addsquadMember.close': 'Close',
+  'app.addsquadMember.photo': 'Choose a photo',
+  'app.addsquadMember.category': 'Category',
   'app.addsquadMember.email': 'Email',
   'app.addsquadMember.enterValidNumber': 'Enter Valid Number',
   'app.addsquadMember.fieldsEmpty': 'Name & Phone number is required',
@@ -50,6 +54,9 @@ export const englishMessages: MessageTable = {
   'app.drawer.yes': 'Yes',
   'app.drawer.close': 'Close menu',
   // emergencySquad
+  'app.emergencySquad.edit': 'Change {name}',
+  'app.emergencySquad.message': 'Send {name} a message',
+  'app.emergencySquad.call': 'Call {name}',
   'app.emergencySquad.addmember': '+ADD MEMBER',
   'app.emergencySquad.addmemberModal': 'Add Member',
   'app.emergencySquad.emergencySquad': 'Emergency Squad',

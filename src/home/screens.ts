@@ -1,8 +1,7 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
-import { placeholderScreen } from '../core/navigation/placeholder';
-
 export { DashboardContainer } from './dashboard/DashboardContainer';
 export { PatientHomeFromCaregiverContainer } from './dependantHome/DependantHomeContainer';
+export { EmergencySquadContainer } from './emergencySquad/EmergencySquadContainer';
 export { HomeContainer } from './homeScreen/HomeScreenContainer';
 export { LearningResourcesArticlesContainer } from './learningResources/LearningResourcesArticlesContainer';
 export { LearningResourcesContainer } from './learningResources/LearningResourcesContainer';
@@ -10,6 +9,3 @@ export { PatientsPageContainer } from './patientsPage/PatientsPageContainer';
 export { ScoreboardContainer } from './scoreboard/ScoreboardContainer';
 export { TechnicalSupportContainer } from './technicalSupport/TechnicalSupportContainer';
 export { TreatmentCentersContainer } from './treatmentCenters/TreatmentCentersContainer';
-
-// Stand-ins until the screens are built.
-export const EmergencySquadContainer = placeholderScreen('EmergencySquadContainer');

@@ -1,0 +1,20 @@
+// The emergency squad's texts.
+export const emergencySquadMessages = {
+  emergencySquad: { id: 'app.emergencySquad.emergencySquad', defaultMessage: 'Emergency Squad' },
+  addmember: { id: 'app.emergencySquad.addmember', defaultMessage: '+ADD MEMBER' },
+  call: { id: 'app.emergencySquad.call', defaultMessage: 'Call {name}' },
+  message: { id: 'app.emergencySquad.message', defaultMessage: 'Send {name} a message' },
+  edit: { id: 'app.emergencySquad.edit', defaultMessage: 'Change {name}' },
+  name: { id: 'app.addsquadMember.name', defaultMessage: 'Name' },
+  mobileNumber: { id: 'app.addsquadMember.mobileNumber', defaultMessage: 'Mobile Number' },
+  category: { id: 'app.addsquadMember.category', defaultMessage: 'Category' },
+  photo: { id: 'app.addsquadMember.photo', defaultMessage: 'Choose a photo' },
+  close: { id: 'app.addsquadMember.close', defaultMessage: 'Close' },
+  save: { id: 'app.addsquadMember.save', defaultMessage: 'SAVE' },
+  fieldsEmpty: { id: 'app.addsquadMember.fieldsEmpty', defaultMessage: 'Name & Phone number is required' },
+  namefieldEmpty: { id: 'app.addsquadMember.namefieldEmpty', defaultMessage: 'Name is required' },
+  phonefieldEmpty: { id: 'app.addsquadMember.phonefieldEmpty', defaultMessage: 'Phone number is required' },
+  enterValidNumber: { id: 'app.addsquadMember.enterValidNumber', defaultMessage: 'Enter Valid Number' },
+  memberAdded: { id: 'app.addsquadMember.memberAdded', defaultMessage: 'Member Added SuccessFully' },
+  notSaved: { id: 'app.addsquadMember.notSaved', defaultMessage: 'The contact was not saved, please try again.' },
+} as const;
