@@ -145,7 +145,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
     postId: 5,
     activityId: SEED_POST_IDS.walk,
     authorId: SEED_IDS.doctorPatient,
-    text: 'يوم رائع في مسيرة التوعية بالهيموفيليا مع فريق Al Noor 💙',
+    text: 'يوم رائع في مسيرة التوعية بالهيموفيليا مع فريق Al Noor',
     pictures: ['walkMorning', 'walkNoon', 'walkEvening'],
     time: '2026-12-28T16:40:00.000Z',
     likedBy: [SEED_IDS.doctor, SEED_IDS.nurse],

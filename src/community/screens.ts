@@ -1,8 +1,11 @@
 // The screens of this part, reached only through the import() in module.ts (one chunk).
-import { placeholderScreen, placeholderTabBar } from '../core/navigation/placeholder';
+import { placeholderScreen } from '../core/navigation/placeholder';
+
+export { LumivaleContainer } from './feed/LumivaleContainer';
+export { LumivaleSearchContainer } from './search/LumivaleSearchContainer';
+export { LumivaleTabBarContainer } from './tabBar/LumivaleTabBarContainer';
 
 // Stand-ins until the screens are built.
-export const LumivaleContainer = placeholderScreen('LumivaleContainer');
 export const CreateSurveyContainer = placeholderScreen('CreateSurveyContainer');
 export const NotificationsContainer = placeholderScreen('NotificationsContainer');
 export const MessagingContainer = placeholderScreen('MessagingContainer');
@@ -11,5 +14,3 @@ export const CreatePostContainer = placeholderScreen('CreatePostContainer');
 export const PostDetailsContainer = placeholderScreen('PostDetailsContainer');
 export const ChatScreenContainer = placeholderScreen('ChatScreenContainer');
 export const ChatSearchContainer = placeholderScreen('ChatSearchContainer');
-export const LumivaleSearchContainer = placeholderScreen('LumivaleSearchContainer');
-export const LumivaleTabBarContainer = placeholderTabBar(['LUMIVALE', 'CREATE_SURVEY']);
