@@ -123,7 +123,8 @@ export function describeTimelineRules(zone: TestZone): void {
       const [[title, description]] = texts(oneDay(activity(1, { frequency: 'Twice a week' })), ar) as [[string, string]];
       expect(description).toContain('ركوب الدراجات');
       expect(description).toContain('مرتين في الأسبوع');
-      expect(title).toContain('05:45 PM');
+      // Isolated, so that the clock keeps its order inside the Arabic sentence.
+      expect(title).toContain('\u206805:45 PM\u2069');
       // An activity without an Arabic name keeps its English one.
       expect(texts(oneDay(activity(2, { activity_ar: '' })), ar)[0]![1]).toContain('Cycling');
     });

@@ -194,6 +194,9 @@ export type RowContext = {
   isRTL: boolean;
 };
 
+/** Times and doses are Latin runs: in Arabic text they are isolated so that "06:00 AM" keeps its order. */
+const latin = (ctx: RowContext, text: string): string => (ctx.isRTL && text !== '' ? isolate(text) : text);
+
 function drugName(ctx: RowContext, id: number | undefined): string {
   const name = id === undefined ? undefined : ctx.drugNames[String(id)];
   return name === undefined ? '' : isolate(name);
@@ -211,9 +214,9 @@ function incidenceTexts(entry: TimelineEntry, kind: 'BLEEDING' | 'JOINT_PAIN', c
     bleed_area: area,
     pain_severity: t(painWord(data.pain)),
     bleeding_type: jointPain ? '' : t(data.bleeding_type === true ? m.internal_bleeding : m.external_bleeding),
-    incidence_time: shortTime(record.incidence_date),
+    incidence_time: latin(ctx, shortTime(record.incidence_date)),
   };
-  const title = t(m.incidence_title, { time: longTime(entry.createdAt), category });
+  const title = t(m.incidence_title, { time: latin(ctx, longTime(entry.createdAt)), category });
   if (jointPain) return { title, description: t(m.joint_pain_description, values), icon: 'joint' as const };
 
   const reasonWord = typeof data.reason === 'string' ? REASON_WORDS[data.reason] : undefined;
@@ -226,7 +229,7 @@ function incidenceTexts(entry: TimelineEntry, kind: 'BLEEDING' | 'JOINT_PAIN', c
   const dose = drugId === 1 ? `${given} mg` : given !== '' ? `${given} IU` : '';
   return {
     title,
-    description: t(m.incidence_description, { ...values, reason, dose, drug_name: drugName(ctx, drugId) }),
+    description: t(m.incidence_description, { ...values, reason, dose: latin(ctx, dose), drug_name: drugName(ctx, drugId) }),
     icon: 'bleed' as const,
   };
 }
@@ -242,12 +245,12 @@ function medicationTexts(entry: TimelineEntry, ctx: RowContext) {
   const taken = answered && (answer.taken === true || (typeof answer.taken === 'number' && answer.taken !== 0));
   const takenMessage = !answered ? m.medication_not_responded : taken ? m.medication_taken : m.medication_not_taken;
   return {
-    title: t(m.medication_title, { time: longTime(record.event_time) }),
+    title: t(m.medication_title, { time: latin(ctx, longTime(record.event_time)) }),
     description: t(m.medication_description, {
-      unit,
+      unit: latin(ctx, unit),
       drug_name: drugName(ctx, drugId),
       taken_message: t(takenMessage),
-      time: shortTime(record.event_time),
+      time: latin(ctx, shortTime(record.event_time)),
     }),
     icon: 'medication' as const,
   };
@@ -258,7 +261,7 @@ const LEVEL_WORDS = { sedentary: m.sedentary, moderate: m.moderate, vigorous: m.
 function activityTexts(entry: TimelineEntry, ctx: RowContext) {
   const { t, isRTL } = ctx;
   const data = isPlainObject(entry.data.data) ? entry.data.data : {};
-  const title = t(m.physical_activity_title, { time: longTime(entry.createdAt) });
+  const title = t(m.physical_activity_title, { time: latin(ctx, longTime(entry.createdAt)) });
   const english = textOf(data.activity);
   const frequency = data.frequency;
   if (english === '' || typeof frequency !== 'string' || frequency === '') {
