@@ -124,7 +124,7 @@ export function describeTimelineRules(zone: TestZone): void {
       expect(description).toContain('ركوب الدراجات');
       expect(description).toContain('مرتين في الأسبوع');
       // Isolated, so that the clock keeps its order inside the Arabic sentence.
-      expect(title).toContain('\u206805:45 PM\u2069');
+      expect(title).toContain('\u206805:45\u00a0PM\u2069');
       // An activity without an Arabic name keeps its English one.
       expect(texts(oneDay(activity(2, { activity_ar: '' })), ar)[0]![1]).toContain('Cycling');
     });

@@ -5,7 +5,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { isPlainId } from '../../core/api/plainId';
 import { NAVIGATE } from '../../core/constants';
-import { isolate } from '../../core/i18n/bidi';
+import { isolate, unbroken } from '../../core/i18n/bidi';
 import { isPlainObject, type PlainRecord } from '../../core/store/entityMerge';
 import { isBodyPart } from '../incidence/stored';
 import { frequencyLabel, isFrequency, metLevel } from '../physicalActivity/physicalActivityRules';
@@ -194,8 +194,8 @@ export type RowContext = {
   isRTL: boolean;
 };
 
-/** Times and doses are Latin runs: in Arabic text they are isolated so that "06:00 AM" keeps its order. */
-const latin = (ctx: RowContext, text: string): string => (ctx.isRTL && text !== '' ? isolate(text) : text);
+/** Times and doses are Latin runs: in Arabic text they are isolated and kept on one line, so "06:00 AM" keeps its order. */
+const latin = (ctx: RowContext, text: string): string => (ctx.isRTL && text !== '' ? isolate(unbroken(text)) : text);
 
 function drugName(ctx: RowContext, id: number | undefined): string {
   const name = id === undefined ? undefined : ctx.drugNames[String(id)];
