@@ -46,6 +46,14 @@ export function setTopLevelNavigator(ref: TopLevelNavigatorRef | null): void {
 }
 
 /**
+ * The container held is about to be taken down (a change of language rebuilds it): calls made from
+ * now on wait for the rebuilt one rather than reach one that is going away.
+ */
+export function releaseTopLevelNavigator(): void {
+  navigator = null;
+}
+
+/**
  * Makes the named route active. Before a ready container is held (start-up, a rebuild after a
  * language change) the call is kept and performed, in order, once one is.
  */

@@ -99,6 +99,13 @@ beforeEach(() => {
 
 afterEach(() => ChatClientHelper.dropClient());
 
+/** What the locale wrapper does after a change of language: a new container takes over. */
+function rebuildNavigators(): jest.Mock {
+  const rebuilt = jest.fn();
+  setTopLevelNavigator({ isReady: () => true, navigate: rebuilt, dispatch: jest.fn() });
+  return rebuilt;
+}
+
 // Sign-out's landing page is drawn at once: its screens are loaded.
 beforeAll(() => preloadAllRoutes());
 
@@ -417,7 +424,24 @@ describe('signOut', () => {
     expect(SessionInfo.getInfo()).toEqual({});
     expect(ChatClientHelper.current()).toBeUndefined();
     expect(chat.isShutDown).toBe(true);
-    expect(routes).toHaveBeenCalledWith('LANDING_PAGE', undefined);
+    expect(rebuildNavigators()).toHaveBeenCalledWith('LANDING_PAGE', undefined);
+  });
+
+  describe('the landing page', () => {
+    it('opens at once in the navigators on show when signing out in English', () => {
+      const { run } = signedInAs7({ isRTL: false });
+      run(signOut());
+      expect(routes.mock.calls).toEqual([['LANDING_PAGE', undefined]]);
+    });
+
+    it('opens in the navigators rebuilt for English when signing out in Arabic, never in the old ones', () => {
+      const { run } = signedInAs7({ isRTL: true });
+      run(signOut());
+      expect(routes).not.toHaveBeenCalled();
+      const rebuilt = rebuildNavigators();
+      expect(rebuilt.mock.calls).toEqual([['LANDING_PAGE', undefined]]);
+      expect(routes).not.toHaveBeenCalled();
+    });
   });
 
   it('lets no answer of the ended session refill the store', async () => {
@@ -444,7 +468,7 @@ describe('signOut', () => {
     });
 
     it('carries the ended session’s token to the back end, and the sign-out does not wait for it', () => {
-      const { run, store } = signedInAs7();
+      const { run, store } = signedInAs7({ isRTL: false });
       SessionInfo.setInfo({ accessToken: 'tok-7' });
       fetchMock.mockReturnValue(new Promise(() => undefined));
       run(signOut());
@@ -468,7 +492,7 @@ describe('signOut', () => {
       }],
     ];
     it.each(failures)('with %s signs out all the same and stays on the landing page', async (_name, answer) => {
-      const { run, store } = signedInAs7();
+      const { run, store } = signedInAs7({ isRTL: false });
       SessionInfo.setInfo({ accessToken: 'tok-7' });
       fetchMock.mockImplementation(answer);
       expect(() => run(signOut())).not.toThrow();

@@ -3,7 +3,7 @@
 import type { ResponseEnvelope } from '../api/doRequest';
 import { Auth } from '../api/ApiRegistry';
 import { SessionInfo } from '../api/SessionInfo';
-import { navigate } from '../api/topLevelNavigator';
+import { navigate, releaseTopLevelNavigator } from '../api/topLevelNavigator';
 import { HOST, NAVIGATE } from '../constants';
 import { ChatClientHelper } from '../platform/chat/ChatClientHelper';
 import {
@@ -302,10 +302,14 @@ function endSessionOnBackEnd(token: unknown): void {
  * value (the stored copy and SessionInfo emptied with it), the chat client closed, answers still
  * under way dropped, and the landing page.
  */
-export const signOut = (): AppThunk => (dispatch) => {
+export const signOut = (): AppThunk => (dispatch, getState) => {
+  // The reset goes back to English, which rebuilds the navigators; a landing page opened in the
+  // old ones would be lost, and the rebuilt ones would start on the slides.
+  const languageChanges = getState()?.auth?.isRTL === true;
   endSessionOnBackEnd(SessionInfo.getInfo('accessToken'));
   dispatch({ type: RESET_STORE });
   ChatClientHelper.dropClient();
   bumpSessionEpoch();
+  if (languageChanges) releaseTopLevelNavigator();
   navigate(NAVIGATE.LANDING_PAGE);
 };
