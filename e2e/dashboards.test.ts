@@ -98,6 +98,12 @@ describe('the dashboards', () => {
     await byTestId(page, 'report.sheet').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'dashboard-report-months-en');
+    // The browser's Back closes the sheet and stays on the dashboard.
+    await page.goBack();
+    await byTestId(page, 'report.sheet').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'DASHBOARD');
+    await byTestId(page, 'report.open').click();
+    await byTestId(page, 'report.sheet').waitFor();
     const month = new Date().getUTCMonth();
     const [download] = await Promise.all([page.waitForEvent('download'), byTestId(page, `report.month.${month}`).click()]);
     await snackbarSays(page, 'Report generated successfully');

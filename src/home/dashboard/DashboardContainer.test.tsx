@@ -114,6 +114,15 @@ describe("one patient's dashboard", () => {
     expect(target(nav.lastAction())).toMatchObject({ name: 'SCOREBOARD' });
   });
 
+  it('a patient view without its patient shows the doctor their own dashboard', async () => {
+    backend.answer('GET /dashBoard/101', ok({ allPatients: [] }));
+    draw(101, { patientView: true });
+    await settle();
+    expect(backend.sentTo('GET /dashBoard/101')).toHaveLength(1);
+    expect(backend.sent[0]).toMatchObject({ url: '/dashBoard/101' });
+    expect(text('report.open')).toBeTruthy();
+  });
+
   it('shows nothing and asks for nothing until the signed-in record is there', async () => {
     renderWithProviders(<DashboardContainer />, { navigationStub: stubNavigation('DASHBOARD'), preloadedState: { auth: { authenticated_user: 104 } } });
     await settle();

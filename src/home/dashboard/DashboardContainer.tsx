@@ -36,7 +36,8 @@ export function DashboardContainer() {
   const users = useSelector(selectUsers);
   const dashboard = useSelector(selectDashboard);
 
-  const patientView = params.patientView === true;
+  // A patient view without its patient (a mistyped link) is read as none: the user's own dashboard.
+  const patientView = params.patientView === true && params.patient_id !== undefined;
   const kind = chooseDashboard(basicInfoOf(loggedInUser).category, patientView);
   const query = useMemo(
     () => dashboardQuery(kind, userId, { dependentId: params.dependentId, patientView, patient_id: params.patient_id }),

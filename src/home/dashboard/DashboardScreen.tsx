@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { AppBackground } from '../../core/ui/AppBackground';
 import type { PageHeaderSubject } from '../../core/ui/usePageHeader';
 import type { Id } from '../users';
 import { CareTeamDashboard } from './CareTeamDashboard';
@@ -57,5 +56,5 @@ export function DashboardScreen(props: DashboardScreenProps) {
       />
     );
   }
-  return <View testID="dashboard.none" />;
+  return <AppBackground testID="dashboard.none" />;
 }
