@@ -32,6 +32,8 @@ export const DOSE_MESSAGES = {
   unknownDrug: 'This drug is not in the catalogue',
   unrealInstant: 'The date or time is not a real moment',
   aheadOfTime: 'A dose cannot be logged ahead of time',
+  clockTime: 'time must be a time of day written HH:mm (00:00 to 23:59)',
+  timeOfDate: "time must be the time of day that date holds on the user's clock",
   patientsOnly: 'Only patients take doses',
 } as const;
 
@@ -298,6 +300,14 @@ interface OnDemandBody {
   time: string;
 }
 
+/** The log editor's change of a logged dose: the day at the chosen time, and that time as "HH:mm". */
+interface OnDemandLogUpdateBody {
+  drug_id: number | string;
+  dose: string;
+  date: string;
+  time: string;
+}
+
 const idParams = { type: 'object', properties: { id: { type: 'string', maxLength: 32 } } } as const;
 const userParams = { type: 'object', properties: { userId: { type: 'string', maxLength: 32 } } } as const;
 const userEntryParams = {
@@ -345,6 +355,16 @@ const onDemandSchema = {
     required: ['drug_id', 'unit', 'date', 'time'],
     additionalProperties: false,
     properties: { drug_id: ID_SCHEMA, unit: DOSE_TEXT, date: INSTANT, time: INSTANT },
+  },
+} as const;
+
+const onDemandLogUpdateSchema = {
+  params: userEntryParams,
+  body: {
+    type: 'object',
+    required: ['drug_id', 'dose', 'date', 'time'],
+    additionalProperties: false,
+    properties: { drug_id: ID_SCHEMA, dose: DOSE_TEXT, date: INSTANT, time: { type: 'string', maxLength: 5 } },
   },
 } as const;
 
@@ -548,6 +568,57 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
         throw new ApiError(403, MESSAGES.noRecordAccess);
       }
       return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_log_id: id }));
+    },
+  );
+
+  app.get<{ Params: { userId: string } }>(
+    '/user/:userId/on-demand-schedule',
+    { schema: { params: userParams }, onRequest: signedIn(ctx) },
+    async (request, reply) => {
+      const user = patientFor(request, request.params.userId);
+      // Newest first, as the log lists them.
+      const logged = events
+        .entriesOf(user.user_id)
+        .filter(([, e]) => e.basic_info.event_type === 'ON_DEMAND_MEDICATION')
+        .sort(([, a], [, b]) => Date.parse(b.basic_info.event_time) - Date.parse(a.basic_info.event_time));
+      return send(
+        reply,
+        ok({
+          medication_schedule_ids: logged.map(([id]) => id),
+          medication_schedule: Object.fromEntries(logged.map(([id, e]) => [String(id), structuredClone(e)])),
+        }),
+      );
+    },
+  );
+
+  app.put<{ Params: { userId: string; id: string }; Body: OnDemandLogUpdateBody }>(
+    '/user/:userId/on-demand-schedule/:id',
+    { schema: onDemandLogUpdateSchema, onRequest: signedIn(ctx), ...userWriteLimit(ctx) },
+    async (request, reply) => {
+      const user = patientFor(request, request.params.userId);
+      const { id, entry } = entryFor(request, request.params.id);
+      // Another user's entry, or a scheduled one, is answered like a missing one.
+      if (entry.basic_info.user_id !== user.user_id || entry.basic_info.event_type !== 'ON_DEMAND_MEDICATION') {
+        throw new ApiError(403, MESSAGES.noRecordAccess);
+      }
+      const { drug_id: rawDrug, dose, date, time } = request.body;
+      const drugId = idOf(rawDrug);
+      const drug = drugId === null ? undefined : DRUG_CATALOGUE.drugs[String(drugId)];
+      if (drugId === null || !drug || drug.basic_info.name === NO_DRUGS) throw new ApiError(400, DOSE_MESSAGES.unknownDrug);
+      checkDose(dose);
+      const clock = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(time);
+      if (!clock) throw new ApiError(400, DOSE_MESSAGES.clockTime);
+      const [at] = checkInstants(date);
+      // The phone's zone is unknown here: the day's instant is the phone's, and its minutes past the
+      // hour must be the chosen ones (zones differ from UTC by whole quarter hours).
+      if (new Date(at!).getUTCMinutes() % 15 !== Number(clock[2]) % 15) throw new ApiError(400, DOSE_MESSAGES.timeOfDate);
+      if (at! > ctx.now() + DAY_MS) throw new ApiError(400, DOSE_MESSAGES.aheadOfTime);
+      const instant = new Date(at!).toISOString();
+      // Everything is checked before anything changes; other data of the entry stays.
+      const info = entry.basic_info;
+      info.data = { ...info.data, day_data: { drug_id: drugId, unit: dose, date: instant, time: instant } };
+      info.event_time = instant;
+      return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
     },
   );
 

@@ -321,3 +321,56 @@ describe('on-demand doses kept per patient', () => {
     envelopeOf(await logDose('caregiver', SEED_IDS.dependants[0]), 201);
   });
 });
+
+describe('the on-demand log: listed and changed', () => {
+  const { srv } = clockedServer();
+  const url = (userId: number, id?: number) => `/api/user/${userId}/on-demand-schedule${id === undefined ? '' : `/${id}`}`;
+  const list = (userId: number, who: Who) => srv.app.inject({ url: url(userId), headers: withToken(srv.tokens[who]) });
+  const put = (id: number, payload: object, who: Who = 'patient', userId: number = SEED_IDS.patient) =>
+    srv.app.inject({ method: 'PUT', url: url(userId, id), headers: withToken(srv.tokens[who]), payload });
+  const log = async (date: string) => {
+    const body = { drug_id: SEED_DRUG_IDS.factorVIII, unit: '250', date, time: date };
+    return envelopeOf<Entries>(await srv.app.inject({ method: 'POST', url: url(SEED_IDS.patient), headers: withToken(srv.tokens.patient), payload: body }), 201).payload.data!.medication_schedule_id!;
+  };
+  // 08:30 on a phone at UTC+3.
+  const CHANGE = { drug_id: String(SEED_DRUG_IDS.factorIX), dose: '500', date: '2025-03-08T05:30:00.000Z', time: '08:30' };
+
+  test('lists the newest dose first with its entries; the care team reads it, a stranger does not', async () => {
+    const older = await log('2025-03-07T09:00:00.000Z');
+    const newer = await log('2025-03-09T09:00:00.000Z');
+    const data = envelopeOf<Entries & { medication_schedule_ids: number[] }>(await list(SEED_IDS.patient, 'doctor'), 200).payload.data;
+    assert.deepEqual(data?.medication_schedule_ids.slice(0, 2), [newer, older]);
+    assert.ok(data?.medication_schedule[String(older)]);
+    assert.ok(Object.values(data!.medication_schedule).every((e) => e.basic_info.event_type === 'ON_DEMAND_MEDICATION'));
+    envelopeOf(await list(SEED_IDS.patient, 'caregiver'), 403);
+  });
+
+  test('a change keeps the entry in the shape a new dose has, at the instant the phone gave', async () => {
+    const id = await log('2025-03-09T09:00:00.000Z');
+    envelopeOf(await put(id, CHANGE), 200);
+    const entry = envelopeOf<Entries>(await srv.app.inject({ url: url(SEED_IDS.patient, id), headers: withToken(srv.tokens.patient) }), 200).payload.data?.medication_schedule[String(id)];
+    assert.equal(entry?.basic_info.event_time, CHANGE.date);
+    assert.deepEqual(entry?.basic_info.data.day_data, { drug_id: SEED_DRUG_IDS.factorIX, unit: '500', date: CHANGE.date, time: CHANGE.date });
+  });
+
+  const refusals: { name: string; body?: object; who?: Who; id?: number; status: number; message?: string }[] = [
+    { name: 'a 12-hour time', body: { ...CHANGE, time: '08:30 AM' }, status: 400 },
+    { name: 'an hour past 23', body: { ...CHANGE, time: '24:30' }, status: 400, message: DOSE_MESSAGES.clockTime },
+    { name: 'a time the date does not hold', body: { ...CHANGE, time: '08:10' }, status: 400, message: DOSE_MESSAGES.timeOfDate },
+    { name: 'a dose of 0', body: { ...CHANGE, dose: '0' }, status: 400, message: DOSE_MESSAGES.doseRange },
+    { name: '"No Drugs"', body: { ...CHANGE, drug_id: SEED_DRUG_IDS.noDrugs }, status: 400, message: DOSE_MESSAGES.unknownDrug },
+    { name: 'a dose in two days', body: { ...CHANGE, date: '2025-03-12T12:30:00.000Z', time: '12:30' }, status: 400, message: DOSE_MESSAGES.aheadOfTime },
+    { name: 'a scheduled dose', id: SEED_SCHEDULE_IDS.patientReminder, status: 403, message: MESSAGES.noRecordAccess },
+    { name: "a stranger's change", who: 'caregiver', status: 403 },
+  ];
+  for (const c of refusals) {
+    test(`${c.name}: ${c.status}, and the entry stays as it was`, async () => {
+      const id = c.id ?? (await log('2025-03-09T09:00:00.000Z'));
+      const read = async () => JSON.stringify((await srv.app.inject({ url: `/api/medication-schedule/${id}`, headers: withToken(srv.tokens.patient) })).json());
+      const before = await read();
+      const answer = envelopeOf(await put(id, c.body ?? CHANGE, c.who), c.status);
+      if (c.message) assert.equal(answer.message, c.message);
+      assert.equal(await read(), before);
+    });
+  }
+});
