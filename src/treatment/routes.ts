@@ -45,14 +45,32 @@ export function parseDay(raw: Readonly<Record<string, unknown>>): DayParams | un
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
+/** The on-demand log of `user_id`; the signed-in user's when absent. */
+export type OnDemandLogParams = ActingForParams & { user_id?: RouteId };
+
+export function parseOnDemandLog(raw: Readonly<Record<string, unknown>>): OnDemandLogParams | undefined {
+  const params: OnDemandLogParams = { ...parseActingFor(raw) };
+  const userId = idParam(raw, 'user_id');
+  if (userId !== undefined) params.user_id = userId;
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
+/** The log editor needs the entry it changes; a link without one opens in its cannot-open state. */
+export type LogEntryParams = OnDemandLogParams & { medication_schedule_id: RouteId };
+
+export function parseLogEntry(raw: Readonly<Record<string, unknown>>): LogEntryParams | undefined {
+  const id = idParam(raw, 'medication_schedule_id');
+  return id === undefined ? undefined : { ...parseOnDemandLog(raw), medication_schedule_id: id };
+}
+
 declare module '../core/navigation/params' {
   interface RouteParamList {
     [NAVIGATE.TREATMENT_PLAN]: ActingForParams | undefined;
     [NAVIGATE.SCHEDULE]: ScheduleParams | undefined;
     [NAVIGATE.DRUG_ADMINISTRATION]: DrugAdministrationParams;
     [NAVIGATE.DRUG_ADMINISTRATION_LANDING]: DayParams | undefined;
-    [NAVIGATE.ON_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
-    [NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG]: ActingForParams | undefined;
+    [NAVIGATE.ON_DEMAND_MEDICATION_LOG]: OnDemandLogParams | undefined;
+    [NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG]: LogEntryParams;
     [NAVIGATE.CALENDER]: ActingForParams | undefined;
     [NAVIGATE.TYPE_OF_TREATMENT]: DayParams | undefined;
   }
@@ -66,8 +84,8 @@ export const routes = [
   defineRoute({ name: NAVIGATE.SCHEDULE, navigator: 'app', screen: 'ScheduleContainer', parse: parseSchedule }),
   defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION, navigator: 'app', screen: 'DrugAdministrationContainer', parse: parseDrugAdministration, required: true }),
   defineRoute({ name: NAVIGATE.DRUG_ADMINISTRATION_LANDING, navigator: 'app', screen: 'DrugAdministrationLandingContainer', parse: parseDay }),
-  defineRoute({ name: NAVIGATE.ON_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseActingFor }),
-  defineRoute({ name: NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'UpdateDemandMedicationLogContainer', parse: parseActingFor }),
+  defineRoute({ name: NAVIGATE.ON_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'OnDemandMedicationLogContainer', parse: parseOnDemandLog }),
+  defineRoute({ name: NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG, navigator: 'app', screen: 'UpdateDemandMedicationLogContainer', parse: parseLogEntry, required: true }),
   defineRoute({ name: NAVIGATE.CALENDER, navigator: 'app', screen: 'CalenderContainer', parse: parseActingFor }),
   defineRoute({ name: NAVIGATE.TYPE_OF_TREATMENT, navigator: 'app', screen: 'TypeOfTreatmentContainer', parse: parseDay }),
 ];
