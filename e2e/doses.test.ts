@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInToHome, useBackendAndBrowser, type Envelope } from './flows';
-import { api, apiLogin, type Backend, byTestId, eventually, openApp, screenshot, waitForScreen } from './harness';
+import { api, apiLogin, type Backend, byTestId, eventually, openApp, openRoute, screenshot, waitForScreen } from './harness';
 
 const PATIENT_EMAIL = 'patient@velmora.test';
 const PATIENT_ID = 104;
@@ -114,6 +114,33 @@ describe('doses', () => {
       String((await apiLogin(env.backend, PATIENT_EMAIL)).payload!.data!.accessToken),
     );
     assert.ok(JSON.stringify(day.payload.data.medication_schedule).includes('"unit":"1000"'));
+    await byTestId(page, 'points-modal-close').click();
+    await waitForScreen(page, 'CALENDER');
+
+    // No control opens the log or the chooser: reached by route.
+    await openRoute(page, 'ON_DEMAND_MEDICATION_LOG');
+    await waitForScreen(page, 'ON_DEMAND_MEDICATION_LOG');
+    const row = page.locator('[data-testid^="medicationLog.row."]').first();
+    await row.waitFor({ state: 'visible' });
+    assert.match((await row.textContent()) ?? '', /Factorin VIII1000.* 08:30 AM/);
+    await screenshot(page, 'doses-on-demand-log');
+    await row.click();
+    await waitForScreen(page, 'UPDATE_DEMAND_MEDICATION_LOG');
+    assert.equal(await byTestId(page, 'medicationLogEntry.time.text').last().textContent(), '08:30 AM');
+    await byTestId(page, 'medicationLogEntry.dose').last().fill('1250');
+    await byTestId(page, 'medicationLogEntry.time').last().fill('19:45');
+    await screenshot(page, 'doses-on-demand-log-editor');
+    await byTestId(page, 'medicationLogEntry.save').last().click();
+    await byTestId(page, 'screen-UPDATE_DEMAND_MEDICATION_LOG').waitFor({ state: 'detached' });
+    assert.match((await row.textContent()) ?? '', /1250.* 19:45 PM/);
+
+    await openRoute(page, 'TYPE_OF_TREATMENT');
+    await waitForScreen(page, 'TYPE_OF_TREATMENT');
+    await byTestId(page, 'treatmentType.onDemand').waitFor({ state: 'visible' });
+    await screenshot(page, 'doses-treatment-type');
+    await byTestId(page, 'treatmentType.onDemand').click();
+    await waitForScreen(page, 'DRUG_ADMINISTRATION_LANDING');
+    await byTestId(page, 'dayDoses.drug').last().waitFor({ state: 'visible' });
     assert.deepEqual(errors, []);
     await context.close();
   });
