@@ -38,7 +38,7 @@ export function ImageSwiper({ images, testID = 'post.images' }: ImageSwiperProps
       {images.length > 1 ? (
         <View style={styles.dots} testID={`${testID}.dots`}>
           {images.map((uri, i) => (
-            <View key={`${i}:${uri}`} style={i === page ? styles.current : styles.dot} />
+            <View key={`${i}:${uri}`} testID={`${testID}.dot`} style={i === page ? styles.current : styles.dot} />
           ))}
         </View>
       ) : null}

@@ -12,7 +12,7 @@ import { FeedProvider } from '../feedKit/FeedProvider';
 import { FlatFeed, type ActivityProps } from '../feedKit/FlatFeed';
 import type { RealtimeState } from '../feedKit/feedKitRules';
 import { NewActivitiesNotifier, type NotifierProps } from '../feedKit/NewActivitiesNotifier';
-import type { FeedServiceSettings } from '../feedKit/types';
+import type { FeedService, FeedServiceSettings } from '../feedKit/types';
 import type { FeedActivityRecord, ReactionRecord } from '../types';
 import { resultsOf, type FeedPaging, type FeedReadResult } from './feedRequestRules';
 import { cardActivity, ownLikesOf } from './feedRules';
@@ -32,6 +32,8 @@ export type LumivaleScreenProps = {
   dislike: (reactionId: string, activity: FeedActivityRecord) => Promise<boolean>;
   goBack: () => void;
   openSearch: () => void;
+  /** The feed service behind the lists; the development back end's by default. */
+  feedService?: FeedService;
 };
 
 const ReaderContext = createContext<RouteId | undefined>(undefined);
@@ -52,7 +54,17 @@ function TopazBanner(props: NotifierProps) {
 }
 
 /** The community feed: every post, or the ones the user liked, with likes and the new-post banner. */
-export function LumivaleScreen({ feedSettings, userId, fetchFeeds, fetchLikedFeeds, addLike, dislike, goBack, openSearch }: LumivaleScreenProps) {
+export function LumivaleScreen({
+  feedSettings,
+  userId,
+  fetchFeeds,
+  fetchLikedFeeds,
+  addLike,
+  dislike,
+  goBack,
+  openSearch,
+  feedService,
+}: LumivaleScreenProps) {
   const format = useMessage();
   const [sorted, setSorted] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -118,7 +130,7 @@ export function LumivaleScreen({ feedSettings, userId, fetchFeeds, fetchLikedFee
         {feedSettings ? (
           <ReaderContext.Provider value={userId}>
             {sorted ? (
-              <FeedProvider key="liked" {...feedSettings}>
+              <FeedProvider key="liked" {...feedSettings} service={feedService}>
                 <FlatFeed
                   testID="lumivale.likedFeed"
                   doFeedRequest={doSortedFeedRequest}
@@ -130,7 +142,7 @@ export function LumivaleScreen({ feedSettings, userId, fetchFeeds, fetchLikedFee
                 />
               </FeedProvider>
             ) : (
-              <FeedProvider key="all" {...feedSettings}>
+              <FeedProvider key="all" {...feedSettings} service={feedService}>
                 <FlatFeed
                   testID="lumivale.feed"
                   doFeedRequest={doFeedRequest}
