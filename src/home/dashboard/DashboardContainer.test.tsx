@@ -225,6 +225,16 @@ describe('the monthly report', () => {
     expect(text('report.busy')).toBeTruthy();
   });
 
+  it('closing the sheet without a month starts nothing', async () => {
+    draw(101);
+    fireEvent.press(text('report.open'));
+    fireEvent.press(text('report.outside'));
+    await settle();
+    expect(screen.queryByTestId('report.sheet')).toBeNull();
+    expect(downloads).toEqual([]);
+    expect(screen.queryByTestId('report.busy')).toBeNull();
+  });
+
   it('a saved report is announced and counted, and the spinner ends', async () => {
     draw(101);
     await choose(3);
