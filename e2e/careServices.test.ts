@@ -40,12 +40,15 @@ describe('care services', () => {
     await waitForScreen(page, 'LEARNING_RESOURCES');
     const groups = within(page, 'LEARNING_RESOURCES').locator('[data-testid^="learningResources.group."]');
     await groups.first().waitFor();
-    // Whole-number keys in ascending order: 1, 2, 10.
+    // Whole-number keys in ascending order: 1, 2, 3, 10.
     assert.deepEqual(await groups.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
       'learningResources.group.1',
       'learningResources.group.2',
+      'learningResources.group.3',
       'learningResources.group.10',
     ]);
+    // A group without articles comes without a count: it shows 0.
+    await byTestId(page, 'learningResources.group.3').filter({ hasText: '0 articles' }).waitFor();
     await screenshot(page, 'learning-groups-en');
     await assertAccessible(page, 'LEARNING_RESOURCES');
 

@@ -35,8 +35,9 @@ const VIDEO_ARTICLE = [
   '2. Let the vial reach room temperature.',
 ].join('\n');
 
-// Groups 1, 2 and 10 show the list's numeric order; the bodies carry links, raw HTML and a video.
+// Groups 1, 2, 3 and 10 show the list's numeric order; the bodies carry links, raw HTML and a video.
 export const ARTICLE_GROUPS: readonly ArticleGroup[] = [
+  { id: 3, name: 'Coming soon', articles: [] },
   {
     id: 10,
     name: 'Living with hemophilia',
@@ -137,7 +138,7 @@ function groupsData() {
         {
           basic_info: { article_group_id: g.id, name: g.name, ...(g.icon !== undefined ? { article_group_icon: g.icon } : {}) },
           // A group without articles leaves the count out, as the phone must cope with.
-          ...(g.articles.length > 1 ? { article_number: g.articles.length } : {}),
+          ...(g.articles.length > 0 ? { article_number: g.articles.length } : {}),
         },
       ]),
     ),

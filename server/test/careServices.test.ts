@@ -13,11 +13,12 @@ describe('learning articles', () => {
   const finish = (userId: number, articleId: number, who: Who) =>
     srv.app.inject({ method: 'POST', url: `/api/articles/${userId}/${articleId}`, headers: withToken(srv.tokens[who]), payload: {} });
 
-  test('groups carry their names, counts where they have several articles, and no stray fields', async () => {
+  test('groups carry their names, counts where they have articles, and no stray fields', async () => {
     const data = envelopeOf<{ article_groups: Record<string, Json> }>(await get('/article-groups', 'caregiver'), 200).payload.data!;
-    assert.deepEqual(Object.keys(data.article_groups).sort(), ['1', '10', '2']);
+    assert.deepEqual(Object.keys(data.article_groups).sort(), ['1', '10', '2', '3']);
     assert.deepEqual(data.article_groups['2'], { basic_info: { article_group_id: 2, name: 'Treatment' }, article_number: 2 });
-    assert.equal('article_number' in data.article_groups['10'], false);
+    assert.equal(data.article_groups['10'].article_number, 1);
+    assert.equal('article_number' in data.article_groups['3'], false);
   });
 
   test('a patient finishes an unread article once: points, then it is read, then a second finish is refused', async () => {

@@ -44,7 +44,7 @@ export interface SupportQueryAnswer {
   query_id: number;
 }
 
-/** A group of learning articles; `article_number` is left out for a group of one article or none. */
+/** A group of learning articles; `article_number` is left out for a group without articles. */
 export interface ArticleGroupRecord {
   basic_info: { article_group_id: number; name: string; article_group_icon?: string };
   article_number?: number;
