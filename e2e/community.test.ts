@@ -5,6 +5,7 @@ import { type Env, reopenWithStoredCopy, signedOutApp, useBackendAndBrowser } fr
 import { api, apiLogin, byTestId, eventually, readStoredCopy, screenshot, type Session, waitForScreen } from './harness';
 
 const PATIENT = 'patient@velmora.test';
+const CAREGIVER = 'caregiver@velmora.test';
 const DOCTOR = 'doctor@velmora.test';
 // Seeded posts (server/feedSeed.ts).
 const REMINDER_POST = '00000000-0000-4000-8000-000000000006';
@@ -14,8 +15,8 @@ const WALK_POST = '00000000-0000-4000-8000-000000000005';
 const feedTab = (page: Page) => byTestId(page, 'screen-LUMIVALE').last();
 const post = (page: Page, id: string) => feedTab(page).locator(`[data-testid="post-${id}"]`);
 
-async function openFeedFromHome(page: Page): Promise<void> {
-  await byTestId(page, 'screen-HOME').last().locator('[data-testid="patientHome.lumivale"]').click();
+async function openFeedFromHome(page: Page, tile = 'patientHome.lumivale'): Promise<void> {
+  await byTestId(page, 'screen-HOME').last().locator(`[data-testid="${tile}"]`).click();
   await waitForScreen(page, 'LUMIVALE');
   await post(page, REMINDER_POST).waitFor({ state: 'visible' });
 }
@@ -64,6 +65,8 @@ describe('the community feed', () => {
       const jointCare = post(page, JOINT_CARE_POST);
       await jointCare.scrollIntoViewIfNeeded();
       await jointCare.locator('[data-testid="feed.linkPreview.title"]').filter({ hasText: 'Keeping your joints moving' }).waitFor();
+      await jointCare.locator('[data-testid="feed.linkPreview"] img').first().waitFor();
+      await screenshot(page, 'community-link-preview-en');
       await feedTab(page).locator(`[data-testid="post-${REMINDER_POST}"]`).scrollIntoViewIfNeeded();
       await screenshot(page, 'community-feed-en');
 
@@ -140,6 +143,20 @@ describe('the community feed', () => {
       await byTestId(page, 'lumivaleSearch.input').fill('مسيرة');
       await byTestId(page, 'lumivaleSearch.results').locator(`[data-testid="post-${WALK_POST}"]`).waitFor();
       await screenshot(page, 'community-search-ar');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a caregiver reads the feed without the tab bar', async () => {
+    const { page, context, errors } = await signedInWithFeed(env, CAREGIVER);
+    try {
+      await openFeedFromHome(page, 'caregiverHome.lumivale');
+      assert.equal(await byTestId(page, 'lumivaleTabBar').count(), 0);
+      await screenshot(page, 'community-feed-caregiver-en');
+      await byTestId(page, 'lumivale.back').click();
+      await waitForScreen(page, 'HOME');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
