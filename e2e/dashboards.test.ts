@@ -139,6 +139,13 @@ describe('the dashboards', () => {
     await waitForScreen(page, 'DASHBOARD');
     await figuresDrawn(page);
     await screenshot(page, 'dashboard-team-weekly-ar');
+    await byTestId(page, 'report.open').click();
+    await byTestId(page, 'report.sheet').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal((await byTestId(page, 'report.month.0').textContent())?.trim(), 'يناير');
+    await screenshot(page, 'dashboard-report-months-ar');
+    await page.goBack();
+    await byTestId(page, 'report.sheet').waitFor({ state: 'detached' });
     await on(page, 'DASHBOARD').locator('[data-testid="page-header-back"]').click();
     await waitForScreen(page, 'HOME');
     await openPatientDashboard(page);
