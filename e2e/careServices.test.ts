@@ -117,6 +117,7 @@ describe('care services', () => {
     await byTestId(page, 'learningResourcesArticles.article.201').click();
     const player = reader.locator('iframe');
     await player.waitFor({ state: 'attached' });
+    await settle(page);
     assert.equal(await player.getAttribute('src'), 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ');
     await screenshot(page, 'learning-reader-video-ar');
     assert.deepEqual(errors.filter((e) => !e.includes('youtube')), []);
