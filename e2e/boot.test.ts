@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
 import { useBackendAndBrowser } from './flows';
-import { firstScreenMs, firstScreenProbe, openApp, screenshot, signedInVisit } from './harness';
+import { byTestId, eventually, firstScreenMs, firstScreenProbe, openApp, screenshot, signedInVisit } from './harness';
 
 /** The JavaScript the start may load before its first screen: screens added later come in chunks. */
 const START_JAVASCRIPT_BUDGET = 1_000_000;
@@ -19,6 +20,8 @@ describe('web build boots', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  const TILES = ['treatmentPlan', 'activityLog', 'lumivale', 'dashboard', 'learningResources', 'game'];
 
   for (const visitor of ['a new visitor', 'a returning signed-in user'] as const) {
     test(`${visitor}'s first screen comes with at most ${START_JAVASCRIPT_BUDGET / 1e6} MB of JavaScript`, async () => {
@@ -42,4 +45,57 @@ describe('web build boots', () => {
       await context.close();
     });
   }
+
+  test("a returning user's home comes from the stored copy: tiles and name in its first frame, then one refresh", async () => {
+    const returning = await signedInVisit(env.browser, env.backend, 'patient@velmora.test');
+    const context = await env.browser.newContext({ viewport: { width: 360, height: 800 }, storageState: returning.storageState });
+    // Notes what the first frame that shows the home holds (a string: the page runs it as it stands).
+    await context.addInitScript({
+      content: `(() => {
+        const laidOut = (id) => {
+          const box = document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+          return Boolean(box && box.width > 0 && box.height > 0);
+        };
+        const text = (id) => document.querySelector('[data-testid="' + id + '"]')?.textContent ?? null;
+        const check = () => {
+          if (!laidOut('screen-HOME')) return requestAnimationFrame(check);
+          window.__homeFirstFrame = { tiles: ${JSON.stringify(TILES)}.filter((tile) => laidOut('patientHome.' + tile)), title: text('patientHome.header.title'), rank: text('patientHome.rank') };
+        };
+        requestAnimationFrame(check);
+      })();`,
+    });
+    // No answer comes until the home has been seen: what it draws is what was stored.
+    const held: Route[] = [];
+    const asked: string[] = [];
+    let holding = true;
+    await context.route('**/api/**', (route) => {
+      const url = new URL(route.request().url());
+      asked.push(`${route.request().method()} ${url.pathname}${url.search}`);
+      if (holding) held.push(route);
+      else void route.continue();
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await page.goto(env.backend.url);
+    const handle = await page.waitForFunction(() => (window as { __homeFirstFrame?: unknown }).__homeFirstFrame, null, { timeout: 20_000 });
+    const { rank, ...first } = (await handle.jsonValue()) as { rank: string | null };
+    assert.deepEqual(first, {
+      tiles: TILES,
+      title: returning.home.texts?.['patientHome.header.title'],
+    });
+    // The rank is no stored figure: it waits for the scoreboard's answer.
+    assert.equal(rank, '#0');
+
+    // The refresh's answers arrive and the home takes them in; each of its requests went once.
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await eventually(async () => /^#[1-9]/.test((await byTestId(page, 'patientHome.rank').textContent()) ?? ''));
+    // Time for a second refresh to show, were there one (the push stream keeps the network busy).
+    await page.waitForTimeout(1_000);
+    const refresh = asked.flatMap((request) => /^GET \/api\/users\/(scoreboard|\d+\/daily-objectives)$/.exec(request)?.[1].replace(/^\d+\//, '') ?? []);
+    assert.deepEqual(refresh.sort(), ['daily-objectives', 'scoreboard'], JSON.stringify(asked));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
