@@ -98,4 +98,29 @@ describe('web build boots', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a returning start fetches the files it will ask for while the page loads, named by the last visit', async () => {
+    const returning = await signedInVisit(env.browser, env.backend, 'patient@velmora.test');
+    const context = await env.browser.newContext({ viewport: { width: 360, height: 800 }, storageState: returning.storageState });
+    await context.addInitScript({ content: firstScreenProbe(returning.home) });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    await page.goto(env.backend.url);
+    const at = await firstScreenMs(page, returning.home);
+    const fetched = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => ({ name: new URL(e.name).pathname.split('/').pop() ?? '', by: (e as PerformanceResourceTiming).initiatorType })),
+      at,
+    );
+    // The page's own scripts, then the home's chunk, its shared code and texts: these by the page's lines.
+    const lazy = fetched.filter((f) => !/^(index|__expo-metro-runtime)-/.test(f.name));
+    assert.ok(lazy.some((f) => f.name.startsWith('screens-')), JSON.stringify(fetched));
+    assert.deepEqual(lazy.filter((f) => f.by !== 'link'), [], JSON.stringify(fetched));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

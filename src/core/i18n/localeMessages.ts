@@ -1,3 +1,5 @@
+import { scriptsAskedDuring } from '../startup/sharedChunks';
+
 export type MessageLocale = 'en' | 'ar';
 
 export type MessageTable = Readonly<Record<string, string>>;
@@ -15,6 +17,8 @@ let sources: readonly MessageSource[] = [];
 let startupParts: readonly string[] = [];
 let tables: PerLocale<Map<string, MessageTable>> = { en: new Map(), ar: new Map() };
 let pending: PerLocale<Map<string, Promise<void>>> = { en: new Map(), ar: new Map() };
+// The files each table's load asked for (the web's text chunks).
+let scriptsOf: PerLocale<Map<string, readonly string[]>> = { en: new Map(), ar: new Map() };
 let merged: Partial<PerLocale<MessageTable>> = {};
 let currentLocale: MessageLocale = 'en';
 const listeners = new Set<() => void>();
@@ -33,6 +37,7 @@ export function installMessageTables(next: readonly MessageSource[], startup: re
   startupParts = startup;
   tables = { en: new Map(), ar: new Map() };
   pending = { en: new Map(), ar: new Map() };
+  scriptsOf = { en: new Map(), ar: new Map() };
   merged = {};
   listeners.forEach((listener) => listener());
 }
@@ -55,7 +60,9 @@ function fetchTable(name: string, locale: MessageLocale): Promise<void> {
   if (!load) {
     const into = tables[locale];
     const waiting = pending[locale];
-    load = source[locale]().then(
+    const asked = scriptsAskedDuring(() => source[locale]());
+    scriptsOf[locale].set(name, asked.scripts);
+    load = asked.value.then(
       (table) => {
         into.set(name, table);
         waiting.delete(name);
@@ -79,6 +86,32 @@ const needed = (locale: MessageLocale): MessageLocale[] => (locale === 'ar' ? ['
 /** Fetches a part's texts for `locale` (the current one by default). */
 export function loadPartMessages(name: string, locale: MessageLocale = currentLocale): Promise<void> {
   return Promise.all(needed(localeOf(locale)).map((l) => fetchTable(name, l))).then(() => undefined);
+}
+
+/**
+ * The files a part's texts for `locale` come in, once each table has been asked for (none for a
+ * part without texts); undefined before.
+ */
+export function partMessageScripts(name: string, locale: MessageLocale): readonly string[] | undefined {
+  if (!sources.some((s) => s.name === name)) return [];
+  const files: string[] = [];
+  for (const l of needed(localeOf(locale))) {
+    const scripts = scriptsOf[l].get(name);
+    if (!scripts) return undefined;
+    files.push(...scripts);
+  }
+  return files;
+}
+
+/** The files of the start-up parts' texts for `locale`, as `partMessageScripts` gives them. */
+export function startupMessageScripts(locale: MessageLocale): readonly string[] | undefined {
+  const files: string[] = [];
+  for (const name of startupParts) {
+    const scripts = partMessageScripts(name, locale);
+    if (!scripts) return undefined;
+    files.push(...scripts);
+  }
+  return files;
 }
 
 /** Null when a part's texts for the current language are at hand, else their load. */

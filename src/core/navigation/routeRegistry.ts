@@ -1,5 +1,5 @@
 import { NAVIGATE, STACK } from '../constants';
-import { partMessagesReady } from '../i18n/localeMessages';
+import { type MessageLocale, partMessageScripts, partMessagesReady } from '../i18n/localeMessages';
 import type { AppModule, NavigatorName, RouteDefinition, ScreensBarrel } from '../modules/types';
 import { type Chunk, createChunk } from './chunk';
 
@@ -126,22 +126,28 @@ function chunksFor(name: string): Chunk<ScreensBarrel>[] {
   return chunks;
 }
 
+/** The routes drawn when `name` opens: its screen, and the first route of a stack entered at another. */
+function routesOpenedBy(name: string): string[] {
+  const target = opensAt(name);
+  const route = routes.get(target);
+  const navigator = route?.navigator === 'tabs' ? 'app' : route?.navigator;
+  const beneath = navigator ? firstRouteOf(navigator) : undefined;
+  return beneath && beneath !== target ? [target, beneath] : [target];
+}
+
+const textPartsOf = (names: readonly string[]) => new Set(names.flatMap((n) => routes.get(n)?.textParts ?? []));
+
 /**
  * Null when the route can be drawn at once; otherwise the load of what it lacks. A failed load
  * still resolves: the screen then shows its own retry.
  */
 export function whenRouteReady(name: string): Promise<void> | null {
-  const target = opensAt(name);
-  // A stack entered at another route draws its first route beneath it: that one is needed too.
-  const route = routes.get(target);
-  const navigator = route?.navigator === 'tabs' ? 'app' : route?.navigator;
-  const beneath = navigator ? firstRouteOf(navigator) : undefined;
-  const needed = beneath && beneath !== target ? [target, beneath] : [target];
+  const needed = routesOpenedBy(name);
   const missing: Promise<unknown>[] = [...new Set(needed.flatMap(chunksFor))]
     .filter((c) => !c.loaded)
     .map((c) => c.load());
   // The screens' texts too, in the language on show.
-  for (const part of new Set(needed.flatMap((n) => routes.get(n)?.textParts ?? []))) {
+  for (const part of textPartsOf(needed)) {
     const texts = partMessagesReady(part);
     if (texts) missing.push(texts);
   }
@@ -150,6 +156,25 @@ export function whenRouteReady(name: string): Promise<void> | null {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * The files (chunks, their shared code, texts in `locale`) that opening a route asks for, once
+ * each of them has been asked for in this run; undefined before.
+ */
+export function routeScripts(name: string, locale: MessageLocale): readonly string[] | undefined {
+  const needed = routesOpenedBy(name);
+  const files: string[] = [];
+  for (const chunk of new Set(needed.flatMap(chunksFor))) {
+    if (!chunk.scripts) return undefined;
+    files.push(...chunk.scripts);
+  }
+  for (const part of textPartsOf(needed)) {
+    const texts = partMessageScripts(part, locale);
+    if (!texts) return undefined;
+    files.push(...texts);
+  }
+  return [...new Set(files)];
 }
 
 /** Starts loading what a route needs, so that navigating to it draws at once. */

@@ -19,7 +19,7 @@ let onRead: (state: StoredState) => void = () => undefined;
 beforeAll(() => {
   mockConfigure.mockImplementation((cb: (state: StoredState) => void) => {
     onRead = cb;
-    return { store: {}, persistor: {} };
+    return { store: { getState: () => ({}), subscribe: () => () => undefined }, persistor: {} };
   });
   getAppStore();
 });

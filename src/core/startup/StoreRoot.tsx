@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { decideInitialRoute } from '../auth-loading/decideInitialRoute';
-import { loadMessages, localeFor, setMessageLocale } from '../i18n/localeMessages';
-import { whenRouteReady } from '../navigation/routeRegistry';
+import { loadMessages, localeFor, setMessageLocale, startupMessageScripts } from '../i18n/localeMessages';
+import { routeScripts, whenRouteReady } from '../navigation/routeRegistry';
 import { storeConfig } from '../store';
 import { RestoredGate } from './RestoredGate';
+import { onScriptsAsked } from './sharedChunks';
+import { rememberStartScripts } from './startScripts';
 
 type AppStore = ReturnType<typeof storeConfig.configureStore>;
 
@@ -17,8 +19,10 @@ let startWait: Promise<void> | null = null;
  * As soon as the stored copy is read: the start-up texts in its language (so that the first drawing
  * has them, rather than a drawing later) and the screens and texts of the route the start leads to.
  */
+const localeOf = (auth: unknown) => localeFor((auth as { isRTL?: unknown } | null | undefined)?.isRTL === true);
+
 function startLoading(state: { auth?: unknown }): void {
-  const locale = localeFor((state.auth as { isRTL?: unknown } | null | undefined)?.isRTL === true);
+  const locale = localeOf(state.auth);
   setMessageLocale(locale);
   // A failure shows at the provider, which asks again and falls back to English.
   loadMessages(locale).catch(() => undefined);
@@ -33,9 +37,31 @@ export function startWaiting(): Promise<void> | null {
   return startWait;
 }
 
+/**
+ * Keeps, for the next start, the files that a start from the session as it stands asks for: at
+ * every change of the session and once those files have been asked for in this run.
+ */
+function followStartScripts({ store }: AppStore): void {
+  let auth: unknown;
+  const update = (force: boolean) => {
+    const next = (store.getState() as { auth?: unknown }).auth;
+    if (!force && next === auth) return;
+    auth = next;
+    const locale = localeOf(next);
+    const route = routeScripts(decideInitialRoute(next), locale);
+    const texts = startupMessageScripts(locale);
+    if (route && texts) rememberStartScripts([...new Set([...route, ...texts])]);
+  };
+  store.subscribe(() => update(false));
+  onScriptsAsked(() => update(true));
+}
+
 /** The one store and persistor of the process, built on first use and reused by every redraw. */
 export function getAppStore(): AppStore {
-  if (!created) created = storeConfig.configureStore(startLoading);
+  if (!created) {
+    created = storeConfig.configureStore(startLoading);
+    followStartScripts(created);
+  }
   return created;
 }
 

@@ -1,4 +1,4 @@
-import { readNeeds, withSharedChunks } from './sharedChunks.web';
+import { onScriptsAsked, readNeeds, scriptsAskedDuring, withSharedChunks } from './sharedChunks.web';
 
 describe('shared chunks on the web', () => {
   test.each([
@@ -34,5 +34,29 @@ describe('shared chunks on the web', () => {
     await loadWithShared('/other.js');
     expect(load.mock.calls).toEqual([['/other.js']]);
     await expect(loadWithShared('/logs.js')).rejects.toThrow('offline');
+  });
+
+  test('a run notes the files its loads asked for, an inner run passes them on, and listeners hear of it after', async () => {
+    const loadWithShared = withSharedChunks(() => Promise.resolve(), { '/home.js': ['/s1.js'] });
+    const heard = jest.fn();
+    const off = onScriptsAsked(heard);
+    let inner: readonly string[] = [];
+    const outer = scriptsAskedDuring(() => {
+      void loadWithShared('/home.js');
+      inner = scriptsAskedDuring(() => loadWithShared('/logs.js')).scripts;
+      return 'value';
+    });
+    expect(outer).toEqual({ value: 'value', scripts: ['/s1.js', '/home.js', '/logs.js'] });
+    expect(inner).toEqual(['/logs.js']);
+    // After the caller has kept what it asked for: once for each run that asked for files.
+    expect(heard).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(2);
+    // Outside a run, a load is noted nowhere.
+    await loadWithShared('/other.js');
+    expect(scriptsAskedDuring(() => 1).scripts).toEqual([]);
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(2);
+    off();
   });
 });
