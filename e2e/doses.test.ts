@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signInToHome, useBackendAndBrowser, type Envelope } from './flows';
+import { signedIn, signInToHome, useBackendAndBrowser, type Envelope } from './flows';
 import { api, apiLogin, type Backend, byTestId, eventually, openApp, openRoute, screenshot, waitForScreen } from './harness';
 
 const PATIENT_EMAIL = 'patient@velmora.test';
@@ -9,6 +9,7 @@ const PATIENT_ID = 104;
 // A seeded dose of the patient's, still waiting for its answer.
 const WAITING_DOSE = 501;
 const FACTOR = 3;
+const DEPENDANT_ID = 106;
 
 type Entries = { medication_schedule: Record<string, { basic_info: { response_data?: Record<string, unknown> } }> };
 
@@ -141,6 +142,36 @@ describe('doses', () => {
     await byTestId(page, 'treatmentType.onDemand').click();
     await waitForScreen(page, 'DRUG_ADMINISTRATION_LANDING');
     await byTestId(page, 'dayDoses.drug').last().waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("a caregiver opens a dependant's calendar in Arabic: the dependant named, Sunday at the right, a day with a dose opening that dependant's day", async () => {
+    const { page, errors, context } = await signedIn(env.browser, env.backend, 'caregiver@velmora.test', { arabic: true });
+    await byTestId(page, 'caregiverHome.header.menu').click();
+    await byTestId(page, `drawer.dependant.${DEPENDANT_ID}`).click();
+    await waitForScreen(page, 'PATIENT_HOME_FROM_CAREGIVER');
+    await byTestId(page, 'dependantHome.activityLog').click();
+    await waitForScreen(page, 'ACTIVITY_LOG');
+    await byTestId(page, 'activityLog.drugAdministration').last().click();
+    await waitForScreen(page, 'CALENDER');
+    await byTestId(page, 'calender.grid').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'page-header-subject').last().textContent(), 'Adam Nasser');
+    assert.match((await byTestId(page, 'calender.month').last().textContent()) ?? '', /^[\u0600-\u06FF]+ \d{4}$/);
+    await screenshot(page, 'doses-calendar-ar-dependant');
+    // Weeks start on Sunday in both languages: in Arabic its column is the rightmost.
+    const cells = page.locator('[data-testid^="calender.day."]');
+    const [first, second] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
+    assert.ok(first && second && first.x > second.x);
+    // The dependant doses on Mondays and Thursdays: before the 14th some may lie in last month.
+    const open = page.locator('[data-testid^="calender.day."]:not([aria-disabled="true"])');
+    if ((await open.count()) === 0 && (await byTestId(page, 'calender.back').count()) > 0) await byTestId(page, 'calender.back').click();
+    if ((await open.count()) > 0) {
+      await open.first().click();
+      await waitForScreen(page, 'DRUG_ADMINISTRATION_LANDING');
+      await byTestId(page, 'page-header-subject').last().waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'page-header-subject').last().textContent(), 'Adam Nasser');
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
+import { languageOf } from './calenderRules';
 
 // The palette's light grey (#aaaaaa) is too faint for text on white; this one still reads as off.
 const DISABLED = '#767676';
@@ -30,7 +31,7 @@ export function CalendarDayCell({ date, label, isSelected, disabled, isRTL, onDa
     <Pressable
       testID={`calender.day.${dayKey(date)}`}
       accessibilityRole="button"
-      accessibilityLabel={dayjs(date).locale(isRTL ? 'ar' : 'en').format('dddd D MMMM YYYY')}
+      accessibilityLabel={dayjs(date).locale(languageOf(isRTL)).format('dddd D MMMM YYYY')}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       {...currentDay(isSelected)}

@@ -1,11 +1,15 @@
 // The medication calendar's month grid: which of the last fourteen days can be opened, which day is
 // drawn selected, and the texts of the grid. Days are local calendar days; no React Native here.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import arabic from 'dayjs/locale/ar';
 
 import { TREATMENT_TYPE } from '../../core/constants';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { localMidnight, momentOf, sameLocalDay } from '../medicationSchedule/medicationScheduleRules';
+
+// Handed over as the locale itself, not registered by an import's side effect, which the web
+// build's tree shaking drops.
+export const languageOf = (isRTL: boolean) => (isRTL ? arabic : 'en');
 
 /** Days that can be opened: today and the thirteen before it. */
 export const WINDOW_DAYS = 14;
@@ -60,7 +64,7 @@ export function eventDays(events: unknown): Date[] {
 
 /** A day number with a leading blank when it is one character long, so numbers line up. */
 function dayLabel(day: Date, isRTL: boolean): string {
-  const text = dayjs(day).locale(isRTL ? 'ar' : 'en').format('D');
+  const text = dayjs(day).locale(languageOf(isRTL)).format('D');
   return text.length === 1 ? ` ${text}` : text;
 }
 
@@ -120,14 +124,14 @@ export function selectionAfterForward(newMonth: Date, today: Date): Date {
 
 /** The month header: short month name and year. */
 export function monthTitle(currentMonth: Date, isRTL: boolean): string {
-  return dayjs(currentMonth).locale(isRTL ? 'ar' : 'en').format('MMM YYYY');
+  return dayjs(currentMonth).locale(languageOf(isRTL)).format('MMM YYYY');
 }
 
 /** Sunday to Saturday: each short weekday name without its last character (Su, Mo, … in English). */
 export function weekdayLabels(isRTL: boolean): string[] {
   const sunday = new Date(2024, 0, 7);
   return Array.from({ length: 7 }, (_, i) => {
-    const name = dayjs(addDays(sunday, i)).locale(isRTL ? 'ar' : 'en').format('ddd');
+    const name = dayjs(addDays(sunday, i)).locale(languageOf(isRTL)).format('ddd');
     return Array.from(name).slice(0, -1).join('');
   });
 }

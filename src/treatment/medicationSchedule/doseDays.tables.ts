@@ -1,7 +1,7 @@
 // Dose days under one time zone: the day query, the calendar's grid, the day's rows and the bodies
 // a save posts. Each zone's test file runs these in its zone.
 import { expectZone, type TestZone } from '../testing/zones';
-import { calenderGrid, monthArrows, selectionAfterForward, shiftMonth, weekdayLabels, type GridInput } from '../calender/calenderRules';
+import { calenderGrid, monthArrows, monthTitle, selectionAfterForward, shiftMonth, weekdayLabels, type GridInput } from '../calender/calenderRules';
 import { dayRows, onDemandRequest } from '../drugAdministrationLanding/drugAdministrationLandingRules';
 import { doseAnswerBody, formFromEntry, onDemandUpdateBody, type OnDemandForm } from '../drugAdministration/drugAdministrationRules';
 import { dayQuery, dayRequestParams, eventTypeOf } from './medicationScheduleRules';
@@ -120,6 +120,9 @@ export function describeDoseDays(zone: TestZone) {
       const today = local(2025, 8, 5, 9);
       expect(day(selectionAfterForward(shiftMonth(shiftMonth(today, -1), 1), today))).toBe('8/5');
       expect(weekdayLabels(false)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
+      // Arabic from the locale itself: Sunday first, each name without its last letter.
+      expect([weekdayLabels(true)[0], weekdayLabels(true)[6]]).toEqual(['أح', 'سب']);
+      expect(monthTitle(local(2027, 1, 1), true)).toBe('يناير 2027');
       const cells = calenderGrid({ currentMonth: today, today, prophylactic: false, eventDays: [], selectedDate: null, isRTL: false }).flat();
       expect(cells.find((c) => day(c.date) === '8/5')?.label).toBe(' 5');
     });
