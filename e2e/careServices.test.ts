@@ -133,7 +133,10 @@ describe('care services', () => {
       await byTestId(page, 'learningResources.treatmentCenters').click();
       await waitForScreen(page, 'TREATMENT_CENTERS');
       await byTestId(page, 'treatmentCenters.center.1').waitFor();
-      assert.deepEqual(await shownCenters(page), ['1', '2', '3', '4']);
+      assert.deepEqual(await shownCenters(page), ['1', '2', '3', '4', '5']);
+      // A number the dialler cannot take shows as text, with no call.
+      assert.equal(await byTestId(page, 'treatmentCenters.center.5.call').count(), 0);
+      assert.equal(await byTestId(page, 'treatmentCenters.center.1.call').count(), 1);
       await screenshot(page, `centers-${lang}`);
       await assertAccessible(page, `TREATMENT_CENTERS (${lang})`);
 

@@ -90,6 +90,8 @@ export const SEED_CENTERS = [
   { id: 2, name: 'Care & Rehab (Sharjah)', address: 'Al Qasimia, Sharjah', phone: '+971-6-555-0100', direction: { lat: 25.3463, long: 55.4209 } },
   { id: 3, name: 'Northern Clinic', address: 'Ras Al Khaimah', phone: '07 222 3300' },
   { id: 4, name: 'Abu Dhabi Blood Center', address: 'Khalifa City, Abu Dhabi', phone: '02 610 0000', direction: {} },
+  // No number a dialler takes: the phone shows the text and offers no call.
+  { id: 5, name: 'Mobile Clinic (Al Ain)', address: 'Visits Al Ain on Tuesdays', phone: 'Ask at reception' },
 ] as const;
 
 interface SquadMember {
