@@ -6,8 +6,16 @@ import type { EnvelopeError, EnvelopePayload, FieldErrorMap, WireEnvelope } from
 export type { EnvelopeError, EnvelopePayload, FieldErrorMap };
 export type ResponseEnvelope<T = unknown> = WireEnvelope<T>;
 
-/** `message` is what some screens show after a success; most show their own text. */
-export function ok<T>(data: T, statusCode = 200, message = 'OK'): ResponseEnvelope<T> {
+/** What `ok` takes when no shape is named: nothing fits, so every answer names the wire shape it follows. */
+interface AnswerShapeNotNamed {
+  'name the answer: ok<WireShape>(data)': never;
+}
+
+/**
+ * `message` is what some screens show after a success; most show their own text. `T` is the wire
+ * shape the app reads the answer with; it is never taken from `data`.
+ */
+export function ok<T = AnswerShapeNotNamed>(data: NoInfer<T>, statusCode = 200, message = 'OK'): ResponseEnvelope<T> {
   return { status: true, statusCode, message, payload: { data } };
 }
 

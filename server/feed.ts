@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { SEED_LINK_PREVIEWS, SEED_POSTS, seedPictures } from './feedSeed';
 import type { Store } from './store';
-import type { FeedActivityRecord, FeedServiceUser, LinkPreviewRecord, ReactionRecord, TimelineEvent } from '../src/community/types';
+import type { FeedActivityRecord, FeedServiceUser, LinkPreviewRecord, ReactionRecord, TimelineEvent } from './types';
 
 export interface Post {
   postId: number;

@@ -42,6 +42,7 @@ import type {
   DoseCalendarData,
   DoseEntryData,
   OnDemandDoseData,
+  OnDemandDoseList,
   PushButton,
   PushNotification,
   PushDataMessage,
@@ -98,6 +99,7 @@ export type {
   DoseCalendarData,
   DoseEntryData,
   OnDemandDoseData,
+  OnDemandDoseList,
   PushButton,
   PushNotification,
   PushDataMessage,
@@ -160,7 +162,11 @@ export type {
   IncidenceSaved,
   ActivitySaved,
   IncidenceList,
-  PhysicalActivityList
+  PhysicalActivityList,
+  ActivityLogEntry,
+  ActivityLogPage,
+  DeleteLogBody,
+  LogDeleted
 } from '../src/logs/types';
 
 export type {
@@ -183,6 +189,23 @@ export type {
 } from '../src/home/types';
 
 export type { PatientDashboardData, CareTeamDashboardData } from '../src/home/dashboard/dashboardTypes';
+
+export type {
+  FeedUserData,
+  FeedServiceUser,
+  ReactionRecord,
+  FeedActivityRecord,
+  FeedResponse,
+  ReactionResult,
+  LinkPreviewRecord,
+  TimelineEvent,
+  NewPostBody,
+  PostCreated,
+  PostDeleted,
+  LikeRemoved,
+  FeedUserAnswer,
+  LinkPreviewAnswer
+} from '../src/community/types';
 
 // Answers of the development routes: read by people and the browser tests, never by the app.
 

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { canActFor } from '../auth';
 import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
-import type { ActivityLogEntry, ActivityLogPage, DeleteLogBody, LogDeleted } from '../../src/logs/types';
+import type { ActivityLogEntry, ActivityLogPage, DeleteLogBody, LogDeleted } from '../types';
 import { logsStoreOf } from './logs';
 import { eventsFor } from './medication';
 
@@ -160,7 +160,7 @@ export const activityRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app
       ctx.auth.requireAccessTo(request, userId);
       const offsetMinutes = offsetMinutesOf(request.query.timeOffset);
       const before = cursorOf(request.query.offset);
-      return send(reply, ok(timelinePage(timelineOf(ctx, userId), { offsetMinutes, before })));
+      return send(reply, ok<ActivityLogPage>(timelinePage(timelineOf(ctx, userId), { offsetMinutes, before })));
     },
   );
 
@@ -186,7 +186,7 @@ export const activityRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app
       else if (activityType === 'PHYSICAL_ACTIVITY') logs.removePhysicalActivity(id);
       else ctx.store.medicationSchedule.delete(id);
       const answer: LogDeleted = { deleted: { activityId: id, activityType } };
-      return send(reply, ok(answer, 200, 'Deleted'));
+      return send(reply, ok<LogDeleted>(answer, 200, 'Deleted'));
     },
   );
 };

@@ -5,6 +5,7 @@ import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteCon
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { readPicture } from '../picture';
 import { POINTS, SEED_IDS } from '../seed';
+import type { ArticleGroupList, ArticleList, ArticleRead, SquadList, SquadMemberRecord, TreatmentCenterList } from '../types';
 
 export const CARE_MESSAGES = {
   alreadyRead: 'This article is already marked as read',
@@ -132,7 +133,7 @@ function careStoreOf(ctx: RouteContext): CareStore {
   return store;
 }
 
-function groupsData() {
+function groupsData(): ArticleGroupList {
   return {
     article_groups: Object.fromEntries(
       ARTICLE_GROUPS.map((g) => [
@@ -147,7 +148,7 @@ function groupsData() {
   };
 }
 
-function articlesData(group: ArticleGroup, read: ReadonlySet<number>) {
+function articlesData(group: ArticleGroup, read: ReadonlySet<number>): ArticleList {
   return {
     article_ids: group.articles.map((a) => a.id),
     notReadArticles: group.articles.filter((a) => !read.has(a.id)).map((a) => a.id),
@@ -155,7 +156,7 @@ function articlesData(group: ArticleGroup, read: ReadonlySet<number>) {
   };
 }
 
-function centersData() {
+function centersData(): TreatmentCenterList {
   return {
     treatment_center_ids: SEED_CENTERS.map((c) => c.id),
     treatment_centers: Object.fromEntries(
@@ -178,7 +179,7 @@ function centersData() {
   };
 }
 
-const squadRecord = ({ name, category, phone_number, profile_pic, email, member_id }: SquadMember) => ({
+const squadRecord = ({ name, category, phone_number, profile_pic, email, member_id }: SquadMember): SquadMemberRecord => ({
   member_id,
   name,
   category,
@@ -187,7 +188,7 @@ const squadRecord = ({ name, category, phone_number, profile_pic, email, member_
   email,
 });
 
-function squadData(members: SquadMember[]) {
+function squadData(members: SquadMember[]): SquadList {
   return {
     squads: Object.fromEntries(members.map((m) => [m.member_id, squadRecord(m)])),
     squad_ids: members.map((m) => m.member_id),
@@ -244,7 +245,7 @@ export const careServiceRoutes: FastifyPluginAsync<RouteModuleOptions> = async (
   const care = careStoreOf(ctx);
   const writeLimit = userWriteLimit(ctx);
 
-  app.get('/article-groups', { onRequest: signedIn(ctx) }, async (_request, reply) => send(reply, ok(groupsData())));
+  app.get('/article-groups', { onRequest: signedIn(ctx) }, async (_request, reply) => send(reply, ok<ArticleGroupList>(groupsData())));
 
   // The read state is the caller's, a caregiver's or care team's view of the user's own.
   app.get<{ Params: { userId: string; id: string } }>(
@@ -256,7 +257,7 @@ export const careServiceRoutes: FastifyPluginAsync<RouteModuleOptions> = async (
       ctx.auth.requireAccessTo(request, userId);
       const group = ARTICLE_GROUPS.find((g) => g.id === groupId);
       if (!group) throw new ApiError(404, MESSAGES.notFound);
-      return send(reply, ok(articlesData(group, care.read.get(userId) ?? new Set())));
+      return send(reply, ok<ArticleList>(articlesData(group, care.read.get(userId) ?? new Set())));
     },
   );
 
@@ -274,11 +275,11 @@ export const careServiceRoutes: FastifyPluginAsync<RouteModuleOptions> = async (
       if (read.has(articleId)) throw new ApiError(409, CARE_MESSAGES.alreadyRead);
       read.add(articleId);
       care.read.set(userId, read);
-      return send(reply, ok({ article_id: articleId, points: POINTS.ARTICLES }));
+      return send(reply, ok<ArticleRead>({ article_id: articleId, points: POINTS.ARTICLES }));
     },
   );
 
-  app.get('/treatment-centers', { onRequest: signedIn(ctx) }, async (_request, reply) => send(reply, ok(centersData())));
+  app.get('/treatment-centers', { onRequest: signedIn(ctx) }, async (_request, reply) => send(reply, ok<TreatmentCenterList>(centersData())));
 
   const membersOf = (userId: number) => [...care.squad.values()].filter((m) => m.user_id === userId);
 
@@ -288,7 +289,7 @@ export const careServiceRoutes: FastifyPluginAsync<RouteModuleOptions> = async (
     async (request, reply) => {
       const userId = parseId(request.params.userId, 'userId');
       ctx.auth.requireAccessTo(request, userId);
-      return send(reply, ok(squadData(membersOf(userId))));
+      return send(reply, ok<SquadList>(squadData(membersOf(userId))));
     },
   );
 
@@ -311,7 +312,7 @@ export const careServiceRoutes: FastifyPluginAsync<RouteModuleOptions> = async (
         email: '',
       };
       care.squad.set(member.member_id, member);
-      return send(reply, ok(squadData([member]), 201));
+      return send(reply, ok<SquadList>(squadData([member]), 201));
     },
   );
 
@@ -345,7 +346,7 @@ export const careServiceRoutes: FastifyPluginAsync<RouteModuleOptions> = async (
         profile_pic: photo,
       };
       care.squad.set(memberId, changed);
-      return send(reply, ok(squadData([changed])));
+      return send(reply, ok<SquadList>(squadData([changed])));
     },
   );
 };

@@ -7,7 +7,14 @@ import { canActFor } from '../auth';
 import { parseId, signedIn, send, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { HOME_SEED } from '../seed';
-import type { MedicationScheduleEntry, StoredIncidence, StoredPhysicalActivity, UserBasicInfo } from '../types';
+import type {
+  CareTeamDashboardData,
+  MedicationScheduleEntry,
+  PatientDashboardData,
+  StoredIncidence,
+  StoredPhysicalActivity,
+  UserBasicInfo,
+} from '../types';
 import { logsStoreOf } from './logs';
 
 export const DASHBOARD_MESSAGES = {
@@ -115,7 +122,7 @@ const weekday = (d: Date) => String(d.getUTCDay());
 const monthKey = (d: Date) => MONTH_KEYS[d.getUTCMonth()];
 
 /** The patient dashboard's record: the week, the month and, for the monthly graphs, the year. */
-export function patientDashboard(subject: UserBasicInfo, records: PatientRecords, now: number) {
+export function patientDashboard(subject: UserBasicInfo, records: PatientRecords, now: number): PatientDashboardData {
   const { week, month, year } = periodsOf(now);
   const w = figuresFor(records, week);
   const m = figuresFor(records, month);
@@ -138,7 +145,7 @@ export function patientDashboard(subject: UserBasicInfo, records: PatientRecords
  * The care-team dashboard's record: one entry per patient and period. A map holds only the
  * patients with something to show, so an empty map means nothing was recorded by anyone.
  */
-export function careTeamDashboard(patients: readonly { user: UserBasicInfo; records: PatientRecords }[], now: number) {
+export function careTeamDashboard(patients: readonly { user: UserBasicInfo; records: PatientRecords }[], now: number): CareTeamDashboardData {
   const { week, month } = periodsOf(now);
   const maps = (p: Period) => {
     const activity: Record<string, { avgAct: number }> = {};
@@ -302,16 +309,16 @@ export const dashboardRoutes: FastifyPluginAsync<RouteModuleOptions> = async (ap
         ctx.auth.requireAccessTo(request, patientId);
         const patient = ctx.store.findUser(patientId);
         if (!patient) throw new ApiError(403, MESSAGES.forbidden);
-        return send(reply, ok(patientDashboard(patient, recordsOf(ctx, patientId), now)));
+        return send(reply, ok<PatientDashboardData>(patientDashboard(patient, recordsOf(ctx, patientId), now)));
       }
       ctx.auth.requireAccessTo(request, id);
       const subject = ctx.store.findUser(id);
       if (!subject) throw new ApiError(403, MESSAGES.forbidden);
       if (isCareTeam(subject)) {
         const patients = patientsOf(ctx, subject).map((user) => ({ user, records: recordsOf(ctx, user.user_id) }));
-        return send(reply, ok(careTeamDashboard(patients, now)));
+        return send(reply, ok<CareTeamDashboardData>(careTeamDashboard(patients, now)));
       }
-      return send(reply, ok(patientDashboard(subject, recordsOf(ctx, id), now)));
+      return send(reply, ok<PatientDashboardData>(patientDashboard(subject, recordsOf(ctx, id), now)));
     },
   );
 

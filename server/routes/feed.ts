@@ -10,7 +10,16 @@ import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteCon
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
 import { FeedBoard, FeedLiveHub, type Post } from '../feed';
 import { MAX_PICTURE_BYTES, readPicture } from '../picture';
-import type { FeedResponse, TimelineEvent } from '../../src/community/types';
+import type {
+  FeedResponse,
+  FeedUserAnswer,
+  LikeRemoved,
+  LinkPreviewAnswer,
+  PostCreated,
+  PostDeleted,
+  ReactionResult,
+  TimelineEvent,
+} from '../types';
 
 export const FEED_MESSAGES = {
   noPost: 'This post does not exist any more',
@@ -144,7 +153,7 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
 
   app.get<{ Querystring: Paging }>('/feed', { schema: { querystring: pagingQuery }, onRequest: signedIn(ctx) }, async (request, reply) => {
     const reader = ctx.auth.requireUser(request);
-    return send(reply, ok(page(board.all(), request.query, '/feed', reader.user_id, origin(request))));
+    return send(reply, ok<FeedResponse>(page(board.all(), request.query, '/feed', reader.user_id, origin(request))));
   });
 
   app.get<{ Params: { userId: string }; Querystring: Paging }>(
@@ -155,7 +164,7 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       // Whose likes these are is the user's own business, their caregiver's and their care team's.
       const reader = ctx.auth.requireAccessTo(request, userId);
       const path = `/feed/sort/${userId}`;
-      return send(reply, ok(page(board.likedBy(userId), request.query, path, reader.user_id, origin(request))));
+      return send(reply, ok<FeedResponse>(page(board.likedBy(userId), request.query, path, reader.user_id, origin(request))));
     },
   );
 
@@ -188,7 +197,7 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       }
       const post = board.create(author.user_id, text, files);
       publish((readerId, from) => ({ feed: 'timeline', new: [board.record(post, readerId, from)], deleted: [] }));
-      return send(reply, ok({ activity: board.record(post, author.user_id, origin(request)) }, 201, 'Post created'));
+      return send(reply, ok<PostCreated>({ activity: board.record(post, author.user_id, origin(request)) }, 201, 'Post created'));
     },
   );
 
@@ -202,7 +211,7 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       if (post.authorId !== caller.user_id) throw new ApiError(403, FEED_MESSAGES.notYourPost);
       board.delete(post);
       publish(() => ({ feed: 'timeline', new: [], deleted: [post.activityId] }));
-      return send(reply, ok({ deleted: post.activityId }, 200, 'Post deleted'));
+      return send(reply, ok<PostDeleted>({ deleted: post.activityId }, 200, 'Post deleted'));
     },
   );
 
@@ -213,7 +222,7 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       const caller = requireSelf(ctx, request, request.body.data.user_id);
       const post = postOf(request.params.activityId);
       const { reaction, created } = board.like(post, caller.user_id);
-      return send(reply, ok({ result: board.reactionRecord(reaction) }, created ? 201 : 200, created ? 'Liked' : 'Already liked'));
+      return send(reply, ok<ReactionResult>({ result: board.reactionRecord(reaction) }, created ? 201 : 200, created ? 'Liked' : 'Already liked'));
     },
   );
 
@@ -226,14 +235,14 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       // Someone else's like is answered like a missing one.
       if (!reaction || reaction.kind !== 'like' || reaction.userId !== caller.user_id) throw new ApiError(404, FEED_MESSAGES.noLike);
       board.unlike(reaction);
-      return send(reply, ok({ removed: reaction.id }, 200, 'Like removed'));
+      return send(reply, ok<LikeRemoved>({ removed: reaction.id }, 200, 'Like removed'));
     },
   );
 
   // What the feed kit asks of the feed service.
   app.get('/feed/user', { onRequest: signedIn(ctx) }, async (request, reply) => {
     const reader = ctx.auth.requireUser(request);
-    return send(reply, ok({ user: board.feedUser(reader.user_id) }));
+    return send(reply, ok<FeedUserAnswer>({ user: board.feedUser(reader.user_id) }));
   });
 
   // Answered from the fixtures: the server fetches no address it is given.
@@ -254,7 +263,7 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       ctx.auth.requireUser(request);
       const preview = board.preview(request.query.url, origin(request));
       if (!preview) throw new ApiError(404, FEED_MESSAGES.noPreview);
-      return send(reply, ok({ preview }));
+      return send(reply, ok<LinkPreviewAnswer>({ preview }));
     },
   );
 

@@ -11,8 +11,15 @@ import { doseUnit, isDose } from '../../src/core/dose/doseRules';
 import { ApiError, MESSAGES, ok } from '../envelope';
 import { DRUG_CATALOGUE, NO_DRUGS, SEED_TREATMENT_IDS } from '../seed';
 import type {
+  DayScheduleData,
+  DevDelivered,
+  DoseCalendarData,
+  DoseEntryData,
   DoseResponse,
   MedicationScheduleEntry,
+  MedicationScheduleMap,
+  OnDemandDoseData,
+  OnDemandDoseList,
   PeriodicDose,
   PushNotification,
   ScheduleRecord,
@@ -251,7 +258,7 @@ export function eventsFor(ctx: RouteContext): DoseEvents {
   return events;
 }
 
-const entryMap = (id: number, entry: MedicationScheduleEntry) => ({ [String(id)]: structuredClone(entry) });
+const entryMap = (id: number, entry: MedicationScheduleEntry): MedicationScheduleMap => ({ [String(id)]: structuredClone(entry) });
 
 /** The reminder of one dose, as the push channel carries it. */
 export function reminderFor(id: number, entry: MedicationScheduleEntry, dependentId?: number): PushNotification {
@@ -457,7 +464,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
       );
       return send(
         reply,
-        ok({
+        ok<DayScheduleData>({
           ...(data.treatment_id === undefined ? {} : { treatment_id: data.treatment_id }),
           treatments: data.treatments,
           treatment_plans: plans,
@@ -482,7 +489,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
       const { treatment_id: treatmentId } = events.plan(user.user_id);
       return send(
         reply,
-        ok({
+        ok<DoseCalendarData>({
           medication_schedule_calender: Object.fromEntries(shown.map(([id, e]) => [String(id), structuredClone(e)])),
           ...(treatmentId === undefined ? {} : { treatment_id: treatmentId }),
         }),
@@ -495,7 +502,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
     { schema: { params: idParams }, onRequest: signedIn(ctx) },
     async (request, reply) => {
       const { id, entry } = entryFor(request, request.params.id);
-      return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
+      return send(reply, ok<DoseEntryData>({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
     },
   );
 
@@ -521,7 +528,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
         if (!answer.taken && reason !== undefined) answer.reason = reason;
         info.response_data = answer;
       }
-      return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
+      return send(reply, ok<DoseEntryData>({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
     },
   );
 
@@ -554,7 +561,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
         },
       };
       ctx.store.medicationSchedule.set(id, entry);
-      return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }, 201, 'Dose logged'));
+      return send(reply, ok<DoseEntryData>({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }, 201, 'Dose logged'));
     },
   );
 
@@ -567,7 +574,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
       if (entry.basic_info.user_id !== user.user_id || entry.basic_info.event_type !== 'ON_DEMAND_MEDICATION') {
         throw new ApiError(403, MESSAGES.noRecordAccess);
       }
-      return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_log_id: id }));
+      return send(reply, ok<OnDemandDoseData>({ medication_schedule: entryMap(id, entry), medication_log_id: id }));
     },
   );
 
@@ -583,7 +590,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
         .sort(([, a], [, b]) => Date.parse(b.basic_info.event_time) - Date.parse(a.basic_info.event_time));
       return send(
         reply,
-        ok({
+        ok<OnDemandDoseList>({
           medication_schedule_ids: logged.map(([id]) => id),
           medication_schedule: Object.fromEntries(logged.map(([id, e]) => [String(id), structuredClone(e)])),
         }),
@@ -618,7 +625,7 @@ export const medicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async (a
       const info = entry.basic_info;
       info.data = { ...info.data, day_data: { drug_id: drugId, unit: dose, date: instant, time: instant } };
       info.event_time = instant;
-      return send(reply, ok({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
+      return send(reply, ok<DoseEntryData>({ medication_schedule: entryMap(id, entry), medication_schedule_id: id }));
     },
   );
 
@@ -646,6 +653,6 @@ export const devMedicationRoutes: FastifyPluginAsync<RouteModuleOptions> = async
     const entry = ctx.store.medicationSchedule.get(id);
     if (!entry) throw new ApiError(404, MESSAGES.notFound);
     if (entry.basic_info.event_type === 'ON_DEMAND_MEDICATION') throw new ApiError(400, DOSE_MESSAGES.notScheduled);
-    return send(reply, ok({ delivered: sendReminder(ctx, id, entry) }));
+    return send(reply, ok<DevDelivered>({ delivered: sendReminder(ctx, id, entry) }));
   });
 };

@@ -83,3 +83,27 @@ export interface NewPostBody {
     actor: string | number;
   };
 }
+
+/** The answer to a new post: the post as the feed shows it. */
+export interface PostCreated {
+  activity: FeedActivityRecord;
+}
+
+/** The answer to a deleted post: its activity id. */
+export interface PostDeleted {
+  deleted: string;
+}
+
+/** The answer to a like taken back: the reaction's id. */
+export interface LikeRemoved {
+  removed: string;
+}
+
+/** The reader's record on the feed service. */
+export interface FeedUserAnswer {
+  user: FeedServiceUser;
+}
+
+export interface LinkPreviewAnswer {
+  preview: LinkPreviewRecord;
+}

@@ -245,6 +245,12 @@ export interface DoseEntryData {
   medication_schedule_id: number;
 }
 
+/** A user's logged on-demand doses, newest first. */
+export interface OnDemandDoseList {
+  medication_schedule_ids: number[];
+  medication_schedule: MedicationScheduleMap;
+}
+
 /** A logged on-demand dose read back. */
 export interface OnDemandDoseData {
   medication_schedule: MedicationScheduleMap;
