@@ -70,7 +70,7 @@ add('wall.png', 360, 640, `<rect width='360' height='640' fill='#e9c89b'/>
   <rect y='470' width='360' height='170' fill='#8a5a3b'/>${[...Array(6).keys()].map((i) => `<path d='M0 ${490 + i * 26} H360' stroke='#6e4529' stroke-width='3'/>`).join('')}
   <rect y='460' width='360' height='14' fill='#5e3a22'/>`);
 // The clue: two wrestlers grappling on a mat.
-const wrestlers = (w: number, h: number) => {
+const wrestlers = (w: number) => {
   const s = w / 400;
   return `<g transform='scale(${s})'>
   <rect x='10' y='10' width='380' height='283' rx='14' fill='#fdf0d5' stroke='#780000' stroke-width='10'/>
@@ -79,8 +79,8 @@ const wrestlers = (w: number, h: number) => {
   <g fill='#d62828'><circle cx='262' cy='96' r='26'/><path d='M242 124 h40 v110 h-20 l-6 -60 -14 60 h-20 l10 -80 -36 14 -8 -16z'/></g>
   ${text(200, 40, 30, '#780000', 'WRESTLING', "letter-spacing='4'")}</g>`;
 };
-add('wrestling.png', 120, 93, wrestlers(120, 93));
-add('wrestlingBig.png', 400, 303, wrestlers(400, 303));
+add('wrestling.png', 120, 93, wrestlers(120));
+add('wrestlingBig.png', 400, 303, wrestlers(400));
 add('bag.png', 118, 94, `<path d='M38 20 q21 -22 42 0' stroke='#5e3a22' stroke-width='7' fill='none'/><rect x='6' y='20' width='106' height='70' rx='14' fill='#c0392b'/><rect x='6' y='44' width='106' height='8' fill='#922b21'/><rect x='52' y='40' width='14' height='16' rx='3' fill='#f1c40f'/>`);
 add('drawer.png', 111, 115, `<rect x='3' y='3' width='105' height='109' rx='6' fill='#a0522d' stroke='#5e2f0d' stroke-width='5'/>
   <rect x='12' y='14' width='87' height='40' rx='4' fill='#b8693a'/><rect x='12' y='62' width='87' height='40' rx='4' fill='#b8693a'/>
@@ -132,7 +132,7 @@ async function main() {
       mkdirSync(join(target, '..'), { recursive: true });
       writeFileSync(target, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } }));
     }
-    console.log(`${pictures.length} pictures written to assets/game`);
+    console.info(`${pictures.length} pictures written to assets/game`);
   } finally {
     await browser.close();
   }

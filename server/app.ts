@@ -25,6 +25,7 @@ import { careServiceRoutes } from './routes/careServices';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { feedRoutes } from './routes/feed';
+import { gameRoutes } from './routes/game';
 import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
 import { logsRoutes } from './routes/logs';
@@ -79,6 +80,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   dashboardRoutes,
   careServiceRoutes,
   feedRoutes,
+  gameRoutes,
 ];
 
 const MINUTE = 60_000;

@@ -10,8 +10,6 @@ import { testServer } from './helpers';
 // Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
   'Feed.feedsActivityURL', 'Feed.feedsActivityCommentsURL', 'Feed.feedAddCommentURL', 'Feed.fetchLikesURL',
-  'GameLevels.fetchGameLevelURL', 'GameLevels.addGamePointsURL', 'GameLevels.addGameAvatar',
-  'GameLevels.addGameTutorial',
   'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
   'Notifications.markNotificationAsRead',
   'Survey.surveysURL', 'Survey.surveysPatientURL', 'Survey.createSurveysURL', 'Survey.updateSurveyURL',
