@@ -1,22 +1,7 @@
 // The game's content, which only the back end holds: the welcome text and, per level, its
 // position, points, hint and its cost, clue text and trivia; the avatars; the seeded players.
+import type { GameLevelInfo, GameLevelRecord } from '../src/core/api/wire';
 import { SEED_IDS } from './seed';
-
-export interface GameLevelInfo {
-  game_level_id: number;
-  order_of_levels: number;
-  game_level_address: string;
-  level_points: number;
-  hint: string;
-  /** Stored negative: a hint takes points away. */
-  hint_points: number;
-  clue: string;
-  trivia: string;
-}
-
-export interface GameLevelRecord {
-  basic_info: GameLevelInfo;
-}
 
 type LevelRow = Omit<GameLevelInfo, 'game_level_id' | 'order_of_levels' | 'game_level_address'>;
 

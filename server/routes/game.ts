@@ -7,10 +7,17 @@ import { join } from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
-import { GAME_AVATAR_FILES, GAME_LEVELS, GAME_LEVELS_ORDER, GAME_SEED, type GameLevelInfo, type GamePlayer } from '../gameSeed';
+import { GAME_AVATAR_FILES, GAME_LEVELS, GAME_LEVELS_ORDER, GAME_SEED, type GamePlayer } from '../gameSeed';
 import { readPicture } from '../picture';
 import { timePoints } from '../../src/core/game/gamePointsRules';
-import type { GameAvatar, UserBasicInfo } from '../types';
+import type {
+  GameAvatar,
+  GameAvatarData,
+  GameLeaderboardEntry,
+  GameLevelsData,
+  GameUserData,
+  UserBasicInfo,
+} from '../../src/core/api/wire';
 
 export const GAME_MESSAGES = {
   patientsOnly: 'Only patients play the game',
@@ -19,23 +26,6 @@ export const GAME_MESSAGES = {
   notEnoughPoints: "You don't have enough points!!",
   unknownAvatar: 'This avatar is not offered',
 } as const;
-
-export interface GameLeaderboardEntry {
-  /** The caller's own id; other players stay anonymous. */
-  userId: number | null;
-  score: number;
-  Gavatar: GameAvatar | Record<string, never>;
-}
-
-export interface GameLevelsData {
-  game_levels: { basic_info: GameLevelInfo }[];
-  game_levels_order: number[];
-  maxLevel: number;
-  currentUserPoint: number;
-  hint_taken_levels: number[];
-  GAME_AVATARS: GameAvatar[];
-  patientGameData: GameLeaderboardEntry[];
-}
 
 interface GameStore {
   players: Map<number, GamePlayer>;
@@ -125,7 +115,7 @@ function playerTarget(ctx: RouteContext, request: FastifyRequest, write: boolean
   return { caller, target };
 }
 
-function usersAnswer(user: UserBasicInfo) {
+function usersAnswer(user: UserBasicInfo): GameUserData {
   return { users: { [String(user.user_id)]: { basic_info: structuredClone(user) } } };
 }
 
@@ -213,7 +203,7 @@ export const gameRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
       const chosen = avatarsFor(ctx, request).find((a) => a.avatar_name === request.body.avatar.avatar_name);
       if (!chosen) throw new ApiError(400, GAME_MESSAGES.unknownAvatar);
       target.game_avatar = chosen;
-      return send(reply, ok({ ...usersAnswer(target), ...levelData(ctx, request, target, caller) }));
+      return send(reply, ok<GameAvatarData>({ ...usersAnswer(target), ...levelData(ctx, request, target, caller) }));
     },
   );
 
@@ -223,7 +213,7 @@ export const gameRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
     async (request, reply) => {
       const { target } = playerTarget(ctx, request, true);
       target.game_tutorial_taken = true;
-      return send(reply, ok(usersAnswer(target)));
+      return send(reply, ok<GameUserData>(usersAnswer(target)));
     },
   );
 };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { GAME_MESSAGES, type GameLevelsData } from '../routes/game';
+import type { GameLevelsData } from '../../src/core/api/wire';
+import { GAME_MESSAGES } from '../routes/game';
 import { GAME_SEED } from '../gameSeed';
 import { SEED_IDS } from '../seed';
 import { envelopeOf, signedInServer, type Who, withToken } from './helpers';

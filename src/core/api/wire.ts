@@ -350,3 +350,47 @@ export interface TreatmentPlanData {
   treatments: Record<string, TreatmentRecord>;
   treatment_plans: Record<string, TreatmentPlanRecord>;
 }
+
+/** One level of the game as the back end defines it; entry 0 of the list is the welcome record. */
+export interface GameLevelInfo {
+  game_level_id: number;
+  /** Position 1 to 10. */
+  order_of_levels: number;
+  /** The level's route name. */
+  game_level_address: string;
+  level_points: number;
+  /** In the welcome record, the game home's welcome text. */
+  hint: string;
+  /** Stored negative: a hint takes points away. */
+  hint_points: number;
+  clue: string;
+  trivia: string;
+}
+
+export interface GameLevelRecord {
+  basic_info: GameLevelInfo;
+}
+
+export interface GameLeaderboardEntry {
+  /** The caller's own id; other players stay anonymous (null). */
+  userId: number | null;
+  score: number;
+  Gavatar: GameAvatar | Record<string, never>;
+}
+
+export interface GameLevelsData {
+  game_levels: GameLevelRecord[];
+  game_levels_order: number[];
+  maxLevel: number;
+  currentUserPoint: number;
+  hint_taken_levels: number[];
+  GAME_AVATARS: GameAvatar[];
+  patientGameData: GameLeaderboardEntry[];
+}
+
+/** The player's record after a change the game made to it. */
+export interface GameUserData {
+  users: Record<string, { basic_info: UserBasicInfo }>;
+}
+
+export type GameAvatarData = GameLevelsData & GameUserData;
