@@ -155,6 +155,27 @@ describe('pages of a dependant’s timeline', () => {
   });
 });
 
+describe('a later page on its way', () => {
+  it('is asked for once however often the end of the list is reached before it comes', async () => {
+    const t = await timelineOf(CAREGIVER, { dependentId: ADAM });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answer = request.getMockImplementation()!;
+    request.mockImplementation(((options: RequestOptions) =>
+      options.params?.offset === 'p2' ? held.then(() => answer(options)) : answer(options)) as typeof doRequest);
+
+    for (let i = 0; i < 3; i += 1) await t.endOfList();
+    expect(t.pages().filter((p) => p.offset === 'p2')).toHaveLength(1);
+    expect(t.on().getByTestId('viewAllActivities.more')).toBeTruthy();
+
+    await act(async () => release());
+    await settle();
+    expect(t.rowIds()).toEqual(['BLEEDING.7', 'MEDICATION.7', 'BLEEDING.8', 'BLEEDING.9']);
+  });
+});
+
 describe('deleting a record', () => {
   async function askToDelete(t: Awaited<ReturnType<typeof timelineOf>>, row: string) {
     await t.press(`viewAllActivities.row.${row}`);

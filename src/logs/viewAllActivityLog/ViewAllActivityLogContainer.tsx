@@ -64,6 +64,8 @@ export function ViewAllActivityLogContainer() {
   const [busy, setBusy] = useState<Record<LoadKind, boolean>>({ first: true, refresh: false, next: false });
   // Read when a later answer arrives: it may come after the screen was left or covered.
   const cursor = useRef<string | undefined>(undefined);
+  // A later page on its way, so reaching the end again while it comes does not ask twice.
+  const nextInFlight = useRef(false);
   const focused = useRef(true);
   const mounted = useRef(true);
   useEffect(
@@ -79,9 +81,12 @@ export function ViewAllActivityLogContainer() {
         setBusy((b) => ({ ...b, [kind]: false }));
         return;
       }
+      if (kind === 'next' && nextInFlight.current) return;
       setBusy((b) => ({ ...b, [kind]: true }));
       const after = kind === 'next' ? cursor.current : undefined;
+      if (kind === 'next') nextInFlight.current = true;
       const answer = readAnswer(await dispatch(fetchAllActivities(subject, currentTimeOffset(), after)));
+      if (kind === 'next') nextInFlight.current = false;
       if (!mounted.current) return;
       setBusy((b) => ({ ...b, [kind]: false }));
       // A late answer is merged only while the screen is on show; the next visit reads the page again.

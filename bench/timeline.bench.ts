@@ -1,0 +1,164 @@
+// Drawing a timeline whose first page holds 2,000 records against one holding 20, in the web
+// build: the list must stay virtualised, so the long one may cost little more. Both are one
+// day of records (a page never splits a day), for two dependants of the same caregiver, opened
+// by route from the caregiver's home and timed inside the page up to the frame that shows the
+// newest row. Beside it: scrolling a patient's timeline to its end asks for the next page once.
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { signedIn } from '../e2e/flows';
+import { api, apiLogin, Backend, launchBrowser, openRoute, ROOT, startBackend, waitForScreen } from '../e2e/harness';
+import { exportWeb } from '../scripts/exportWeb';
+import { SEED_IDS } from '../server/seed';
+import type { Benchmark } from './harness';
+
+const DIST = join(ROOT, 'bench', 'out', 'timeline');
+const CAREGIVER = 'caregiver@velmora.test';
+const PATIENT = { email: 'patient@velmora.test', id: 104 };
+const LONG = 2000;
+const SHORT = 20;
+const ROUTE = 'VIEW_ALL_ACTIVITY_LOG';
+
+type Env = { browser: Browser; backend: Backend; page: Page; context: BrowserContext; newest: Record<number, number> };
+
+let env: Promise<Env> | undefined;
+const started: { stop(): Promise<unknown> }[] = [];
+
+async function withEnv<T>(values: Record<string, string>, run: () => T | Promise<T>): Promise<T> {
+  const saved = Object.fromEntries(Object.keys(values).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, values);
+  try {
+    return await run();
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+/** Logs `count` walks for `userId` today and gives the id of the last one. */
+async function logWalks(backend: Backend, token: string, userId: number, count: number): Promise<number> {
+  let last = 0;
+  for (let i = 0; i < count; i++) {
+    const body = await api<{ payload?: { data?: { physical_activity?: Record<string, { physical_activity_id?: number }> } } }>(
+      backend,
+      'POST',
+      `/api/user/${userId}/physical-activity`,
+      { response_data: { activity: 'Walking', average_duration: '30', frequency: 'Daily' } },
+      token,
+    );
+    // The saved record comes keyed by its id.
+    last = Number(Object.values(body.payload?.data?.physical_activity ?? {})[0]?.physical_activity_id);
+  }
+  if (!Number.isFinite(last) || last <= 0) throw new Error(`no walk was logged for user ${userId}`);
+  return last;
+}
+
+async function start(): Promise<Env> {
+  // The test build: its route hook opens a screen by name, as a link would.
+  await withEnv({ EXPO_PUBLIC_E2E: '1' }, () => exportWeb(ROOT, DIST, { quiet: true }));
+  const backend = await withEnv({ VELMORA_WRITE_RATE_LIMIT: '0' }, () => startBackend({ distDir: DIST }));
+  started.push(backend);
+  const browser = await launchBrowser();
+  started.push({ stop: () => browser.close() });
+
+  const token = String((await apiLogin(backend, CAREGIVER)).payload!.data!.accessToken);
+  const [long, short] = SEED_IDS.dependants;
+  const newest = {
+    [long!]: await logWalks(backend, token, long!, LONG),
+    [short!]: await logWalks(backend, token, short!, SHORT),
+  };
+  const { page, context } = await signedIn(browser, backend, CAREGIVER);
+  started.push({ stop: () => context.close() });
+  return { browser, backend, page, context, newest };
+}
+
+const ready = () => (env ??= start());
+
+export async function release(): Promise<void> {
+  const all = started.splice(0);
+  await Promise.allSettled(all.reverse().map((s) => s.stop()));
+}
+
+/** Opens `userId`'s timeline from the home and times it, in the page, to the frame with its newest row. */
+async function drawTimeline(userId: number): Promise<{ elapsedMs: number }> {
+  const { page, newest } = await ready();
+  const row = `[data-testid^="viewAllActivities.row."][data-testid$=".${newest[userId]}"]`;
+  await page.evaluate(() => {
+    (window as unknown as { __benchStart: number }).__benchStart = performance.now();
+  });
+  await openRoute(page, ROUTE, { dependentId: userId });
+  // A string, so the bundler's helpers for named functions stay out of the page.
+  const elapsedMs = (await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector(${JSON.stringify(row)})) resolve(performance.now() - window.__benchStart);
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`)) as number;
+  return { elapsedMs };
+}
+
+async function backHome(): Promise<void> {
+  const { page } = await ready();
+  await openRoute(page, 'HOME');
+  await waitForScreen(page, 'HOME');
+}
+
+/** Scrolls the patient's timeline to its end a few times and counts the asks for its second page. */
+async function secondPageAsks(): Promise<string> {
+  const { browser, backend } = await ready();
+  const { page, context } = await signedIn(browser, backend, PATIENT.email);
+  try {
+    const asks: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === `/api/activities/${PATIENT.id}` && url.searchParams.get('offset')) asks.push(url.searchParams.get('offset')!);
+    });
+    await openRoute(page, ROUTE);
+    await waitForScreen(page, ROUTE);
+    const list = page.locator('[data-testid="viewAllActivities.list"]').last();
+    await list.waitFor();
+    // A user's flick to the end fires several scroll events; once the second page is in, its
+    // end would lead on to the first page again, so the count stops there.
+    for (let i = 0; i < 5; i++) {
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? node;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(1000);
+    const first = asks[0];
+    const times = asks.filter((a) => a === first).length;
+    return first === undefined
+      ? 'scrolling the patient timeline to its end asked for no second page'
+      : `scrolling the patient timeline to its end asked for its second page ${times} time(s)`;
+  } finally {
+    await context.close();
+  }
+}
+
+let ids: [number, number] | undefined;
+const pair = async () => {
+  const { newest } = await ready();
+  return (ids ??= Object.keys(newest).map(Number) as [number, number]);
+};
+
+export const benchmarks: Benchmark[] = [
+  {
+    name: `first screen of a timeline whose first page holds ${LONG} records`,
+    runs: 7,
+    setup: backHome,
+    run: async () => drawTimeline((await pair())[0]),
+    baseline: {
+      name: `a timeline of ${SHORT} records`,
+      run: async () => {
+        await backHome();
+        return drawTimeline((await pair())[1]);
+      },
+    },
+    notes: async () => [await secondPageAsks()],
+  },
+];
