@@ -167,7 +167,7 @@ describe('a later page on its way', () => {
       options.params?.offset === 'p2' ? held.then(() => answer(options)) : answer(options)) as typeof doRequest);
 
     for (let i = 0; i < 3; i += 1) await t.endOfList();
-    expect(t.pages().filter((p) => p.offset === 'p2')).toHaveLength(1);
+    expect(t.pages().filter((p) => p?.offset === 'p2')).toHaveLength(1);
     expect(t.on().getByTestId('viewAllActivities.more')).toBeTruthy();
 
     await act(async () => release());
