@@ -136,7 +136,18 @@ describe('the community feed', () => {
     const { page, context, errors } = await signedInWithFeed(env, PATIENT, true);
     try {
       await openFeedFromHome(page);
-      await post(page, WALK_POST).scrollIntoViewIfNeeded();
+      const walk = post(page, WALK_POST);
+      await walk.scrollIntoViewIfNeeded();
+      // Right to left the pager starts at the right; moving one page on marks the second dot.
+      const dotWidths = async () =>
+        Promise.all((await walk.locator('[data-testid="post.images.dot"]').all()).map(async (d) => (await d.boundingBox())?.width));
+      assert.deepEqual(await dotWidths(), [8, 5, 5]);
+      await walk.locator('[data-testid="post.images.page"]').first().evaluate((page) => {
+        let pager = page.parentElement;
+        while (pager && !/auto|scroll/.test(getComputedStyle(pager).overflowX)) pager = pager.parentElement;
+        pager!.scrollLeft = -pager!.clientWidth;
+      });
+      await eventually(async () => JSON.stringify(await dotWidths()) === JSON.stringify([5, 8, 5]));
       await screenshot(page, 'community-feed-ar');
       await byTestId(page, 'lumivale.search').click();
       await waitForScreen(page, 'LUMIVALE_SEARCH');

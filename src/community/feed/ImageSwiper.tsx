@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { lumivaleMessages } from './messages';
@@ -13,7 +21,7 @@ export function ImageSwiper({ images, testID = 'post.images' }: ImageSwiperProps
   const [page, setPage] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.min(images.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
+    if (width > 0) setPage(pageAt(e.nativeEvent.contentOffset.x, width, images.length));
   };
   return (
     <View style={styles.box} onLayout={onLayout} testID={testID}>
@@ -47,6 +55,11 @@ export function ImageSwiper({ images, testID = 'post.images' }: ImageSwiperProps
 }
 
 const PAGE_HEIGHT = 300;
+
+/** The page on show; right to left, the browser counts the offset from the start side as negative. */
+function pageAt(offset: number, width: number, count: number): number {
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(offset) / width)));
+}
 
 const styles = StyleSheet.create({
   box: { height: 320, width: '100%' },
