@@ -30,6 +30,7 @@ import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
 import { logsRoutes } from './routes/logs';
 import { devMedicationRoutes, medicationRoutes } from './routes/medication';
+import { devPollRoutes, pollRoutes } from './routes/polls';
 import { profileRoutes } from './routes/profiles';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/signup';
@@ -81,6 +82,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   careServiceRoutes,
   feedRoutes,
   gameRoutes,
+  pollRoutes,
 ];
 
 const MINUTE = 60_000;
@@ -279,6 +281,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   for (const routes of API_ROUTES) app.register(routes, { prefix: '/api', ctx });
   if (options.dev) app.register(devRoutes, { prefix: '/dev', ctx });
   if (options.dev) app.register(devMedicationRoutes, { prefix: '/dev', ctx });
+  if (options.dev) app.register(devPollRoutes, { prefix: '/dev', ctx });
   // Pages of the site (the legal documents, uploaded pictures), with or without a web export.
   app.register(sitePages, { ctx });
 

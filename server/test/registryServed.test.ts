@@ -12,8 +12,6 @@ const NOT_SERVED_YET = new Set<string>([
   'Feed.feedsActivityURL', 'Feed.feedsActivityCommentsURL', 'Feed.feedAddCommentURL', 'Feed.fetchLikesURL',
   'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
   'Notifications.markNotificationAsRead',
-  'Survey.surveysURL', 'Survey.surveysPatientURL', 'Survey.createSurveysURL', 'Survey.updateSurveyURL',
-  'Survey.getSurveyResURL', 'Survey.addSurveyURL',
   'Users.fetchChatListURL', 'Users.searchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
 ]);
 

@@ -394,3 +394,53 @@ export interface GameUserData {
 }
 
 export type GameAvatarData = GameLevelsData & GameUserData;
+
+/** A poll as the back end keeps it; only doctors and nurses make them. */
+export interface SurveyInfo {
+  survey_id: number;
+  question: string | null;
+  /** Option key ("1", "2", ...) to its text. */
+  options: Record<string, string>;
+  multi_select: boolean;
+  /** "to_approve" until someone approves it; patients see approved polls only. */
+  status: 'to_approve' | 'approved';
+  created_by: number;
+  created_at: string;
+}
+
+export interface SurveyRecordWire {
+  basic_info: SurveyInfo;
+}
+
+export interface SurveyResponseInfo {
+  survey_response_id: number;
+  survey_id: number;
+  user_id: number;
+  response_data: { response: string[] };
+  created_at: string;
+}
+
+export interface SurveyResponseRecordWire {
+  basic_info: SurveyResponseInfo;
+}
+
+/** A list of polls: the ids in list order, their records and the caller's own answers. */
+export interface SurveyListData {
+  survey_ids: number[];
+  surveys: Record<string, SurveyRecordWire>;
+  survey_responses: Record<string, SurveyResponseRecordWire>;
+}
+
+/** Answers per option key. */
+export interface SurveyAnswerCounts {
+  occurrences: Record<string, number>;
+}
+
+export interface SurveyCreatedData {
+  survey_id: number;
+  surveys: Record<string, SurveyRecordWire>;
+}
+
+export interface SurveyAnsweredData {
+  survey_responses: Record<string, SurveyResponseRecordWire>;
+}
