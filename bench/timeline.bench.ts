@@ -9,7 +9,7 @@ import { signedIn } from '../e2e/flows';
 import { api, apiLogin, Backend, launchBrowser, openRoute, ROOT, startBackend, waitForScreen } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { SEED_IDS } from '../server/seed';
-import type { Benchmark } from './harness';
+import { type Benchmark, median } from './harness';
 
 const DIST = join(ROOT, 'bench', 'out', 'timeline');
 const CAREGIVER = 'caregiver@velmora.test';
@@ -96,8 +96,18 @@ async function drawTimeline(userId: number): Promise<{ elapsedMs: number }> {
     };
     check();
   })`)) as number;
+  const fetchMs = (await page.evaluate(`(() => {
+    const all = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === '/api/activities/${userId}');
+    const last = all[all.length - 1];
+    return last ? last.responseEnd - last.startTime : NaN;
+  })()`)) as number;
+  (fetched[userId] ??= []).push(fetchMs);
+  performanceClear(page);
   return { elapsedMs };
 }
+
+const fetched: Record<number, number[]> = {};
+const performanceClear = (page: Page) => void page.evaluate('performance.clearResourceTimings()');
 
 async function backHome(): Promise<void> {
   const { page } = await ready();
@@ -159,6 +169,12 @@ export const benchmarks: Benchmark[] = [
         return drawTimeline((await pair())[1]);
       },
     },
-    notes: async () => [await secondPageAsks()],
+    notes: async () => {
+      const [long, short] = await pair();
+      return [
+        `of which the page's request: ${median(fetched[long] ?? []).toFixed(0)} ms vs ${median(fetched[short] ?? []).toFixed(0)} ms`,
+        await secondPageAsks(),
+      ];
+    },
   },
 ];
