@@ -29,6 +29,7 @@ import { gameRoutes } from './routes/game';
 import { homeRoutes } from './routes/home';
 import { legalRoutes, sitePages } from './routes/legal';
 import { logsRoutes } from './routes/logs';
+import { postRoutes } from './routes/posts';
 import { devMedicationRoutes, medicationRoutes } from './routes/medication';
 import { devPollRoutes, pollRoutes } from './routes/polls';
 import { profileRoutes } from './routes/profiles';
@@ -81,6 +82,7 @@ const API_ROUTES: FastifyPluginAsync<RouteModuleOptions>[] = [
   dashboardRoutes,
   careServiceRoutes,
   feedRoutes,
+  postRoutes,
   gameRoutes,
   pollRoutes,
 ];

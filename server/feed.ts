@@ -28,6 +28,20 @@ export interface Reaction {
 
 // What one post shows of its reactions; the rest stays countable.
 const LATEST = 10;
+/** Comments come a page at a time, newest first; a post carries the first page. */
+export const COMMENT_PAGE = 5;
+
+const boards = new WeakMap<object, FeedBoard>();
+
+/** The one board of a server, shared by the routes that read and write the feed. */
+export function boardFor(ctx: { store: Store; now: () => number }): FeedBoard {
+  let board = boards.get(ctx);
+  if (!board) {
+    board = new FeedBoard(ctx.store, ctx.now);
+    boards.set(ctx, board);
+  }
+  return board;
+}
 
 export class FeedBoard {
   private readonly posts = new Map<number, Post>();
@@ -122,6 +136,44 @@ export class FeedBoard {
     return this.reactions.get(id);
   }
 
+  /** A post's reactions of one kind, newest first. */
+  reactionsOn(postId: number, kind: Reaction['kind']): Reaction[] {
+    return [...this.reactions.values()]
+      .filter((r) => r.postId === postId && r.kind === kind)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
+  }
+
+  /** The posts `authorId` wrote. */
+  postsBy(authorId: number): Post[] {
+    return this.all().filter((p) => p.authorId === authorId);
+  }
+
+  comment(post: Post, userId: number, text: string): Reaction {
+    return this.addReaction('comment', post.postId, userId, text, new Date(this.now()).toISOString());
+  }
+
+  removeComment(reaction: Reaction): void {
+    this.reactions.delete(reaction.id);
+  }
+
+  /** One page of a post's comments after the comment `afterId`, with the next page's address. */
+  commentPage(post: Post, afterId: string | undefined, limit = COMMENT_PAGE): { results: ReactionRecord[]; next: string } {
+    const all = this.reactionsOn(post.postId, 'comment');
+    let start = 0;
+    if (afterId !== undefined) {
+      const at = all.findIndex((r) => r.id === afterId);
+      // The comment the page follows is gone: rather no page than a repeated one.
+      if (at === -1) return { results: [], next: '' };
+      start = at + 1;
+    }
+    const shown = all.slice(start, start + limit);
+    const more = start + limit < all.length && shown.length > 0;
+    return {
+      results: shown.map((r) => this.reactionRecord(r)),
+      next: more ? `/feed/${post.activityId}/comments?id_lt=${shown[shown.length - 1]!.id}&limit=${limit}` : '',
+    };
+  }
+
   unlike(reaction: Reaction): void {
     this.reactions.delete(reaction.id);
   }
@@ -156,7 +208,8 @@ export class FeedBoard {
       activity_id: post?.activityId ?? '',
       user_id: String(r.userId),
       user: { id: String(r.userId), data: this.userData(r.userId) },
-      data: r.kind === 'comment' ? { text: r.text ?? '' } : {},
+      // Every comment may be deleted by its author; the foreign id names it for that.
+      data: r.kind === 'comment' ? { text: r.text ?? '', foreign_id: `comment:${r.id}` } : {},
       created_at: r.createdAt,
     };
   }
@@ -170,6 +223,7 @@ export class FeedBoard {
     const likes = ofKind('like');
     const comments = ofKind('comment');
     const list = (rs: Reaction[]) => rs.slice(0, LATEST).map((r) => this.reactionRecord(r));
+    const firstComments = this.commentPage(post, undefined);
     return {
       id: post.activityId,
       foreign_id: `post:${post.postId}`,
@@ -180,12 +234,12 @@ export class FeedBoard {
       object: `post:${post.postId}`,
       attachments: { images: post.pictures.map((f) => `${origin}/media/${f}`) },
       reaction_counts: { like: likes.length, comment: comments.length },
-      latest_reactions: { like: list(likes), comment: list(comments) },
+      latest_reactions: { like: list(likes), comment: firstComments.results },
       own_reactions: {
         like: list(likes.filter((r) => r.userId === readerId)),
-        comment: list(comments.filter((r) => r.userId === readerId)),
+        comment: list(comments.filter((r) => r.userId === readerId)).slice(0, COMMENT_PAGE),
       },
-      latest_reactions_extra: { comment: { next: '' } },
+      latest_reactions_extra: { comment: { next: firstComments.next } },
     };
   }
 }

@@ -169,7 +169,16 @@ export const SEED_POSTS: readonly SeedPost[] = [
     pictures: ['pool'],
     time: '2026-12-15T07:30:00.000Z',
     likedBy: [SEED_IDS.doctor, SEED_IDS.doctorPatient],
-    comments: [{ userId: SEED_IDS.doctor, text: 'Well done, keep it up.' }],
+    // More than a page of comments, two of them the author's own.
+    comments: [
+      { userId: SEED_IDS.doctor, text: 'Well done, keep it up.' },
+      { userId: SEED_IDS.nurse, text: 'Lovely to hear.' },
+      { userId: SEED_IDS.doctorPatient, text: 'Which pool do you go to?' },
+      { userId: SEED_IDS.patient, text: 'The one near the clinic, it has a warm lane.' },
+      { userId: SEED_IDS.caregiver, text: 'We will try it too.' },
+      { userId: SEED_IDS.nurse, text: 'Remember your dose before you swim.' },
+      { userId: SEED_IDS.patient, text: 'Thanks, I will.' },
+    ],
   },
   {
     postId: 2,

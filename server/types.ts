@@ -204,7 +204,14 @@ export type {
   PostDeleted,
   LikeRemoved,
   FeedUserAnswer,
-  LinkPreviewAnswer
+  LinkPreviewAnswer,
+  PostRead,
+  CommentsPage,
+  CommentsPageAnswer,
+  PostLikersAnswer,
+  NotificationWire,
+  NotificationList,
+  NotificationsMarked
 } from '../src/community/types';
 
 // Answers of the development routes: read by people and the browser tests, never by the app.

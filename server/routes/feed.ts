@@ -8,7 +8,7 @@ import { ACCESS_MESSAGES } from '../access';
 import { readAccessToken } from '../auth';
 import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
-import { FeedBoard, FeedLiveHub, type Post } from '../feed';
+import { boardFor, FeedLiveHub, type Post } from '../feed';
 import { MAX_PICTURE_BYTES, readPicture } from '../picture';
 import type {
   FeedResponse,
@@ -119,7 +119,7 @@ function requireSelf(ctx: RouteContext, request: FastifyRequest, userId: unknown
 }
 
 export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { ctx }) => {
-  const board = new FeedBoard(ctx.store, ctx.now);
+  const board = boardFor(ctx);
   const live = new FeedLiveHub();
   app.addHook('preClose', async () => live.closeAll());
 

@@ -9,9 +9,6 @@ import { testServer } from './helpers';
 
 // Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
-  'Feed.feedsActivityURL', 'Feed.feedsActivityCommentsURL', 'Feed.feedAddCommentURL', 'Feed.fetchLikesURL',
-  'Notifications.getNotifications', 'Notifications.markAllAsSeen', 'Notifications.markAllAsRead',
-  'Notifications.markNotificationAsRead',
   'Users.fetchChatListURL', 'Users.searchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
 ]);
 

@@ -107,3 +107,47 @@ export interface FeedUserAnswer {
 export interface LinkPreviewAnswer {
   preview: LinkPreviewRecord;
 }
+
+/** The answer to a post read by its id. */
+export interface PostRead {
+  activity: FeedActivityRecord;
+}
+
+/** One page of a post's comments, newest first, with the next (older) page's address. */
+export interface CommentsPage {
+  results: ReactionRecord[];
+  next: string;
+}
+
+export interface CommentsPageAnswer {
+  resp: CommentsPage;
+}
+
+/** Who liked a post: entries by user id, and the ids in the order they are listed. */
+export interface PostLikersAnswer {
+  users: Record<string, { name: string; profilePic?: string; createdAt: string }>;
+  user_ids: string[];
+}
+
+/** The likes or comments other users gave one of the reader's posts. */
+export interface NotificationWire {
+  id: string;
+  verb: 'like' | 'comment';
+  actor_count: number;
+  actor: { id: string; data: { name: string } };
+  is_read: boolean;
+  is_seen: boolean;
+  activity_id: string;
+  /** UTC, ISO 8601. */
+  time: string;
+  profilePic: string[];
+}
+
+export interface NotificationList {
+  notifications: Record<string, NotificationWire>;
+}
+
+/** The answer to a mark as read: the notifications marked. */
+export interface NotificationsMarked {
+  marked: string[];
+}
