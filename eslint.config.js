@@ -103,6 +103,13 @@ const SHARED_WIDGETS = {
   message: 'take it from core/ui/sharedWidgets, and draw what uses it once useSharedWidgets() is true',
 };
 
+// On the web the SVG kit draws with the page's own elements; the library itself there would be
+// code shared between chunks (see src/core/ui/svg).
+const SVG_LIBRARY = {
+  name: 'react-native-svg',
+  message: 'draw with core/ui/svg, so that react-native-svg stays out of the web build',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,6 +128,6 @@ module.exports = defineConfig([
   {
     files: PARTS.map((name) => `src/${name}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [SHARED_WIDGETS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [SHARED_WIDGETS, SVG_LIBRARY] }] },
   },
 ]);
