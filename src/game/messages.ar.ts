@@ -32,4 +32,20 @@ export const arabicMessages: MessageTable = {
   'app.game.youravatar': 'Your Avatar :',
   'app.game.yourrank': 'Your Rank : {userrank}',
   'app.game.yourscore': 'Points earned : {userpoints}',
+  // game level, controls' names (the game reads English in both languages)
+  'app.gameLevel.answer': 'Your answer: {entry}',
+  'app.gameLevel.backspace': 'Delete the last letter',
+  'app.gameLevel.close': 'Close',
+  'app.gameLevel.closeClue': 'Close the clue',
+  'app.gameLevel.clue': 'Look at the clue',
+  'app.gameLevel.coins': '{points} points',
+  'app.gameLevel.hint': 'Hint, costs {cost} points',
+  'app.gameLevel.keypad': 'Open the keypad',
+  'app.gameLevel.wrong': 'Wrong answer',
+  // game home
+  'app.gameLanding.back': 'Back',
+  'app.gameLanding.play': 'Play & Learn',
+  // game results
+  'app.gameResult.avatar': 'Your avatar {name}',
 };
+
