@@ -85,4 +85,7 @@ export const arabicMessages: MessageTable = {
   'app.postDetails.postDetails': 'تفاصيل المنشور',
   // surveyModal
   'app.surveyModal.save': 'حفظ',
+  'app.surveyModal.saved': 'تم حفظ إجابتك',
+  'app.surveyModal.chooseOption': 'اختر خيارًا أولًا',
+  'app.surveyModal.close': 'إغلاق',
 };

@@ -84,4 +84,7 @@ export const englishMessages: MessageTable = {
   'app.postDetails.postDetails': 'Post Details',
   // surveyModal
   'app.surveyModal.save': 'SAVE',
+  'app.surveyModal.saved': 'Your answer is saved',
+  'app.surveyModal.chooseOption': 'Choose an option first',
+  'app.surveyModal.close': 'Close',
 };

@@ -2,7 +2,8 @@
 // screens arrive through one import() in module.ts.
 import { NAVIGATE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
-import { type PostLinkParams, parsePostLink } from '../core/navigation/parsers';
+import type { RouteId } from '../core/navigation/params';
+import { idParam, type PostLinkParams, parsePostLink } from '../core/navigation/parsers';
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
@@ -10,7 +11,7 @@ declare module '../core/navigation/params' {
     [NAVIGATE.CREATE_SURVEY]: undefined;
     [NAVIGATE.NOTIFICATIONS]: undefined;
     [NAVIGATE.MESSAGING]: undefined;
-    [NAVIGATE.CREATE_VIEW_SURVEY]: undefined;
+    [NAVIGATE.CREATE_VIEW_SURVEY]: SurveyParams | undefined;
     [NAVIGATE.CREATE_POST]: undefined;
     [NAVIGATE.POST_DETAILS]: PostLinkParams | undefined;
     [NAVIGATE.CHAT_SCREEN]: undefined;
@@ -18,6 +19,14 @@ declare module '../core/navigation/params' {
     [NAVIGATE.LUMIVALE_SEARCH]: undefined;
   }
 }
+
+/** A poll to show; without one the form makes a new poll. */
+export type SurveyParams = { survey_id?: RouteId };
+
+const parseSurvey = (raw: Record<string, unknown>): SurveyParams | undefined => {
+  const id = idParam(raw, 'survey_id');
+  return id === undefined ? undefined : { survey_id: id };
+};
 
 // Checked against the screens barrel as a type only: the barrel still loads with the first screen.
 const defineRoute = routeDefiner<typeof import('./screens')>();
@@ -27,7 +36,7 @@ export const routes = [
   defineRoute({ name: NAVIGATE.CREATE_SURVEY, navigator: 'tabs', screen: 'CreateSurveyContainer' }),
   defineRoute({ name: NAVIGATE.NOTIFICATIONS, navigator: 'tabs', screen: 'NotificationsContainer' }),
   defineRoute({ name: NAVIGATE.MESSAGING, navigator: 'tabs', screen: 'MessagingContainer' }),
-  defineRoute({ name: NAVIGATE.CREATE_VIEW_SURVEY, navigator: 'app', screen: 'CreateViewSurveyContainer' }),
+  defineRoute({ name: NAVIGATE.CREATE_VIEW_SURVEY, navigator: 'app', screen: 'CreateViewSurveyContainer', parse: parseSurvey }),
   defineRoute({ name: NAVIGATE.CREATE_POST, navigator: 'app', screen: 'CreatePostContainer' }),
   defineRoute({ name: NAVIGATE.POST_DETAILS, navigator: 'app', screen: 'PostDetailsContainer', parse: parsePostLink }),
   defineRoute({ name: NAVIGATE.CHAT_SCREEN, navigator: 'app', screen: 'ChatScreenContainer' }),
