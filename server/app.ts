@@ -1,6 +1,7 @@
 // The development back end: the JSON API under /api and the web export on "/".
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -22,6 +23,7 @@ import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { activityRoutes } from './routes/activities';
 import { careServiceRoutes } from './routes/careServices';
+import { chatRoutes, createChatHub } from './routes/chat';
 import { dashboardRoutes } from './routes/dashboard';
 import { devRoutes } from './routes/dev';
 import { feedRoutes } from './routes/feed';
@@ -213,6 +215,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
   // Open push streams would otherwise keep close() waiting for the phones to hang up.
   app.addHook('preClose', async () => ctx.push.closeAll());
+  const chatHub = createChatHub(ctx);
+  app.addHook('preClose', async () => chatHub.closeAll());
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const envelope = toEnvelope(error);
@@ -280,7 +284,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
   });
 
+  // Chat frames are small; a bigger one is cut off rather than buffered.
+  app.register(websocket, { options: { maxPayload: 16 * 1024 } });
   for (const routes of API_ROUTES) app.register(routes, { prefix: '/api', ctx });
+  app.register(chatRoutes, { prefix: '/api', ctx, hub: chatHub });
   if (options.dev) app.register(devRoutes, { prefix: '/dev', ctx });
   if (options.dev) app.register(devMedicationRoutes, { prefix: '/dev', ctx });
   if (options.dev) app.register(devPollRoutes, { prefix: '/dev', ctx });

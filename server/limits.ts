@@ -34,6 +34,8 @@ export interface Limits {
   userWritesPerMinute: number;
   /** Records of one kind (bleeds and joint pains, activities) kept per patient. */
   recordsPerUser: number;
+  /** How long a chat token lets its holder stay on the chat hub. */
+  chatTokenTtlMs: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -53,6 +55,7 @@ export const DEFAULT_LIMITS: Limits = {
   sessionsPerUser: 10,
   userWritesPerMinute: 60,
   recordsPerUser: 10_000,
+  chatTokenTtlMs: 60 * MINUTE,
 };
 
 /** "30 seconds", "1 minute", "15 minutes": how long a caller has to wait, rounded up. */

@@ -62,6 +62,8 @@ function readLimits(env: NodeJS.ProcessEnv): Partial<Limits> {
   if (writes !== undefined) limits.userWritesPerMinute = writes;
   if (records !== undefined) limits.recordsPerUser = records;
   if (requestDays !== undefined) limits.requestExpiryMs = requestDays * DAY;
+  const chatTokenSeconds = readNumber('VELMORA_CHAT_TOKEN_TTL_SECONDS', env.VELMORA_CHAT_TOKEN_TTL_SECONDS, { min: 1 });
+  if (chatTokenSeconds !== undefined) limits.chatTokenTtlMs = chatTokenSeconds * 1000;
   return limits;
 }
 

@@ -1,10 +1,10 @@
-// What a signed-in phone asks for besides records: start-up data, push registration, chat token.
+// What a signed-in phone asks for besides records: start-up data and push registration.
 import type { FastifyPluginAsync } from 'fastify';
-import { digestToken, newToken, readAccessToken } from '../auth';
+import { digestToken, readAccessToken } from '../auth';
 import { parseId, send, signedIn, type RouteModuleOptions } from '../context';
 import { ok } from '../envelope';
 import { POINTS } from '../seed';
-import type { ChatToken, DeviceInfo, DeviceRegistered, InitialData, SignedOut } from '../types';
+import type { DeviceInfo, DeviceRegistered, InitialData, SignedOut } from '../types';
 
 // Old registrations give way, so a phone that registers at every start cannot grow the list.
 const DEVICES_PER_USER = 10;
@@ -59,11 +59,5 @@ export const sessionRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app,
     const userId = token === null ? undefined : ctx.sessions.revoke(token);
     if (token !== null && userId !== undefined) ctx.push.closeSession(userId, digestToken(token));
     return send(reply, ok<SignedOut>({ signed_out: true }));
-  });
-
-  // A stand-in for the chat service's token; the identity is what the chat screens expect.
-  app.post('/chat/token', { schema: { body: { type: 'object' } }, onRequest: signedIn(ctx) }, async (request, reply) => {
-    const user = ctx.auth.requireUser(request);
-    return send(reply, ok<ChatToken>({ token: newToken(), identity: `user:${user.user_id}` }));
   });
 };

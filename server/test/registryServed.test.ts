@@ -9,8 +9,11 @@ import { testServer } from './helpers';
 
 // Builders whose part the development back end does not have yet, as Group.builder.
 const NOT_SERVED_YET = new Set<string>([
-  'Users.fetchChatListURL', 'Users.searchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
+  'Users.fetchChatListURL', 'Users.addImageToChatURL', 'Users.fetchAttachmentByIdURL',
 ]);
+
+// Listed builders whose path a route's parameter also matches (the contact search's text).
+const CAUGHT_BY_PARAMETER = new Map<string, string>([['Users.addImageToChatURL', 'GET /api/users/:userId/chat/:text']]);
 
 // The app sends every registry path under HOST, which is the back end's origin + /api.
 const API_PREFIX = '/api';
@@ -68,7 +71,7 @@ describe('API registry paths on the development back end', () => {
     for (const { name, path } of builtPaths()) {
       const route = await routeFor(path);
       if (!route && !NOT_SERVED_YET.has(name)) missing.push(`${name}: ${path}`);
-      if (route && NOT_SERVED_YET.has(name)) servedWhileListed.push(`${name}: ${path} (${route})`);
+      if (route && NOT_SERVED_YET.has(name) && CAUGHT_BY_PARAMETER.get(name) !== route) servedWhileListed.push(`${name}: ${path} (${route})`);
     }
     assert.deepEqual(
       { missing, servedWhileListed },

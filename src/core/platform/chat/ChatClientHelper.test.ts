@@ -147,14 +147,18 @@ describe('ChatClientHelper', () => {
     expect(warn).toHaveBeenCalledWith('Chat token renewal failed:', 'Network request failed');
   });
 
-  it('does nothing but report an expired token', async () => {
+  it('forgets a client whose token expired, so the next use makes a new one with a new token', async () => {
     const { holder, service, request } = setup();
-    const client = await holder.getClient();
+    const first = (await holder.getClient()) as LocalChatClient;
     service.expireTokens();
     await flush();
-    expect(holder.current()).toBe(client);
-    expect(request).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith('Chat: token expired');
+    expect(holder.current()).toBeUndefined();
+    expect(first.isShutDown).toBe(true);
+    const second = (await holder.getClient()) as LocalChatClient;
+    expect(second).not.toBe(first);
+    expect(second.currentToken).toBe('secret-2');
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('does not hand a renewed token to a client dropped meanwhile', async () => {

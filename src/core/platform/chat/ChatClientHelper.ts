@@ -7,7 +7,7 @@ import type { ChatClient, ChatClientFactory, ChatCredentials, Unsubscribe } from
 
 // The client is fetched with the first chat, not at start: most sessions never open one.
 const createClientOnDemand: ChatClientFactory = (credentials, options) =>
-  import('./localChatClient').then(({ createLocalChatClient }) => createLocalChatClient(credentials, options));
+  import('./hubChatClient').then(({ createHubChatClient }) => createHubChatClient(credentials, options));
 
 /** Path of the back end's chat token request. */
 export const getChatToken = () => '/chat/token';
@@ -142,6 +142,10 @@ export class ChatClientHolder {
     this.subscriptions.push(
       client.on('tokenAboutToExpire', () => {
         this.renew(client, generation).catch((error) => console.warn('Chat token renewal failed:', reason(error)));
+      }),
+      // A client whose token ran out can do nothing more: forget it, so the next use makes a new one.
+      client.on('tokenExpired', () => {
+        if (generation === this.generation && this.client === client) this.release();
       }),
     );
   }

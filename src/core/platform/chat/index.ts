@@ -30,3 +30,12 @@ export type {
   ChatClientOptions,
   ChatClientFactory,
 } from './types';
+export {
+  CHANNEL_FRIENDLY_NAME,
+  chatIdentity,
+  getChannelUniqueName,
+  isOneOfPair,
+  otherUserOf,
+  parseChannelAttributes,
+  userIdOfIdentity,
+} from './chatRules';

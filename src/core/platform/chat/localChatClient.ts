@@ -1,7 +1,6 @@
 // An in-memory chat service with clients that behave like the hosted one: channels with unique
 // names, members, indexed messages, consumption, typing and online state, delivered as events.
-// It serves the web build and the tests; a client backed by a real service replaces it through
-// the factory that ChatClientHelper is given.
+// The development back end's chat hub runs one of these services; the tests use it directly.
 import type {
   ChatChannel,
   ChatChannelAttributes,
@@ -24,43 +23,12 @@ import type {
   CreateChannelOptions,
   Unsubscribe,
 } from './types';
+import { Emitter } from './emitter';
 
 const DEFAULT_MESSAGE_PAGE = 30;
 const DEFAULT_CHANNEL_PAGE = 50;
 const DEFAULT_TYPING_TIMEOUT_MS = 5000;
 const IDENTITY = /^user:.+$/;
-
-type Listener<V> = (value: V) => void;
-
-class Emitter<Events extends object> {
-  private listeners = new Map<keyof Events, Set<Listener<never>>>();
-
-  on<E extends keyof Events>(event: E, listener: Listener<Events[E]>): Unsubscribe {
-    let set = this.listeners.get(event);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(event, set);
-    }
-    set.add(listener as Listener<never>);
-    return () => {
-      set.delete(listener as Listener<never>);
-    };
-  }
-
-  emit<E extends keyof Events>(event: E, value: Events[E]): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) {
-      try {
-        (listener as Listener<Events[E]>)(value);
-      } catch (error) {
-        console.warn('A chat listener failed:', error instanceof Error ? error.message : 'unknown error');
-      }
-    }
-  }
-
-  clear(): void {
-    this.listeners.clear();
-  }
-}
 
 type StoredMessage = {
   id: string;
