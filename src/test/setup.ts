@@ -26,7 +26,13 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
-
+// No chat hub runs under Jest: the chat client is the in-memory service's, one per test file.
+jest.mock('../core/platform/chat/hubChatClient', () => {
+  const { createLocalChatClient } = jest.requireActual<typeof import('../core/platform/chat/localChatClient')>(
+    '../core/platform/chat/localChatClient',
+  );
+  return { createHubChatClient: createLocalChatClient };
+});
 
 // The app's parts, put together as the entry point does: routes, slices and message tables.
 installModules();

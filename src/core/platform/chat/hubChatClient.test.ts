@@ -1,6 +1,9 @@
 import { HUB_CLOSE_TOKEN_EXPIRED } from './hubWire';
 import { createHubClientFactory, hubUrl, type HubSocket } from './hubChatClient';
 
+// The real client, not the in-memory stand-in the test set-up gives the app (babel hoists this).
+jest.unmock('./hubChatClient');
+
 /** A socket whose hub answers login with the identity and every other request as told. */
 function fakeHub(answer: (frame: Record<string, unknown>) => unknown = () => null) {
   const sent: Record<string, unknown>[] = [];
