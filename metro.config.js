@@ -25,9 +25,14 @@ const RELEASE = process.env.NODE_ENV === 'production';
 // The ES module build, like the rest of formatjs: the CommonJS one would bring a second tslib.
 const NO_PARSER = path.join(path.dirname(require.resolve('@formatjs/icu-messageformat-parser/package.json')), 'lib/no-parser.js');
 
+// One tslib for every importer: the CommonJS packages would otherwise bring the CommonJS build beside
+// the ES one that the ES module packages take (on the phone both ship).
+const TSLIB = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (RELEASE && moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
     const shim = WHOLE_MODULE_READERS.find((entry) => entry.from.test(context.originModulePath));
     if (shim) return { type: 'sourceFile', filePath: shim.to };
