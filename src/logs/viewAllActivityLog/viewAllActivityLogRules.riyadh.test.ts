@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/src/logs/testing/timeZoneEnvironment.js
+ * @jest-environment <rootDir>/src/core/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timezone": "Asia/Riyadh"}
  */
 import { describeTimelineRules } from './viewAllActivityLogRules.tables';

@@ -2,7 +2,7 @@
 // times of that zone, so the expectations hold in every zone.
 import dayjs from 'dayjs';
 
-import { expectZone, type TestZone } from '../testing/zones';
+import { expectZone, type TestZone } from '../../core/testing/zones';
 import { translator } from '../testing/translate';
 import {
   currentTimeOffset,

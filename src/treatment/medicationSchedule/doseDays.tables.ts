@@ -1,6 +1,6 @@
 // Dose days under one time zone: the day query, the calendar's grid, the day's rows and the bodies
 // a save posts. Each zone's test file runs these in its zone.
-import { expectZone, type TestZone } from '../testing/zones';
+import { expectZone, type TestZone } from '../../core/testing/zones';
 import { calenderGrid, monthArrows, monthTitle, selectionAfterForward, shiftMonth, weekdayLabels, type GridInput } from '../calender/calenderRules';
 import { dayRows, onDemandRequest } from '../drugAdministrationLanding/drugAdministrationLandingRules';
 import { doseAnswerBody, formFromEntry, onDemandUpdateBody, type OnDemandForm } from '../drugAdministration/drugAdministrationRules';

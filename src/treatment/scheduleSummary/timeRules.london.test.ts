@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/src/treatment/testing/timeZoneEnvironment.js
+ * @jest-environment <rootDir>/src/core/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timezone": "Europe/London"}
  */
 import { describeTimeRules } from './timeRules.tables';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { DAYS_LIST } from '../../core/constants';
 import { saveSchedule, openEditor, setPeriodicDate, startDateBounds, validateSchedule, type ScheduleDraft } from '../schedule/scheduleRules';
-import { expectZone, type TestZone } from '../testing/zones';
+import { expectZone, type TestZone } from '../../core/testing/zones';
 import { translator } from '../testing/translate';
 import type { Frequency, PeriodicDose, StoredSchedule, WeekDay, WeekDoses } from '../types';
 import { getDueDate, getResponse } from './scheduleSummaryRules';
