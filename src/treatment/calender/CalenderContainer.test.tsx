@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { doRequest, type RequestOptions } from '../../core/api/doRequest';
+import type { RequestOptions } from '../../core/api/doRequest';
 import { NAVIGATE } from '../../core/constants';
-import { hideSnackbar } from '../../core/ui/Snackbar';
-import { renderRootNavigator } from '../../test/rootNavigator';
+import { envelope, request, settle, shown, signIn, setUpContainerTests } from '../testing/containerHarness';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
-
-const request = doRequest as jest.MockedFunction<typeof doRequest>;
 
 const USERS = {
   '105': { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106, 107] } },
@@ -25,7 +22,6 @@ const ADAM = {
   treatment_id: 602,
   medication_schedule_calender: { '1': event(at(2025, 8, 10, 6)), '2': event(at(2025, 8, 12, 6)) },
 };
-const envelope = (data: unknown) => Promise.resolve({ status: true, statusCode: 200, message: 'OK', payload: { data } });
 let calenders: Record<string, () => Promise<unknown>>;
 
 function backEnd(options: RequestOptions) {
@@ -36,37 +32,15 @@ function backEnd(options: RequestOptions) {
   return envelope({});
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+setUpContainerTests(backEnd, () => {
   jest.setSystemTime(new Date(2025, 7, 13, 9));
   calenders = { '106': () => envelope(ADAM) };
-  request.mockReset();
-  request.mockImplementation(backEnd as typeof doRequest);
 });
-afterEach(() => {
-  act(() => hideSnackbar());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function caregiver() {
-  const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: 105 });
-  await screen.findByTestId('screen-HOME');
-  act(() => {
-    app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
-  });
-  await settle();
-  const view = () => within(screen.getAllByTestId(`screen-${NAVIGATE.CALENDER}`).at(-1)!);
-  const open = async (dependentId: number) => {
-    app.go(NAVIGATE.CALENDER, { dependentId });
-    await settle();
-  };
+  const app = await signIn(105, USERS);
+  const view = () => shown(NAVIGATE.CALENDER);
+  const open = (dependentId: number) => app.open(NAVIGATE.CALENDER, { dependentId });
   const enabled = () =>
     view()
       .getAllByTestId(/^calender\.day\./)

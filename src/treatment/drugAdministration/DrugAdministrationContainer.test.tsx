@@ -1,16 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doRequest, type RequestOptions } from '../../core/api/doRequest';
+import type { RequestOptions } from '../../core/api/doRequest';
 import { NAVIGATE } from '../../core/constants';
 import { analyticsRecords, clearAnalyticsRecords } from '../../core/platform/analytics';
-import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
-import { renderRootNavigator } from '../../test/rootNavigator';
+import { currentSnackbar } from '../../core/ui/Snackbar';
+import { request, settle, setUpContainerTests, shown, signIn } from '../testing/containerHarness';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
-
-const request = doRequest as jest.MockedFunction<typeof doRequest>;
 
 const USERS = {
   '104': { basic_info: { user_id: 104, name: 'Yousef Karim', category: 'patient' } },
@@ -38,43 +36,17 @@ function backEnd(options: RequestOptions) {
   return Promise.resolve(envelope({}));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+setUpContainerTests(backEnd, () => {
   clearAnalyticsRecords();
   entries = { '501': scheduled('REMINDER', { taken: true }), '502': scheduled('ALERT'), '503': ON_DEMAND };
   saveAnswer = () => Promise.resolve(envelope({}));
-  request.mockReset();
-  request.mockImplementation(backEnd as typeof doRequest);
 });
-afterEach(() => {
-  act(() => hideSnackbar());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function signedIn() {
-  const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: 104});
-  await screen.findByTestId('screen-HOME');
-  act(() => {
-    app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
-  });
-  await settle();
-  request.mockClear();
-  const open = async (params: object) => {
-    app.go(NAVIGATE.DRUG_ADMINISTRATION, params);
-    await settle();
-  };
-  const view = () => within(screen.getAllByTestId(`screen-${NAVIGATE.DRUG_ADMINISTRATION}`).at(-1)!);
-  const press = async (testID: string) => {
-    fireEvent.press(view().getByTestId(testID));
-    await settle();
-  };
+  const app = await signIn(104, USERS);
+  const open = (params: object) => app.open(NAVIGATE.DRUG_ADMINISTRATION, params);
+  const view = () => shown(NAVIGATE.DRUG_ADMINISTRATION);
+  const press = (testID: string) => app.press(NAVIGATE.DRUG_ADMINISTRATION, testID);
   const posts = () => request.mock.calls.filter(([o]) => o.method === 'post').map(([o]) => [o.url, o.data]);
   const onTop = () => app.ref().getCurrentRoute()?.name;
   return { ...app, open, press, posts, view, onTop };

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { doRequest, type RequestOptions } from '../../core/api/doRequest';
+import type { RequestOptions } from '../../core/api/doRequest';
 import { NAVIGATE } from '../../core/constants';
-import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
-import { renderRootNavigator } from '../../test/rootNavigator';
+import { currentSnackbar } from '../../core/ui/Snackbar';
+import { envelope, request, settle, setUpContainerTests, shown, signIn } from '../testing/containerHarness';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
@@ -15,8 +15,6 @@ jest.mock('../../core/ui/dateTime/dialog', () => ({
     if (mockPicked) options.onConfirm(mockPicked);
   },
 }));
-
-const request = doRequest as jest.MockedFunction<typeof doRequest>;
 
 const USERS = {
   '104': { basic_info: { user_id: 104, name: 'Yousef Karim', category: 'patient' } },
@@ -40,7 +38,6 @@ const ON_DEMAND = {
   medication_schedule: {},
 };
 
-const envelope = (data: unknown) => Promise.resolve({ status: true, statusCode: 200, message: 'OK', payload: { data } });
 let day: Record<string, unknown>;
 let saveDose: () => Promise<unknown>;
 function backEnd(options: RequestOptions) {
@@ -56,42 +53,16 @@ function backEnd(options: RequestOptions) {
   return envelope({});
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+setUpContainerTests(backEnd, () => {
   day = PROPHYLACTIC;
   saveDose = () => envelope({ medication_schedule: {} });
-  request.mockReset();
-  request.mockImplementation(backEnd as typeof doRequest);
 });
-afterEach(() => {
-  act(() => hideSnackbar());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function signedInAs(userId: number) {
-  const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: userId });
-  await screen.findByTestId('screen-HOME');
-  act(() => {
-    app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
-  });
-  await settle();
-  request.mockClear();
-  const view = () => within(screen.getAllByTestId(`screen-${NAVIGATE.DRUG_ADMINISTRATION_LANDING}`).at(-1)!);
-  const open = async (params?: object) => {
-    app.go(NAVIGATE.DRUG_ADMINISTRATION_LANDING, params);
-    await settle();
-  };
-  const press = async (testID: string) => {
-    fireEvent.press(view().getByTestId(testID));
-    await settle();
-  };
+  const app = await signIn(userId, USERS);
+  const view = () => shown(NAVIGATE.DRUG_ADMINISTRATION_LANDING);
+  const open = (params?: object) => app.open(NAVIGATE.DRUG_ADMINISTRATION_LANDING, params);
+  const press = (testID: string) => app.press(NAVIGATE.DRUG_ADMINISTRATION_LANDING, testID);
   const urls = () => request.mock.calls.map(([o]) => `${o.url}${o.params ? `?date=${String(o.params.date)}` : ''}`).filter((u) => !/(scoreboard|daily-objectives|initial-data|patients)$/.test(u));
   return { ...app, view, open, press, urls };
 }

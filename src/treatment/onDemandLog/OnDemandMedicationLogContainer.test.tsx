@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { doRequest, type RequestOptions } from '../../core/api/doRequest';
+import type { doRequest, RequestOptions } from '../../core/api/doRequest';
 import { NAVIGATE } from '../../core/constants';
-import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
-import { renderRootNavigator } from '../../test/rootNavigator';
+import { currentSnackbar } from '../../core/ui/Snackbar';
+import { envelope, request, settle, setUpContainerTests, shown, signIn } from '../testing/containerHarness';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
 
-const request = doRequest as jest.MockedFunction<typeof doRequest>;
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
-const envelope = (data: unknown) => Promise.resolve({ status: true, statusCode: 200, message: 'OK', payload: { data } });
 const CATALOGUE = { drugs: { '3': { basic_info: { drug_id: 3, name: 'Factorin VIII' } }, '4': { basic_info: { drug_id: 4, name: 'Ninex' } } } };
 const logged = (dose: string, at: Date) => ({
   basic_info: { event_type: 'ON_DEMAND_MEDICATION', event_time: at.toISOString(), data: { day_data: { drug_id: 3, unit: dose, date: at.toISOString(), time: at.toISOString() } } },
@@ -28,37 +26,17 @@ function backEnd(options: RequestOptions) {
   return envelope({});
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+setUpContainerTests(backEnd, () => {
   entries = { '61': logged('1000', local(2025, 3, 8, 9, 0)), '62': logged('250', local(2025, 3, 9, 14, 5)) };
   change = (options) => {
     const body = options.data as { dose: string; date: string };
     return envelope({ medication_schedule: { '62': logged(body.dose, new Date(body.date)) } });
   };
-  request.mockReset();
-  request.mockImplementation(backEnd as typeof doRequest);
 });
-afterEach(() => {
-  act(() => hideSnackbar());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function patient() {
-  const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: 104 });
-  await screen.findByTestId('screen-HOME');
-  const on = (route: string) => within(screen.getAllByTestId(`screen-${route}`).at(-1)!);
-  const press = async (route: string, testID: string) => {
-    fireEvent.press(on(route).getByTestId(testID));
-    await settle();
-  };
-  return { ...app, on, press };
+  const app = await signIn(104);
+  return { ...app, on: shown };
 }
 
 const LOG = NAVIGATE.ON_DEMAND_MEDICATION_LOG;

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { doRequest, type RequestOptions } from '../../core/api/doRequest';
+import type { doRequest, RequestOptions } from '../../core/api/doRequest';
 import { DAYS_LIST, NAVIGATE } from '../../core/constants';
 import { analyticsRecords, clearAnalyticsRecords } from '../../core/platform/analytics';
-import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
-import { renderRootNavigator } from '../../test/rootNavigator';
+import { currentSnackbar } from '../../core/ui/Snackbar';
+import { request, settle, setUpContainerTests, signIn } from '../testing/containerHarness';
 import type { ScheduleRecord } from '../types';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
-
-const request = doRequest as jest.MockedFunction<typeof doRequest>;
 
 const PATIENT = 104;
 const DOCTOR = 101;
@@ -63,45 +61,20 @@ function backEnd(options: RequestOptions) {
   return answer({});
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+setUpContainerTests(backEnd, () => {
   refuseSaves = false;
   clearAnalyticsRecords();
-  request.mockReset();
-  request.mockImplementation(backEnd as typeof doRequest);
 });
-afterEach(() => {
-  act(() => hideSnackbar());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function signedInAs(userId: number) {
-  const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: userId });
-  await screen.findByTestId('screen-HOME');
-  act(() => {
-    app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
-  });
-  await settle();
-  // What the home asks for when it opens is not the plan's concern.
-  request.mockClear();
-  const open = async (name: string, params?: object) => {
-    app.go(name, params);
-    await settle();
-  };
+  const app = await signIn(userId, USERS);
   // Screens beneath the top one stay drawn: the last match is on the screen on show.
   const press = async (testID: string) => {
     fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
     await settle();
   };
   const stack = () => stackOf(app.ref().getRootState());
-  return { ...app, open, press, stack };
+  return { ...app, press, stack };
 }
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { index?: number; routes: Route[] } };

@@ -1,53 +1,29 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { doRequest, type RequestOptions } from '../../core/api/doRequest';
+import type { RequestOptions } from '../../core/api/doRequest';
 import { NAVIGATE } from '../../core/constants';
-import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
-import { renderRootNavigator } from '../../test/rootNavigator';
+import { currentSnackbar } from '../../core/ui/Snackbar';
+import { envelope, request, settle, shown, signIn, setUpContainerTests } from '../testing/containerHarness';
 
 jest.mock('../../core/api/doRequest', () => ({ doRequest: jest.fn() }));
 jest.mock('../../core/sound', () => ({ BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() } }));
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
 
-const request = doRequest as jest.MockedFunction<typeof doRequest>;
 const USERS = {
   '105': { basic_info: { user_id: 105, name: 'Mariam Nasser', category: 'caregiver', dependents: [106] } },
   '106': { basic_info: { user_id: 106, name: 'Adam Nasser', category: 'patient' } },
 };
-const envelope = (data: unknown) => Promise.resolve({ status: true, statusCode: 200, message: 'OK', payload: { data } });
 let day: () => Promise<unknown>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  day = () => envelope({ treatment_id: 602, medication_schedule: {} });
-  request.mockReset();
-  request.mockImplementation(((options: RequestOptions) => (/medication-schedule$/.test(options.url) ? day() : envelope({}))) as typeof doRequest);
-});
-afterEach(() => {
-  act(() => hideSnackbar());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+setUpContainerTests(
+  (options: RequestOptions) => (/medication-schedule$/.test(options.url) ? day() : envelope({})),
+  () => {
+    day = () => envelope({ treatment_id: 602, medication_schedule: {} });
+  },
+);
 
 async function caregiver() {
-  const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: 105 });
-  await screen.findByTestId('screen-HOME');
-  act(() => {
-    app.store.dispatch({ type: 'TEST_USERS', payload: { users: USERS } });
-  });
-  await settle();
-  request.mockClear();
-  const view = () => within(screen.getAllByTestId(`screen-${NAVIGATE.TYPE_OF_TREATMENT}`).at(-1)!);
-  const press = async (testID: string) => {
-    fireEvent.press(view().getByTestId(testID));
-    await settle();
-  };
+  const app = await signIn(105, USERS);
+  const view = () => shown(NAVIGATE.TYPE_OF_TREATMENT);
+  const press = (testID: string) => app.press(NAVIGATE.TYPE_OF_TREATMENT, testID);
   return { ...app, view, press };
 }
 
