@@ -28,7 +28,7 @@ export const SEED_SURVEYS: SurveyInfo[] = [
   },
   {
     survey_id: SEED_SURVEY_IDS.unanswered,
-    question: 'Which activities do you enjoy? ما الأنشطة التي تستمتع بها؟',
+    question: 'Which activities do you enjoy?',
     options: {
       '1': 'Swimming',
       '2': 'Walking',
@@ -39,7 +39,8 @@ export const SEED_SURVEYS: SurveyInfo[] = [
       '7': 'Golf',
       '8': 'Rowing',
       '9': 'Pilates',
-      '10': 'Something else',
+      // Typed in Arabic by the doctor.
+      '10': 'شيء آخر',
     },
     multi_select: true,
     status: 'approved',

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { maxHeight: '85%', backgroundColor: Colors.$white, borderRadius: 12, paddingTop: 8, paddingBottom: 20 },
   close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  content: { paddingHorizontal: 20 },
+  // Room under SAVE for its touch area, which the scroll view would clip.
+  content: { paddingHorizontal: 20, paddingBottom: 8 },
   question: { marginBottom: 16 },
   option: {
     minHeight: 44,
