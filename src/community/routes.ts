@@ -3,7 +3,15 @@
 import { NAVIGATE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
-import { idParam, type PostLinkParams, parsePostLink } from '../core/navigation/parsers';
+import { idParam, parsePostLink } from '../core/navigation/parsers';
+
+/** The post to show, by its activity id; a link without one cannot open it. */
+export type PostDetailsParams = { activity_id: RouteId };
+
+function parsePostDetails(raw: Readonly<Record<string, unknown>>): PostDetailsParams | undefined {
+  const id = parsePostLink(raw)?.activity_id;
+  return id === undefined ? undefined : { activity_id: id };
+}
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
@@ -13,7 +21,7 @@ declare module '../core/navigation/params' {
     [NAVIGATE.MESSAGING]: undefined;
     [NAVIGATE.CREATE_VIEW_SURVEY]: SurveyParams | undefined;
     [NAVIGATE.CREATE_POST]: undefined;
-    [NAVIGATE.POST_DETAILS]: PostLinkParams | undefined;
+    [NAVIGATE.POST_DETAILS]: PostDetailsParams;
     [NAVIGATE.CHAT_SCREEN]: undefined;
     [NAVIGATE.CHAT_SEARCH]: undefined;
     [NAVIGATE.LUMIVALE_SEARCH]: undefined;
@@ -38,7 +46,7 @@ export const routes = [
   defineRoute({ name: NAVIGATE.MESSAGING, navigator: 'tabs', screen: 'MessagingContainer' }),
   defineRoute({ name: NAVIGATE.CREATE_VIEW_SURVEY, navigator: 'app', screen: 'CreateViewSurveyContainer', parse: parseSurvey }),
   defineRoute({ name: NAVIGATE.CREATE_POST, navigator: 'app', screen: 'CreatePostContainer' }),
-  defineRoute({ name: NAVIGATE.POST_DETAILS, navigator: 'app', screen: 'PostDetailsContainer', parse: parsePostLink }),
+  defineRoute({ name: NAVIGATE.POST_DETAILS, navigator: 'app', screen: 'PostDetailsContainer', parse: parsePostDetails, required: true }),
   defineRoute({ name: NAVIGATE.CHAT_SCREEN, navigator: 'app', screen: 'ChatScreenContainer' }),
   defineRoute({ name: NAVIGATE.CHAT_SEARCH, navigator: 'app', screen: 'ChatSearchContainer' }),
   defineRoute({ name: NAVIGATE.LUMIVALE_SEARCH, navigator: 'app', screen: 'LumivaleSearchContainer' }),

@@ -1,0 +1,21 @@
+// Texts of the post screen and its likers sheet.
+export const postDetailsMessages = {
+  postDetails: { id: 'app.postDetails.postDetails', defaultMessage: 'Post Details' },
+  comment: { id: 'app.postDetails.comment', defaultMessage: '{comment} comment' },
+  comments: { id: 'app.postDetails.comments', defaultMessage: '{comment} comments' },
+  loadMore: { id: 'app.postDetails.loadMore', defaultMessage: 'Load more comments' },
+  commentsTitle: { id: 'app.postDetails.commentsTitle', defaultMessage: 'Comments' },
+  yourComment: { id: 'app.postDetails.yourComment', defaultMessage: 'Your comment...' },
+  send: { id: 'app.postDetails.send', defaultMessage: 'Send' },
+  deleteComment: { id: 'app.postDetails.deleteComment', defaultMessage: 'Delete comment' },
+  deletingComment: { id: 'app.postDetails.deletingComment', defaultMessage: 'Deleting your comment' },
+  sure: { id: 'app.postDetails.sure', defaultMessage: 'Are you sure?' },
+  yes: { id: 'app.postDetails.yes', defaultMessage: 'Yes' },
+  no: { id: 'app.postDetails.no', defaultMessage: 'No' },
+  likers: { id: 'app.postDetails.likers', defaultMessage: 'Likes' },
+  close: { id: 'app.postDetails.close', defaultMessage: 'Close' },
+  cannotShow: { id: 'app.postDetails.cannotShow', defaultMessage: 'This post cannot be shown.' },
+  pageFailed: { id: 'app.postDetails.pageFailed', defaultMessage: 'Something went wrong. Is your internet working?' },
+  commentFailed: { id: 'app.postDetails.commentFailed', defaultMessage: 'Your comment could not be sent.' },
+  deleteFailed: { id: 'app.postDetails.deleteFailed', defaultMessage: 'The comment could not be deleted.' },
+} as const;
