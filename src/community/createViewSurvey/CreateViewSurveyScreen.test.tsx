@@ -75,6 +75,17 @@ describe('making a poll', () => {
     expect(currentSnackbar()).not.toBeNull();
     expect(screen.getByTestId('createSurvey.question').props.value).toBe('Sleep?');
   });
+  it('does nothing with an answer that comes after the form was left', async () => {
+    let settle: (a: Answer<SurveyCreatedData>) => void = () => undefined;
+    let focused = true;
+    const props = draw({ createSurvey: jest.fn(() => new Promise<Answer<SurveyCreatedData>>((r) => (settle = r))), isFocused: () => focused });
+    fireEvent.press(screen.getByTestId('createSurvey.addOption'));
+    submit();
+    focused = false;
+    await act(async () => settle(created));
+    expect(props.goBack).not.toHaveBeenCalled();
+    expect(currentSnackbar()).toBeNull();
+  });
 });
 
 describe('viewing a poll', () => {
