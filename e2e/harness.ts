@@ -159,7 +159,7 @@ export async function startBackend(opts: { distDir?: string } = {}): Promise<Bac
   }
   const port = await freePort();
   let out = '';
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'e2e', 'backendChild.ts')], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -168,7 +168,8 @@ export async function startBackend(opts: { distDir?: string } = {}): Promise<Bac
       VELMORA_DIST: distDir,
       VELMORA_DEMO_PASSWORD: DEMO_PASSWORD,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The channel tells the child when this process has gone.
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   child.stdout?.on('data', (d) => (out += d));
   child.stderr?.on('data', (d) => (out += d));
