@@ -4,11 +4,18 @@ import type { MessageTable } from '../core/i18n/localeMessages';
 // units and digits deliberately keep their English text.
 export const arabicMessages: MessageTable = {
   // chatSearch
+  'app.chatSearch.notSent': 'لم تُرسل',
+  'app.chatSearch.back': 'رجوع',
+  'app.chatSearch.clear': 'مسح',
+  'app.chatSearch.composer': 'اكتب رسالة',
+  'app.chatSearch.send': 'إرسال',
   'app.chatSearch.searchContact': 'ابحث عن جهة اتصال',
   'app.chatSearch.typing': 'يكتب...',
   'app.chatSearch.user_offline': 'غير متصل',
   'app.chatSearch.user_online': 'متصل',
   // chatTab
+  'app.chatTab.back': 'رجوع',
+  'app.chatTab.search': 'البحث عن جهات الاتصال',
   'app.chatTab.message': 'الرسائل',
   'app.chatTab.newMessage': '+ رسالة جديدة',
   'app.chatTab.unread_messages_count': '{unread_count} غير مقروءة',

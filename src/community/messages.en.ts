@@ -3,11 +3,18 @@ import type { MessageTable } from '../core/i18n/localeMessages';
 // English texts of this part of the app, by message id and family.
 export const englishMessages: MessageTable = {
   // chatSearch
+  'app.chatSearch.notSent': 'Not sent',
+  'app.chatSearch.back': 'Back',
+  'app.chatSearch.clear': 'Clear',
+  'app.chatSearch.composer': 'Type a message',
+  'app.chatSearch.send': 'Send',
   'app.chatSearch.searchContact': 'Search Contact',
   'app.chatSearch.typing': 'Typing...',
   'app.chatSearch.user_offline': 'Offline',
   'app.chatSearch.user_online': 'Online',
   // chatTab
+  'app.chatTab.back': 'Back',
+  'app.chatTab.search': 'Search contacts',
   'app.chatTab.message': 'Message',
   'app.chatTab.newMessage': '+ New Message',
   'app.chatTab.unread_messages_count': '{unread_count} unread',

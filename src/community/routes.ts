@@ -4,6 +4,7 @@ import { NAVIGATE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
 import { idParam, parsePostLink } from '../core/navigation/parsers';
+import { type ChatScreenParams, parseChatScreen } from './chatScreen/chatScreenParams';
 
 /** The post to show, by its activity id; a link without one cannot open it. */
 export type PostDetailsParams = { activity_id: RouteId };
@@ -22,7 +23,7 @@ declare module '../core/navigation/params' {
     [NAVIGATE.CREATE_VIEW_SURVEY]: SurveyParams | undefined;
     [NAVIGATE.CREATE_POST]: undefined;
     [NAVIGATE.POST_DETAILS]: PostDetailsParams;
-    [NAVIGATE.CHAT_SCREEN]: undefined;
+    [NAVIGATE.CHAT_SCREEN]: ChatScreenParams;
     [NAVIGATE.CHAT_SEARCH]: undefined;
     [NAVIGATE.LUMIVALE_SEARCH]: undefined;
   }
@@ -47,7 +48,7 @@ export const routes = [
   defineRoute({ name: NAVIGATE.CREATE_VIEW_SURVEY, navigator: 'app', screen: 'CreateViewSurveyContainer', parse: parseSurvey }),
   defineRoute({ name: NAVIGATE.CREATE_POST, navigator: 'app', screen: 'CreatePostContainer' }),
   defineRoute({ name: NAVIGATE.POST_DETAILS, navigator: 'app', screen: 'PostDetailsContainer', parse: parsePostDetails, required: true }),
-  defineRoute({ name: NAVIGATE.CHAT_SCREEN, navigator: 'app', screen: 'ChatScreenContainer' }),
+  defineRoute({ name: NAVIGATE.CHAT_SCREEN, navigator: 'app', screen: 'ChatScreenContainer', parse: parseChatScreen, required: true }),
   defineRoute({ name: NAVIGATE.CHAT_SEARCH, navigator: 'app', screen: 'ChatSearchContainer' }),
   defineRoute({ name: NAVIGATE.LUMIVALE_SEARCH, navigator: 'app', screen: 'LumivaleSearchContainer' }),
 ];
