@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, 
 import { useHardwareBack } from '../../core/platform/hardwareBack';
 import { ExitDialog } from '../ui/ExitDialog';
 import { gameFonts } from '../ui/gameFonts';
+import { PictureBox } from '../ui/PictureBox';
 import { gameImages } from '../ui/gameImages';
 import { landingMessages } from './messages';
 
@@ -35,15 +36,15 @@ export function GameLandingScreen({ welcome, enterGame, goBack }: GameLandingScr
         >
           <Image source={gameImages.BackBtn} style={styles.backIcon} />
         </Pressable>
-        <ImageBackground
+        <PictureBox
           source={gameImages.welcomeBanner}
-          resizeMode="stretch"
+         
           style={[styles.banner, { width: bannerWidth, minHeight: bannerWidth * 0.625 }]}
         >
           <Text testID="gameLanding.welcome" style={styles.welcome}>
             {welcome}
           </Text>
-        </ImageBackground>
+        </PictureBox>
         <Pressable
           testID="gameLanding.play"
           accessibilityRole="button"

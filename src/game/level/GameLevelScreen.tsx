@@ -10,6 +10,7 @@ import { gameMessages } from '../messages';
 import type { GameActivityType, GamePointsRecord } from '../types';
 import { ExitDialog } from '../ui/ExitDialog';
 import { gameFonts } from '../ui/gameFonts';
+import { PictureBox } from '../ui/PictureBox';
 import { gameImages } from '../ui/gameImages';
 import { useGameClicks } from '../ui/gameSound';
 import { ClueCard, CluePicture, Cupboard, HintOverlay, KeypadOverlay } from './levelOverlays';
@@ -141,7 +142,7 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
   const clueLabel = intl.formatMessage(levelMessages.clue);
 
   return (
-    <ImageBackground source={room.background} resizeMode="cover" style={styles.page} testID="gameLevel.page">
+    <ImageBackground source={room.background} resizeMode="cover" style={styles.page}>
       <View style={styles.header}>
         <Pressable
           testID="gameLevel.settings"
@@ -157,28 +158,24 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
           accessibilityHint={intl.formatMessage(gameMessages.levelselect)}
           onPress={() => clicks.opening(() => openMenu('GAME_LEVELS'))}
         >
-          <ImageBackground source={gameImages.level1} style={styles.plate}>
+          <PictureBox source={gameImages.level1} style={styles.plate}>
             <Text style={[styles.plateText, { fontSize: plateSize }]}>
               {intl.formatMessage(gameMessages.level, { game_level_id: level.order_of_levels })}
             </Text>
-          </ImageBackground>
+          </PictureBox>
         </Pressable>
-        <ImageBackground
-          source={gameImages.Coins}
-          style={styles.plate}
-          accessible
-          accessibilityLabel={intl.formatMessage(levelMessages.coins, { points })}
-          testID="gameLevel.coins"
-        >
-          <Text style={[styles.plateText, styles.coinText]}>{points}</Text>
-        </ImageBackground>
+        <View testID="gameLevel.coins" accessible accessibilityLabel={intl.formatMessage(levelMessages.coins, { points })}>
+          <PictureBox source={gameImages.Coins} style={styles.plate}>
+            <Text style={[styles.plateText, styles.coinText]}>{points}</Text>
+          </PictureBox>
+        </View>
       </View>
       <View style={styles.clockRow}>
-        <ImageBackground source={gameImages.level1} style={styles.plate}>
+        <PictureBox source={gameImages.level1} style={styles.plate}>
           <Text testID="gameLevel.clock" style={[styles.plateText, { fontSize: plateSize }]}>
             {clockText(timeDiff)}
           </Text>
-        </ImageBackground>
+        </PictureBox>
       </View>
 
       <View style={[styles.room, { height: roomHeight, paddingTop: roomHeight * (tall ? 0.06 : 0.02) }]}>

@@ -1,11 +1,12 @@
 // The level's overlays: the keypad with the answer strip, the hint, the clue picture or card.
 import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Animated, useSharedWidgets } from '../../core/ui/sharedWidgets';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { gameFonts } from '../ui/gameFonts';
+import { PictureBox } from '../ui/PictureBox';
 import { gameImages } from '../ui/gameImages';
 import { levelMessages } from './messages';
 import { boxTile, keyTile } from './keypadTiles';
@@ -50,7 +51,7 @@ export type KeypadOverlayProps = {
 
 export function KeypadOverlay({ answerLength, keyPad, entry, wrong, onKey, onClose }: KeypadOverlayProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tall = useTallScreen();
   const v = useOpening(true, 400);
   const frameWidth = width * 0.9;
@@ -66,23 +67,27 @@ export function KeypadOverlay({ answerLength, keyPad, entry, wrong, onKey, onClo
   const rows = [keyPad.slice(0, 4), keyPad.slice(4, 8), keyPad.slice(8, 12)];
   return (
     <Animated.View style={[styles.layer, fade(v)]} testID="gameLevel.keypad">
-      <Animated.View style={[{ width: frameWidth, marginTop: `${tall ? 22 : 17}%` }, grow]}>
-        <ImageBackground source={gameImages.remoteFrame} resizeMode="stretch" style={styles.frame}>
+      <Animated.View style={[styles.frameBox, { width: frameWidth, marginTop: height * (tall ? 0.22 : 0.17) }, grow]}>
+        <PictureBox source={gameImages.remoteFrame} style={styles.frame}>
           <View style={styles.frameTop}>
             <CloseButton testID="gameLevel.keypadClose" onPress={onClose} />
           </View>
-          <ImageBackground
-            source={gameImages.inputBox}
-            resizeMode="stretch"
-            style={[styles.strip, { width: stripWidth, height: boxWidth * (27 / 26) / 0.35 }]}
+          <View
             accessible
+            accessibilityRole="image"
             accessibilityLabel={intl.formatMessage(levelMessages.answer, { entry: entry.split('').join(' ') || '—' })}
             testID="gameLevel.answer"
+          >
+          <PictureBox
+            source={gameImages.inputBox}
+           
+            style={[styles.strip, { width: stripWidth, height: boxWidth * (27 / 26) / 0.35 }]}
           >
             {Array.from({ length: answerLength }, (_, i) => (
               <Image key={i} source={boxTile(entry, i)} style={{ width: boxWidth, height: boxWidth * (27 / 26), marginHorizontal: 1 }} />
             ))}
-          </ImageBackground>
+          </PictureBox>
+          </View>
           {rows.map((row, r) => (
             <View key={r} style={styles.keyRow}>
               {row.split('').map((char, c) => (
@@ -98,7 +103,7 @@ export function KeypadOverlay({ answerLength, keyPad, entry, wrong, onKey, onClo
               ))}
             </View>
           ))}
-        </ImageBackground>
+        </PictureBox>
       </Animated.View>
       {wrong ? (
         <Image
@@ -123,11 +128,11 @@ export function HintOverlay({ text, size, top, onClose }: HintOverlayProps) {
         <Image source={gameImages.Ribbon} style={styles.ribbon} />
         <CloseButton testID="gameLevel.hintClose" onPress={onClose} />
       </View>
-      <ImageBackground source={gameImages.Group3} resizeMode="stretch" style={styles.hintPanel}>
+      <PictureBox source={gameImages.Group3} style={styles.hintPanel}>
         <Text testID="gameLevel.hintText" style={[styles.hintText, { fontSize: size, marginTop: 180 * top - size }]}>
           {text}
         </Text>
-      </ImageBackground>
+      </PictureBox>
     </Animated.View>
   );
 }
@@ -210,6 +215,7 @@ export function Cupboard({ open, width }: { open: boolean; width: number }) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
   center: { alignItems: 'center' },
+  frameBox: { alignSelf: 'flex-start' },
   frame: { paddingVertical: 18, paddingHorizontal: 16, alignItems: 'center' },
   frameTop: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -30, marginRight: -30 },
   x: { width: 42, height: 43 },

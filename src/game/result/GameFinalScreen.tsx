@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWin
 import { gameMessages } from '../messages';
 import { ExitDialog } from '../ui/ExitDialog';
 import { gameFonts } from '../ui/gameFonts';
+import { PictureBox } from '../ui/PictureBox';
 import { gameImages } from '../ui/gameImages';
 import { useResultScreen } from './useResultScreen';
 
@@ -18,7 +19,7 @@ export function GameFinalScreen({ totalScore, rank, replay, leave }: GameFinalSc
   return (
     <ImageBackground source={gameImages.successBg} resizeMode="cover" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={gameImages.Panel} resizeMode="stretch" style={[styles.panel, { width: panelWidth }]}>
+        <PictureBox source={gameImages.Panel} style={[styles.panel, { width: panelWidth }]}>
           <Image source={gameImages.congratsRibbon} style={{ width: panelWidth * 0.85, height: (panelWidth * 0.85 * 70) / 300, marginTop: -40 }} />
           <Text style={styles.line}>{intl.formatMessage(gameMessages.levelCleared)}</Text>
           <Text testID="gameFinal.score" style={styles.line}>
@@ -27,12 +28,12 @@ export function GameFinalScreen({ totalScore, rank, replay, leave }: GameFinalSc
           <Text testID="gameFinal.rank" style={styles.line}>
             {intl.formatMessage(gameMessages.yourRank, { userrank: rank })}
           </Text>
-        </ImageBackground>
+        </PictureBox>
         <Pressable testID="gameFinal.replay" accessibilityRole="button" onPress={replay}>
-          <ImageBackground source={gameImages.settingBlocks} resizeMode="stretch" style={styles.replay}>
+          <PictureBox source={gameImages.settingBlocks} style={styles.replay}>
             <Text style={styles.replayText}>{intl.formatMessage(gameMessages.reload)}</Text>
             <Image source={gameImages.replay} style={styles.replayIcon} />
-          </ImageBackground>
+          </PictureBox>
         </Pressable>
       </ScrollView>
       <ExitDialog
@@ -50,7 +51,7 @@ export function GameFinalScreen({ totalScore, rank, replay, leave }: GameFinalSc
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'ltr' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 24 },
-  panel: { padding: 24, alignItems: 'center', gap: 8 },
+  panel: { minHeight: 220, padding: 24, alignItems: 'center', justifyContent: 'center', gap: 8 },
   line: { fontFamily: gameFonts.prose, fontSize: 20, color: '#1d1d1d', textAlign: 'center' },
   replay: { width: 260, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   replayText: { fontFamily: gameFonts.display, fontSize: 22, color: '#ffffff', backgroundColor: '#1d3557', paddingHorizontal: 6 },

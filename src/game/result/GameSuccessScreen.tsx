@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, 
 import { gameMessages } from '../messages';
 import { ExitDialog } from '../ui/ExitDialog';
 import { gameFonts } from '../ui/gameFonts';
+import { PictureBox } from '../ui/PictureBox';
 import { gameImages } from '../ui/gameImages';
 import { resultMessages } from './messages';
 import { useResultScreen } from './useResultScreen';
@@ -26,7 +27,7 @@ export function GameSuccessScreen({ points, trivia, avatar, nextLevel, leave }: 
     <ImageBackground source={gameImages.successBg} resizeMode="cover" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={gameImages.levelCleared} style={{ width: panelWidth * 0.85, height: (panelWidth * 0.85 * 90) / 300 }} accessibilityIgnoresInvertColors />
-        <ImageBackground source={gameImages.Panel} resizeMode="stretch" style={[styles.panel, { width: panelWidth }]}>
+        <PictureBox source={gameImages.Panel} style={[styles.panel, { width: panelWidth }]}>
           <Text style={styles.congrats}>{intl.formatMessage(gameMessages.congratulations)}</Text>
           <View style={styles.row}>
             {avatar ? (
@@ -45,14 +46,14 @@ export function GameSuccessScreen({ points, trivia, avatar, nextLevel, leave }: 
               <Text style={styles.line}>{intl.formatMessage(gameMessages.bleed_stop)}</Text>
             </View>
           </View>
-        </ImageBackground>
-        <ImageBackground source={gameImages.triviaBoard} resizeMode="stretch" style={[styles.board, { width: panelWidth }]}>
+        </PictureBox>
+        <PictureBox source={gameImages.triviaBoard} style={[styles.board, { width: panelWidth }]}>
           <ScrollView style={styles.triviaScroll}>
             <Text testID="gameSuccess.trivia" style={styles.trivia}>
               {trivia}
             </Text>
           </ScrollView>
-        </ImageBackground>
+        </PictureBox>
         <Pressable
           testID="gameSuccess.next"
           accessibilityRole="button"
@@ -77,7 +78,7 @@ export function GameSuccessScreen({ points, trivia, avatar, nextLevel, leave }: 
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'ltr' },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 20, gap: 16 },
-  panel: { padding: 20, alignItems: 'center' },
+  panel: { height: 190, padding: 20, alignItems: 'center', justifyContent: 'center' },
   congrats: { fontFamily: gameFonts.display, fontSize: 24, color: '#b3123a', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   avatar: { width: 72, height: 72, borderRadius: 36, marginRight: 12 },

@@ -1,10 +1,11 @@
 import { useIntl } from 'react-intl';
-import { ImageBackground, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBackClosable } from '../../core/navigation/browserBack';
 import { useEscapeKey } from '../../core/ui/useEscapeKey';
 import { gameMessages } from '../messages';
 import { gameFonts } from './gameFonts';
+import { PictureBox } from './PictureBox';
 import { gameImages } from './gameImages';
 
 export type ExitDialogProps = { visible: boolean; onYes: () => void; onNo: () => void };
@@ -20,11 +21,10 @@ export function ExitDialog({ visible, onYes, onNo }: ExitDialogProps) {
   const panelWidth = Math.min(width * 0.9, 420);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={Platform.OS === 'web' ? ignore : onNo}>
-      <View style={styles.backdrop}>
-        <ImageBackground
-          testID="game.exitDialog"
+      <View style={styles.backdrop} testID="game.exitDialog">
+        <PictureBox
           source={gameImages.levelSelectPanel}
-          resizeMode="stretch"
+         
           style={[styles.panel, { width: panelWidth, minHeight: panelWidth * 0.75 }]}
         >
           <Text style={styles.question}>{intl.formatMessage(gameMessages.exitmessage)}</Text>
@@ -36,14 +36,14 @@ export function ExitDialog({ visible, onYes, onNo }: ExitDialogProps) {
               <Text style={styles.answer}>{intl.formatMessage(gameMessages.no)}</Text>
             </Pressable>
           </View>
-        </ImageBackground>
+        </PictureBox>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, direction: 'ltr', backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   panel: { padding: 28, justifyContent: 'center' },
   question: {
     fontFamily: gameFonts.prose,

@@ -27,12 +27,17 @@ export function useGameClicks(gameSound: boolean): GameClicks {
     () => ({
       opening(action) {
         if (!gameSound) return action();
+        // A click still sounding from the last tap starts over, rather than count as a failed one.
+        ButtonClickSound.stop();
         ButtonClickSound.setVolume(CLICK_VOLUME).play((played) => {
           if (played && open.current) action();
         });
       },
       closing(action) {
-        if (gameSound) ButtonClickSound.setVolume(CLICK_VOLUME).play();
+        if (gameSound) {
+          ButtonClickSound.stop();
+          ButtonClickSound.setVolume(CLICK_VOLUME).play();
+        }
         action();
       },
       isOpen,
