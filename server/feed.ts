@@ -3,6 +3,7 @@
 // by), and the live notice of new and deleted posts on every reader's "timeline".
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import { eventFrame, EventStreams } from './eventStreams';
 import { SEED_LINK_PREVIEWS, SEED_POSTS, seedPictures } from './feedSeed';
 import type { Store } from './store';
 import type { FeedActivityRecord, FeedServiceUser, LinkPreviewRecord, ReactionRecord, TimelineEvent } from './types';
@@ -244,72 +245,38 @@ export class FeedBoard {
   }
 }
 
-// The live notice: server-sent events, one stream per open feed list.
+// The live notice: server-sent events, one stream per open feed list. Nothing here learns of a
+// sign-out, so a stream lasts a while and the list reconnects (and is checked again) when it ends.
 export const LIVE_HEARTBEAT_MS = 15_000;
-const LIVE_PER_USER = 4;
-const LIVE_TOTAL = 64;
-// Nothing here learns of a sign-out, so a stream lasts a while and the list reconnects (and is
-// checked again) when it ends.
 export const LIVE_MAX_AGE_MS = 10 * 60_000;
-const MAX_BUFFERED = 256 * 1024;
 
-interface LiveStream {
-  userId: number;
-  origin: string;
-  res: ServerResponse;
-  timers: NodeJS.Timeout[];
-}
-
+/** Each stream carries the origin its reader came by, for the pictures' addresses. */
 export class FeedLiveHub {
-  private readonly streams = new Set<LiveStream>();
+  private readonly streams = new EventStreams<string>({
+    perUser: 4,
+    total: 64,
+    maxBuffered: 256 * 1024,
+    heartbeatMs: LIVE_HEARTBEAT_MS,
+    maxAgeMs: LIVE_MAX_AGE_MS,
+  });
 
   canOpen(): boolean {
-    return this.streams.size < LIVE_TOTAL;
+    return this.streams.canOpen();
   }
 
   open(userId: number, origin: string, res: ServerResponse): void {
-    const own = [...this.streams].filter((s) => s.userId === userId);
-    if (own.length >= LIVE_PER_USER) this.end(own[0]!);
-    const stream: LiveStream = { userId, origin, res, timers: [] };
-    stream.timers.push(setInterval(() => this.write(stream, ': ping\n\n'), LIVE_HEARTBEAT_MS));
-    stream.timers.push(setTimeout(() => this.end(stream), LIVE_MAX_AGE_MS));
-    for (const t of stream.timers) t.unref();
-    this.streams.add(stream);
-    res.on('close', () => this.forget(stream));
-    this.write(stream, 'retry: 3000\n: connected\n\n');
+    this.streams.open(userId, origin, res);
   }
 
   /** Sends each reader the event drawn for them; answers how many streams got it. */
   publish(draw: (readerId: number, origin: string) => TimelineEvent): number {
-    let sent = 0;
-    for (const stream of [...this.streams]) {
-      const frame = `event: timeline\ndata: ${JSON.stringify(draw(stream.userId, stream.origin))}\n\n`;
-      if (this.write(stream, frame)) sent += 1;
-    }
-    return sent;
+    return this.streams.send(
+      () => true,
+      (s) => eventFrame('timeline', draw(s.userId, s.tag)),
+    );
   }
 
   closeAll(): void {
-    for (const stream of [...this.streams]) this.end(stream);
-  }
-
-  private write(stream: LiveStream, frame: string): boolean {
-    if (stream.res.writableEnded || stream.res.destroyed) return false;
-    if (stream.res.writableLength > MAX_BUFFERED) {
-      this.end(stream);
-      return false;
-    }
-    stream.res.write(frame);
-    return true;
-  }
-
-  private end(stream: LiveStream): void {
-    this.forget(stream);
-    if (!stream.res.writableEnded) stream.res.end();
-  }
-
-  private forget(stream: LiveStream): void {
-    if (!this.streams.delete(stream)) return;
-    for (const t of stream.timers) clearTimeout(t);
+    this.streams.closeAll();
   }
 }

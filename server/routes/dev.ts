@@ -14,6 +14,7 @@ import { digestToken, readAccessToken } from '../auth';
 import { parseId, send, type RouteModuleOptions } from '../context';
 import { addRequest, approveRequest, dropExpiredRequests } from '../enrolment';
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
+import { startEventStream } from '../eventStreams';
 import type {
   DevDelivered,
   DevDoseEntry,
@@ -177,14 +178,7 @@ export const devRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { c
     if (token === null) throw new ApiError(401, MESSAGES.signInRequired);
     const user = ctx.auth.userForToken(token);
     if (!ctx.push.canOpen()) return send(reply, fail(503, 'Too many open push streams'));
-    reply.hijack();
-    reply.raw.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      Connection: 'keep-alive',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    ctx.push.open(user.user_id, digestToken(token), reply.raw);
+    ctx.push.open(user.user_id, digestToken(token), startEventStream(reply));
   });
 
   // Stands in for the push service's sending side: delivers to the user's open streams.

@@ -8,6 +8,7 @@ import { ACCESS_MESSAGES } from '../access';
 import { readAccessToken } from '../auth';
 import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, fail, MESSAGES, ok } from '../envelope';
+import { startEventStream } from '../eventStreams';
 import { boardFor, FeedLiveHub, type Post } from '../feed';
 import { MAX_PICTURE_BYTES, readPicture } from '../picture';
 import type {
@@ -276,13 +277,6 @@ export const feedRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app, { 
     const reader = ctx.auth.userForToken(token);
     if (!live.canOpen()) return send(reply, fail(503, FEED_MESSAGES.tooManyStreams));
     const from = origin(request);
-    reply.hijack();
-    reply.raw.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      Connection: 'keep-alive',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    live.open(reader.user_id, from, reply.raw);
+    live.open(reader.user_id, from, startEventStream(reply));
   });
 };
