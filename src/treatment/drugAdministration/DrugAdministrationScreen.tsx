@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { startAlignedText } from '../../core/platform/direction/alignment';
@@ -8,10 +8,8 @@ import { useFailureText } from '../../core/requests/useFailureText';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
-import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { PointsModal } from '../../core/ui/PointsModal';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
@@ -24,6 +22,7 @@ import type { EntryAnswer, MedicationScheduleEntry } from '../medicationSchedule
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
 import type { EntityMap } from '../../core/store/entityMerge';
 import type { DrugRecord, RecordId } from '../types';
+import { DayAndTime, DoseDateTimeField, Loading, ReadFailed, SaveButton } from '../ui/doseForm';
 import { DoseInput, Label, Panel } from '../ui/parts';
 import {
   doseAnswerBody,
@@ -174,35 +173,18 @@ export function DrugAdministrationScreen(props: DrugAdministrationScreenProps) {
         </BasicText>
         <Label>{t(m.dose_title)}</Label>
         <DoseInput testID="drugAdministration.dose" value={form.unit} onChangeText={(unit) => change({ unit })} placeholder={t(m.dose)} unit={t(m[unitKey])} />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Label>{t(m.date_title)}</Label>
-            <DateTimeField
+        <DayAndTime
+          date={
+            <DoseDateTimeField
               testID="drugAdministration.date"
               mode="date"
-              wide
               value={form.date}
-              placeholder={t(m.date)}
               maximumDate={new Date()}
-              confirmText={t(m.confirmText)}
-              cancelText={t(m.cancelText)}
               onPick={(date) => change({ date })}
             />
-          </View>
-          <View style={styles.half}>
-            <Label>{t(m.time_title)}</Label>
-            <DateTimeField
-              testID="drugAdministration.time"
-              mode="time"
-              wide
-              value={form.time ?? form.date}
-              placeholder={t(m.time)}
-              confirmText={t(m.confirmText)}
-              cancelText={t(m.cancelText)}
-              onPick={(time) => change({ time })}
-            />
-          </View>
-        </View>
+          }
+          time={<DoseDateTimeField testID="drugAdministration.time" mode="time" value={form.time ?? form.date} onPick={(time) => change({ time })} />}
+        />
       </>
     );
   };
@@ -210,23 +192,16 @@ export function DrugAdministrationScreen(props: DrugAdministrationScreenProps) {
   const renderBody = () => {
     switch (load.state) {
       case 'loading':
-        return <ActivityIndicator testID="drugAdministration.loading" size="large" color={Colors.$blue} />;
+        return <Loading testID="drugAdministration.loading" />;
       case 'failed':
-        return (
-          <View style={styles.centre}>
-            <BasicText font_size={15}>{t(m.somethingWentWrong)}</BasicText>
-            <PrimaryButton testID="drugAdministration.retry" label={t(m.try_again)} onPress={() => void read()} />
-          </View>
-        );
+        return <ReadFailed text={t(m.somethingWentWrong)} retryTestID="drugAdministration.retry" onRetry={() => void read()} />;
       case 'cannot':
         return <BasicText testID="drugAdministration.cannot" font_size={15}>{t(m.cannotAnswer)}</BasicText>;
       case 'ready':
         return (
           <>
             {load.form.kind === 'dose' ? renderDose(load.form) : renderOnDemand(load.form)}
-            <View style={styles.save}>
-              <PrimaryButton testID="drugAdministration.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
-            </View>
+            <SaveButton testID="drugAdministration.save" busy={busy} onPress={() => void save()} />
           </>
         );
     }
@@ -246,7 +221,6 @@ export function DrugAdministrationScreen(props: DrugAdministrationScreenProps) {
 const styles = StyleSheet.create({
   question: { marginTop: 12, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, minWidth: 0 },
   choice: {
     flex: 1,
     minHeight: 44,
@@ -260,6 +234,4 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: Colors.$topaz, borderColor: Colors.$topaz },
   readOnly: { minHeight: 40, paddingVertical: 10, color: Colors.$brownGrey },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
-  save: { alignItems: 'center', marginTop: 28 },
 });

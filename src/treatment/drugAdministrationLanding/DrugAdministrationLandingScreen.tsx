@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { doseUnit } from '../../core/dose/doseRules';
 import { useMessage } from '../../core/i18n/useMessage';
@@ -10,11 +10,8 @@ import { useFailureText } from '../../core/requests/useFailureText';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
-import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
-import { Dropdown } from '../../core/ui/Dropdown';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
 import { PointsModal } from '../../core/ui/PointsModal';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
@@ -24,6 +21,7 @@ import { drugAdministrationMessages as m } from '../medicationSchedule/messages'
 import type { EntityMap } from '../../core/store/entityMerge';
 import type { DaySchedule, EntryAnswer, MedicationScheduleEntry } from '../medicationSchedule/medicationScheduleTypes';
 import type { DrugRecord, RecordId, TreatmentPlanRecord, TreatmentRecord } from '../types';
+import { DayAndTime, DoseDateTimeField, DrugPicker, Loading, ReadFailed, SaveButton } from '../ui/doseForm';
 import { DoseInput, ForwardArrow, Label, Panel } from '../ui/parts';
 import {
   checkOnDemand,
@@ -159,17 +157,14 @@ export function DrugAdministrationLandingScreen(props: DrugAdministrationLanding
   };
 
   const renderOnDemand = (treatmentId: RecordId | undefined) => {
-    const items = [{ label: t(m.selectDrug), value: NO_DRUG_CHOSEN }, ...onDemandDrugOptions(treatmentId, props)];
     return (
       <>
-        <Label>{t(m.drug_title)}</Label>
-        <Dropdown<string>
+        <DrugPicker
           testID="dayDoses.drug"
-          accessibilityLabel={t(m.drug_title)}
-          items={items}
-          selectedValue={form.drug_id}
-          onValueChange={(drug_id) => setForm((f) => ({ ...f, drug_id }))}
-          style={form.drug_id === NO_DRUG_CHOSEN ? styles.placeholder : undefined}
+          options={onDemandDrugOptions(treatmentId, props)}
+          none={NO_DRUG_CHOSEN}
+          value={form.drug_id}
+          onChange={(drug_id) => setForm((f) => ({ ...f, drug_id }))}
         />
         <Label>{t(m.dose_title)}</Label>
         <DoseInput
@@ -179,31 +174,23 @@ export function DrugAdministrationLandingScreen(props: DrugAdministrationLanding
           placeholder={t(m.dose)}
           unit={t(m[doseUnit(form.drug_id)])}
         />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Label>{t(m.date_title)}</Label>
+        <DayAndTime
+          date={
             <BasicText testID="dayDoses.date" font_size={15} style={[styles.readOnly, startAlignedText()]}>
               {dayText(day)}
             </BasicText>
-          </View>
-          <View style={styles.half}>
-            <Label>{t(m.time_title)}</Label>
-            <DateTimeField
+          }
+          time={
+            <DoseDateTimeField
               testID="dayDoses.time"
               mode="time"
-              wide
               value={form.time}
               initial={day}
-              placeholder={t(m.time)}
-              confirmText={t(m.confirmText)}
-              cancelText={t(m.cancelText)}
               onPick={(time) => setForm((f) => ({ ...f, time }))}
             />
-          </View>
-        </View>
-        <View style={styles.save}>
-          <PrimaryButton testID="dayDoses.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
-        </View>
+          }
+        />
+        <SaveButton testID="dayDoses.save" busy={busy} onPress={() => void save()} />
       </>
     );
   };
@@ -211,25 +198,15 @@ export function DrugAdministrationLandingScreen(props: DrugAdministrationLanding
   const renderBody = () => {
     switch (load.state) {
       case 'loading':
-        return <ActivityIndicator testID="dayDoses.loading" size="large" color={Colors.$blue} />;
+        return <Loading testID="dayDoses.loading" />;
       case 'failed':
-        return (
-          <View style={styles.centre}>
-            <BasicText font_size={15}>{t(m.somethingWentWrong)}</BasicText>
-            <PrimaryButton testID="dayDoses.retry" label={t(m.try_again)} onPress={() => void read()} />
-          </View>
-        );
+        return <ReadFailed text={t(m.somethingWentWrong)} retryTestID="dayDoses.retry" onRetry={() => void read()} />;
       case 'ready':
         switch (dayLook(load.treatmentId, props.treatments)) {
           case 'setup':
             return <BasicText testID="dayDoses.setup" font_size={15}>{t(m.setup_a_treatment_plan)}</BasicText>;
           case 'unknownTreatment':
-            return (
-              <View style={styles.centre}>
-                <BasicText font_size={15}>{t(m.unknownTreatment)}</BasicText>
-                <PrimaryButton testID="dayDoses.retry" label={t(m.try_again)} onPress={() => void read()} />
-              </View>
-            );
+            return <ReadFailed text={t(m.unknownTreatment)} retryTestID="dayDoses.retry" onRetry={() => void read()} />;
           case 'doses':
             return renderDoses(load.treatmentId);
           case 'onDemand':
@@ -267,10 +244,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.$grayMid,
   },
   rowText: { flex: 1, minWidth: 0 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, minWidth: 0 },
   readOnly: { minHeight: 40, paddingVertical: 10, color: Colors.$brownGrey },
-  placeholder: { color: Colors.$brownGrey },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
-  save: { alignItems: 'center', marginTop: 28 },
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import type { Answer } from '../../core/requests/answer';
@@ -8,19 +8,16 @@ import { useFailureText } from '../../core/requests/useFailureText';
 import type { EntityMap } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { Colors } from '../../core/ui/Colors';
-import { DateTimeField } from '../../core/ui/dateTime/DateTimeField';
-import { Dropdown } from '../../core/ui/Dropdown';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { showSnackbar } from '../../core/ui/Snackbar';
-import { BasicText } from '../../core/ui/BasicText';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { useSubmitOnce } from '../../core/ui/useSubmitOnce';
 import { entryFromAnswer } from '../medicationSchedule/medicationScheduleRules';
 import type { EntryAnswer } from '../medicationSchedule/medicationScheduleTypes';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
 import type { DrugRecord, RecordId } from '../types';
+import { DayAndTime, DoseDateTimeField, DrugPicker, Loading, ReadFailed, SaveButton } from '../ui/doseForm';
 import { Label, Panel } from '../ui/parts';
 import type { OnDemandLogEntry } from './onDemandLogActions';
 import { EMPTY_LOG_FORM, formFromLogEntry, logDrugOptions, logUpdateBody, NO_DRUG_CHOSEN, type LogForm, type OnDemandScheduleUpdate } from './onDemandLogRules';
@@ -83,17 +80,14 @@ export function UpdateDemandMedicationLogScreen(props: UpdateDemandMedicationLog
   });
 
   const renderForm = () => {
-    const items = [{ label: t(m.selectDrug), value: NO_DRUG_CHOSEN }, ...logDrugOptions(drugs)];
     return (
       <>
-        <Label>{t(m.drug_title)}</Label>
-        <Dropdown<string>
+        <DrugPicker
           testID="medicationLogEntry.drug"
-          accessibilityLabel={t(m.drug_title)}
-          items={items}
-          selectedValue={form.drug_id}
-          onValueChange={(drug_id) => setForm((f) => ({ ...f, drug_id }))}
-          style={form.drug_id === NO_DRUG_CHOSEN ? styles.placeholder : undefined}
+          options={logDrugOptions(drugs)}
+          none={NO_DRUG_CHOSEN}
+          value={form.drug_id}
+          onChange={(drug_id) => setForm((f) => ({ ...f, drug_id }))}
         />
         <Label>{t(m.dose_title)}</Label>
         <TextInput
@@ -106,39 +100,27 @@ export function UpdateDemandMedicationLogScreen(props: UpdateDemandMedicationLog
           keyboardType="decimal-pad"
           style={styles.input}
         />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Label>{t(m.date_title)}</Label>
-            <DateTimeField
+        <DayAndTime
+          date={
+            <DoseDateTimeField
               testID="medicationLogEntry.date"
               mode="date"
-              wide
               value={form.date}
               text={form.date === null ? undefined : dayjs(form.date).format('D MMM, YYYY')}
-              placeholder={t(m.date)}
-              confirmText={t(m.confirmText)}
-              cancelText={t(m.cancelText)}
               onPick={(date) => setForm((f) => ({ ...f, date }))}
             />
-          </View>
-          <View style={styles.half}>
-            <Label>{t(m.time_title)}</Label>
-            <DateTimeField
+          }
+          time={
+            <DoseDateTimeField
               testID="medicationLogEntry.time"
               mode="time"
-              wide
               value={form.time}
               initial={form.date ?? undefined}
-              placeholder={t(m.time)}
-              confirmText={t(m.confirmText)}
-              cancelText={t(m.cancelText)}
               onPick={(time) => setForm((f) => ({ ...f, time }))}
             />
-          </View>
-        </View>
-        <View style={styles.save}>
-          <PrimaryButton testID="medicationLogEntry.save" label={t(m.save)} busy={busy} onPress={() => void save()} />
-        </View>
+          }
+        />
+        <SaveButton testID="medicationLogEntry.save" busy={busy} onPress={() => void save()} />
       </>
     );
   };
@@ -146,14 +128,9 @@ export function UpdateDemandMedicationLogScreen(props: UpdateDemandMedicationLog
   const renderBody = () => {
     switch (load) {
       case 'loading':
-        return <ActivityIndicator testID="medicationLogEntry.loading" size="large" color={Colors.$blue} />;
+        return <Loading testID="medicationLogEntry.loading" />;
       case 'failed':
-        return (
-          <View style={styles.centre}>
-            <BasicText font_size={15}>{t(m.somethingWentWrong)}</BasicText>
-            <PrimaryButton testID="medicationLogEntry.retry" label={t(m.try_again)} onPress={() => void read()} />
-          </View>
-        );
+        return <ReadFailed text={t(m.somethingWentWrong)} retryTestID="medicationLogEntry.retry" onRetry={() => void read()} />;
       case 'ready':
         return renderForm();
     }
@@ -171,9 +148,4 @@ export function UpdateDemandMedicationLogScreen(props: UpdateDemandMedicationLog
 
 const styles = StyleSheet.create({
   input: { minHeight: 44, borderBottomWidth: 1, borderBottomColor: Colors.$grayMidTwo, fontSize: 15, color: Colors.$black },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, minWidth: 0 },
-  placeholder: { color: Colors.$brownGrey },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
-  save: { alignItems: 'center', marginTop: 28 },
 });
