@@ -7,11 +7,9 @@ import { readAnswer } from '../../core/requests/answer';
 import { fetchUserTreatment } from '../../core/requests/treatmentRequests';
 import { isPlainObject } from '../../core/store/entityMerge';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { selectUserById } from '../../core/store/userSelectors';
-import type { PageHeaderUser } from '../../core/ui/PageHeader';
 import { fetchScheduleForUserCalender } from '../actions';
 import type { CalenderAnswer } from '../medicationSchedule/medicationScheduleTypes';
-import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import { useRouteSubject } from '../routeSubject';
 import type { RecordId } from '../types';
 import { CalenderScreen } from './CalenderScreen';
 import { hasTreatment } from './calenderRules';
@@ -26,16 +24,10 @@ export function CalenderContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.CALENDER);
   const dependentId = params?.dependentId;
-  const signedInId = useSelector(selectSignedInId);
-  const signedInUser = useSelector(selectSignedInUser);
-  const dependant = useSelector((state: RootState) =>
-    dependentId === undefined || dependentId === signedInId ? undefined : selectUserById(state, dependentId),
-  );
+  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
   const treatments = useSelector((state: RootState) => state.treatments);
   const calender = useSelector(selectCalender);
   const isRTL = useSelector(selectIsRTL);
-  const subjectId: RecordId = dependentId ?? signedInId ?? '';
-  const actingFor = dependentId !== undefined && dependentId !== signedInId;
 
   // What the store holds is drawn only for the user it was asked for.
   const held = useMemo((): CalenderAnswer | undefined => {
@@ -74,7 +66,7 @@ export function CalenderContainer() {
     <CalenderScreen
       key={String(subjectId)}
       subjectId={subjectId}
-      user={actingFor ? ((dependant as PageHeaderUser | undefined) ?? undefined) : signedInUser}
+      user={user}
       actingFor={actingFor}
       treatments={treatments}
       held={held}

@@ -6,10 +6,8 @@ import { useAppNavigation, useRouteParams } from '../../core/navigation/navigati
 import { analytics } from '../../core/platform/analytics';
 import { readAnswer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { selectUserById } from '../../core/store/userSelectors';
-import type { PageHeaderUser } from '../../core/ui/PageHeader';
 import { getMedicationScheduleData, updateUserMedicationSchedule, type MedicationScheduleUpdate } from '../actions';
-import { selectSignedInUser } from '../signedIn';
+import { useRouteSubject } from '../routeSubject';
 import type { RecordId } from '../types';
 import { medicationPoints } from '../medicationSchedule/medicationScheduleRules';
 import { DrugAdministrationScreen } from './DrugAdministrationScreen';
@@ -23,8 +21,7 @@ export function DrugAdministrationContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.DRUG_ADMINISTRATION);
   const dependentId = params.dependentId;
-  const signedInUser = useSelector(selectSignedInUser);
-  const dependant = useSelector((state: RootState) => (dependentId === undefined ? undefined : selectUserById(state, dependentId)));
+  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
   const drugs = useSelector(selectDrugs);
   const point = useSelector(selectPoint);
 
@@ -38,8 +35,8 @@ export function DrugAdministrationContainer() {
   const logDrugTaken = useCallback((event: { answer: string; reason?: string }) => analytics.logEvent(CUSTOM_EVENTS.DRUG_TAKEN, event), []);
   const goBack = useCallback(() => nav.goBack(), [nav]);
   const openProfile = useCallback(
-    () => nav.navigate(NAVIGATE.PROFILE_PAGE, dependentId === undefined ? undefined : { patient_id: dependentId }),
-    [nav, dependentId],
+    () => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined),
+    [nav, actingFor, subjectId],
   );
 
   return (
@@ -49,8 +46,8 @@ export function DrugAdministrationContainer() {
       key={`${String(params.medication_schedule_id)}:${String(params.taken)}`}
       entryId={params.medication_schedule_id}
       routeTaken={params.taken}
-      user={(dependant as PageHeaderUser | undefined) ?? signedInUser}
-      actingFor={dependant !== undefined}
+      user={user}
+      actingFor={actingFor}
       drugs={drugs}
       point={point}
       {...bound}

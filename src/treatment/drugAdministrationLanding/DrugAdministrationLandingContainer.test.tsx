@@ -87,6 +87,17 @@ describe("the day's doses", () => {
     expect(app.ref().getCurrentRoute()).toMatchObject({ name: NAVIGATE.DRUG_ADMINISTRATION, params: { medication_schedule_id: 52, dependentId: 106 } });
   });
 
+  it("a dependant's day opened before their record is read still acts for them: the dose and the profile open as theirs", async () => {
+    const app = await signedInAs(105);
+    await app.open({ dependentId: 107, date: new Date(2025, 2, 13).toISOString() });
+    await app.press('page-header-avatar');
+    expect(app.ref().getCurrentRoute()).toMatchObject({ name: NAVIGATE.PROFILE_PAGE, params: { patient_id: 107 } });
+    app.ref().goBack();
+    await settle();
+    await app.press('dayDoses.row.703');
+    expect(app.ref().getCurrentRoute()).toMatchObject({ name: NAVIGATE.DRUG_ADMINISTRATION, params: { medication_schedule_id: 52, dependentId: 107 } });
+  });
+
   it('a failed day read says why and reads again on Try Again', async () => {
     request.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
     const app = await signedInAs(104);

@@ -7,12 +7,10 @@ import { readAnswer, type Answer } from '../../core/requests/answer';
 import { fetchAllDrugs, fetchUserTreatment } from '../../core/requests/treatmentRequests';
 import { isPlainObject } from '../../core/store/entityMerge';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { selectUserById } from '../../core/store/userSelectors';
-import type { PageHeaderUser } from '../../core/ui/PageHeader';
 import { fetchScheduleForUser, RefusedDose, saveOnDemandMedication, type OnDemandMedicationRequest } from '../actions';
 import type { EntryAnswer } from '../medicationSchedule/medicationScheduleTypes';
 import { medicationPoints, routeDay } from '../medicationSchedule/medicationScheduleRules';
-import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import { useRouteSubject } from '../routeSubject';
 import type { RecordId } from '../types';
 import { DrugAdministrationLandingScreen } from './DrugAdministrationLandingScreen';
 
@@ -37,17 +35,12 @@ export function DrugAdministrationLandingContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.DRUG_ADMINISTRATION_LANDING);
   const dependentId = params?.dependentId;
-  const signedInId = useSelector(selectSignedInId);
-  const signedInUser = useSelector(selectSignedInUser);
-  const dependant = useSelector((state: RootState) =>
-    dependentId === undefined || dependentId === signedInId ? undefined : selectUserById(state, dependentId),
-  );
+  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
   const treatments = useSelector((state: RootState) => state.treatments);
   const treatmentPlans = useSelector((state: RootState) => state.treatmentPlans);
   const drugs = useSelector((state: RootState) => state.drugs);
   const medicationSchedule = useSelector((state: RootState) => state.medicationSchedule);
   const point = useSelector(selectPoint);
-  const subjectId: RecordId = dependentId ?? signedInId ?? '';
   const date = params?.date;
   const day = useMemo(() => routeDay(date), [date]);
 
@@ -73,21 +66,21 @@ export function DrugAdministrationLandingContainer() {
   );
   const openDose = useCallback(
     (entryId: RecordId) =>
-      nav.navigate(NAVIGATE.DRUG_ADMINISTRATION, dependant === undefined ? { medication_schedule_id: entryId } : { medication_schedule_id: entryId, dependentId: subjectId }),
-    [nav, dependant, subjectId],
+      nav.navigate(NAVIGATE.DRUG_ADMINISTRATION, actingFor ? { medication_schedule_id: entryId, dependentId: subjectId } : { medication_schedule_id: entryId }),
+    [nav, actingFor, subjectId],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
   const openProfile = useCallback(
-    () => nav.navigate(NAVIGATE.PROFILE_PAGE, dependant === undefined ? undefined : { patient_id: subjectId }),
-    [nav, dependant, subjectId],
+    () => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined),
+    [nav, actingFor, subjectId],
   );
 
   return (
     <DrugAdministrationLandingScreen
       key={`${String(subjectId)}:${String(date)}`}
       subjectId={subjectId}
-      user={(dependant as PageHeaderUser | undefined) ?? signedInUser}
-      actingFor={dependant !== undefined}
+      user={user}
+      actingFor={actingFor}
       day={day}
       point={point}
       treatments={treatments}

@@ -6,9 +6,7 @@ import { useAppNavigation, useRouteParams } from '../../core/navigation/navigati
 import { readAnswer } from '../../core/requests/answer';
 import { fetchAllDrugs } from '../../core/requests/treatmentRequests';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { selectUserById } from '../../core/store/userSelectors';
-import type { PageHeaderUser } from '../../core/ui/PageHeader';
-import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import { useRouteSubject } from '../routeSubject';
 import type { RecordId } from '../types';
 import { getOnDemandMedicationLogForUser } from './onDemandLogActions';
 import { lacksDrugNames } from './onDemandLogRules';
@@ -20,14 +18,9 @@ export function OnDemandMedicationLogContainer() {
   const store = useStore<RootState>();
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.ON_DEMAND_MEDICATION_LOG);
-  const signedInId = useSelector(selectSignedInId);
-  const signedInUser = useSelector(selectSignedInUser);
-  const routeUser = params?.user_id ?? params?.dependentId;
-  const actingFor = routeUser !== undefined && String(routeUser) !== String(signedInId);
-  const other = useSelector((state: RootState) => (actingFor ? selectUserById(state, routeUser) : undefined));
+  const { subjectId: userId, actingFor, user } = useRouteSubject(params?.user_id ?? params?.dependentId);
   const medicationSchedule = useSelector((state: RootState) => state.medicationSchedule);
   const drugs = useSelector((state: RootState) => state.drugs);
-  const userId: RecordId = routeUser ?? signedInId ?? '';
 
   const loadLog = useCallback(
     async (id: RecordId) => {
@@ -50,7 +43,7 @@ export function OnDemandMedicationLogContainer() {
     <OnDemandMedicationLogScreen
       key={String(userId)}
       userId={userId}
-      user={actingFor ? ((other as PageHeaderUser | undefined) ?? undefined) : signedInUser}
+      user={user}
       actingFor={actingFor}
       medicationSchedule={medicationSchedule}
       drugs={drugs}

@@ -5,12 +5,10 @@ import { NAVIGATE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import { readAnswer, type Answer } from '../../core/requests/answer';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { selectUserById } from '../../core/store/userSelectors';
-import type { PageHeaderUser } from '../../core/ui/PageHeader';
 import { RESET_DRUG_ADMINISTRATION_UPDATE_ON_DEMAND_STORE } from '../actionTypes';
 import { RefusedDose } from '../actions';
 import type { EntryAnswer } from '../medicationSchedule/medicationScheduleTypes';
-import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import { useRouteSubject } from '../routeSubject';
 import type { RecordId } from '../types';
 import { fetchMedicationLogById, updateOnDemandMedication, type OnDemandLogEntry } from './onDemandLogActions';
 import type { OnDemandScheduleUpdate } from './onDemandLogRules';
@@ -21,13 +19,8 @@ export function UpdateDemandMedicationLogContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG);
-  const signedInId = useSelector(selectSignedInId);
-  const signedInUser = useSelector(selectSignedInUser);
-  const routeUser = params.user_id ?? params.dependentId;
-  const actingFor = routeUser !== undefined && String(routeUser) !== String(signedInId);
-  const other = useSelector((state: RootState) => (actingFor ? selectUserById(state, routeUser) : undefined));
+  const { subjectId: userId, actingFor, user } = useRouteSubject(params.user_id ?? params.dependentId);
   const drugs = useSelector((state: RootState) => state.drugs);
-  const userId: RecordId = routeUser ?? signedInId ?? '';
   const entryId = params.medication_schedule_id;
 
   const bound = useMemo(
@@ -58,7 +51,7 @@ export function UpdateDemandMedicationLogContainer() {
       key={`${String(userId)}:${String(entryId)}`}
       userId={userId}
       entryId={entryId}
-      user={actingFor ? ((other as PageHeaderUser | undefined) ?? undefined) : signedInUser}
+      user={user}
       actingFor={actingFor}
       drugs={drugs}
       {...bound}

@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { NAVIGATE, TREATMENT_TYPE } from '../../core/constants';
 import { useAppNavigation, useRouteParams } from '../../core/navigation/navigationOps';
 import { readAnswer } from '../../core/requests/answer';
-import type { AppDispatch, RootState } from '../../core/store/types';
-import { selectUserById } from '../../core/store/userSelectors';
-import type { PageHeaderUser } from '../../core/ui/PageHeader';
+import type { AppDispatch } from '../../core/store/types';
 import { RESET_DRUG_ADMINISTRATION_LANDING_STORE } from '../actionTypes';
 import { fetchScheduleForUser } from '../actions';
-import { selectSignedInId, selectSignedInUser } from '../signedIn';
+import { useRouteSubject } from '../routeSubject';
 import type { RecordId, TreatmentType } from '../types';
 import { TypeOfTreatmentScreen } from './TypeOfTreatmentScreen';
 
@@ -20,11 +18,7 @@ export function TypeOfTreatmentContainer() {
   const params = useRouteParams(NAVIGATE.TYPE_OF_TREATMENT);
   const dependentId = params?.dependentId;
   const date = params?.date;
-  const signedInId = useSelector(selectSignedInId);
-  const signedInUser = useSelector(selectSignedInUser);
-  const actingFor = dependentId !== undefined && dependentId !== signedInId;
-  const dependant = useSelector((state: RootState) => (actingFor ? selectUserById(state, dependentId) : undefined));
-  const subjectId: RecordId = dependentId ?? signedInId ?? '';
+  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
 
   const loadDay = useCallback(
     async (id: RecordId, day: string | undefined) => readAnswer(await dispatch(fetchScheduleForUser(id, day))),
@@ -51,7 +45,7 @@ export function TypeOfTreatmentContainer() {
     <TypeOfTreatmentScreen
       key={`${String(subjectId)}:${String(date)}`}
       subjectId={subjectId}
-      user={actingFor ? ((dependant as PageHeaderUser | undefined) ?? undefined) : signedInUser}
+      user={user}
       actingFor={actingFor}
       date={date}
       loadDay={loadDay}
