@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signedIn, useBackendAndBrowser } from './flows';
-import { api, apiLogin, byTestId, screenshot, waitForScreen, type Backend } from './harness';
+import { api, apiLogin, byTestId, openRoute, screenshot, waitForScreen, type Backend } from './harness';
 
 const PATIENT = 'patient@velmora.test';
 const PATIENT_ID = 104;
@@ -71,6 +71,7 @@ describe('the game', () => {
     await inScreen(page, 'GAME_LEVEL1', 'gameLevel.hintButton').click();
     await inScreen(page, 'GAME_LEVEL1', 'gameLevel.hintText').filter({ hasText: 'grapple' }).waitFor();
     await inScreen(page, 'GAME_LEVEL1', 'gameLevel.coins').filter({ hasText: String(before.currentUserPoint - 10) }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'game-level1-hint-en');
     await inScreen(page, 'GAME_LEVEL1', 'gameLevel.hintClose').click();
 
@@ -126,6 +127,14 @@ describe('the game', () => {
     await page.goBack();
     await byTestId(page, 'game.exitYes').click();
     await waitForScreen(page, 'HOME');
+
+    // The final screen, reached by route here (ten rooms stand before it): the total and the rank.
+    await openRoute(page, 'GAME_FINAL_SCREEN');
+    await waitForScreen(page, 'GAME_FINAL_SCREEN');
+    const held = await levelData(env.backend, await patientToken(env.backend));
+    await inScreen(page, 'GAME_FINAL_SCREEN', 'gameFinal.score').filter({ hasText: `Total Score : ${held.currentUserPoint}` }).waitFor();
+    await inScreen(page, 'GAME_FINAL_SCREEN', 'gameFinal.rank').filter({ hasText: /^Your Rank : [1-9]/ }).waitFor();
+    await screenshot(page, 'game-final-ar');
     assert.deepEqual(errors, []);
   });
 });
