@@ -163,7 +163,7 @@ export function CreatePostScreen({ feedSettings, user, userId, createFeed, openF
     <AppBackground testID="createPost">
       <PageHeader user={user} message={format(createPostMessages.createPost)} goBack={openFeed} imageRedirect={imageRedirect} />
       <View style={styles.panel}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
           {feedSettings ? (
             <FeedProvider {...feedSettings} service={feedService}>
               <StatusForm text={text} onChangeText={setText} />
@@ -199,9 +199,9 @@ export function CreatePostScreen({ feedSettings, user, userId, createFeed, openF
             ))}
           </ScrollView>
         </ScrollView>
-      </View>
-      <View style={styles.footer}>
-        <PrimaryButton testID="createPost.save" label={format(createPostMessages.save)} busy={save.busy} onPress={() => void save.run()} />
+        <View style={styles.footer}>
+          <PrimaryButton testID="createPost.save" label={format(createPostMessages.save)} busy={save.busy} onPress={() => void save.run()} />
+        </View>
       </View>
     </AppBackground>
   );
@@ -229,5 +229,6 @@ const styles = StyleSheet.create({
   thumbImage: { width: 76, height: 76, borderRadius: 6 },
   remove: { position: 'absolute', top: 0, end: 0, width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-start' },
   removeFace: { width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', margin: 2 },
-  footer: { backgroundColor: Colors.$white, alignItems: 'center', paddingVertical: 12 },
+  body: { flex: 1 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -67,7 +67,6 @@ function NotificationItem({ id, record, allMarked, onOpen, now }: ItemProps) {
     <Pressable
       testID={`notifications.item-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={sentence || format(notificationsMessages.openPost)}
       accessibilityHint={format(notificationsMessages.openPost)}
       aria-current={read ? undefined : 'true'}
       onPress={onPress}
@@ -200,6 +199,6 @@ const styles = StyleSheet.create({
   face: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: Colors.$white },
   // The second face lies over the first, shifted 8 to the end.
   overlap: { marginStart: -32 },
-  words: { flex: 1, marginStart: 10 },
+  words: { flex: 1, marginStart: 10, alignItems: 'flex-start' },
   time: { alignSelf: 'flex-end', marginTop: 4 },
 });

@@ -181,7 +181,11 @@ export function PostDetailsCard({ activity, onAddReaction, onRemoveReaction, con
           </Pressable>
         ) : null}
         <View style={styles.reactionRow}>
-          <LikeButton activity={activity} onPress={toggleLike} testID="postDetails.like" />
+          {/* The count stands beside the button, so the button's name is its action alone. */}
+          <LikeButton activity={activity} onPress={toggleLike} testID="postDetails.like" hideCount />
+          <BasicText testID="postDetails.likeCount" font_size={14} color={Colors.$black}>
+            {String(activity.reaction_counts?.like ?? 0)}
+          </BasicText>
           <View style={styles.commentCount}>
             <AntDesign name="message" size={14} color={Colors.$black} />
             <BasicText testID="postDetails.commentCount" font_size={14} medium color={Colors.$black} style={styles.countText}>
@@ -260,7 +264,8 @@ const styles = StyleSheet.create({
   commentsTitle: { marginTop: 16, marginBottom: 4 },
   loadMore: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 6 },
   commentRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  commentBody: { flex: 1, marginStart: 8 },
+  // Each line hugs its text, so it starts on the reading side whatever its own direction.
+  commentBody: { flex: 1, marginStart: 8, alignItems: 'flex-start' },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   commentBox: {
     flexDirection: 'row',

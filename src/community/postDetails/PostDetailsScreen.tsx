@@ -188,7 +188,7 @@ export function PostDetailsScreen({
       </View>
       {likersOf !== null ? (
         <View style={StyleSheet.absoluteFill}>
-          <Pressable style={styles.backdrop} onPress={closeLikers} accessibilityLabel={format(postDetailsMessages.close)} />
+          <Pressable style={styles.backdrop} onPress={closeLikers} accessibilityRole="button" accessibilityLabel={format(postDetailsMessages.close)} />
           <View style={[styles.sheet, { height: height * 0.7 }]} testID="postDetails.likers" accessibilityViewIsModal>
             <View style={styles.sheetHeader}>
               <BasicText font_size={16} medium color={Colors.$black} accessibilityRole="header">
