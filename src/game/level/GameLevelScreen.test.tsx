@@ -6,6 +6,18 @@ import type { GamePointsRecord } from '../types';
 import { GameLevelScreen, type GameLevelScreenProps } from './GameLevelScreen';
 import { GameLevelTable } from './levelTable';
 
+// The click sound: each play's end callback is kept, so a test decides when and how it ends.
+const clickEnds: ((played: boolean) => void)[] = [];
+jest.mock('../../core/sound', () => {
+  const click: Record<string, jest.Mock> = {
+    play: jest.fn((onEnd?: (played: boolean) => void) => onEnd && clickEnds.push(onEnd)),
+    stop: jest.fn(),
+    pause: jest.fn(),
+  };
+  click.setVolume = jest.fn(() => click);
+  return { ButtonClickSound: click, BackgroundMusic: { play: jest.fn(), pause: jest.fn() } };
+});
+
 const START = Date.UTC(2026, 0, 1, 12, 0, 0);
 const level = levelInfo({
   basic_info: { game_level_id: 1, order_of_levels: 1, game_level_address: 'GAME_LEVEL1', level_points: 100, hint: 'Two people grapple', hint_points: -10 },
@@ -144,5 +156,38 @@ describe('the hint', () => {
     expect(screen.getByTestId('gameLevel.hintText')).toHaveTextContent(text);
     if (bought) expect(props.saveActivity).toHaveBeenCalledWith({ game_activity_type: 'Hint', level_id: 1, points: -10, timeDiff: 0 });
     else expect(props.saveActivity).not.toHaveBeenCalled();
+  });
+});
+
+describe('the click rule, game sound on', () => {
+  beforeEach(() => {
+    clickEnds.length = 0;
+  });
+
+  it.each([
+    ['acts once the click has played', true, 1],
+    ['does not act when the click failed', false, 0],
+  ])('an opening button %s', (_label, played, calls) => {
+    const { props } = setup({ gameSound: true });
+    fireEvent.press(screen.getByTestId('gameLevel.settings'));
+    expect(props.openMenu).not.toHaveBeenCalled();
+    act(() => clickEnds[0]!(played));
+    expect(props.openMenu).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a click that ends after the level was left does nothing', () => {
+    const { props, view } = setup({ gameSound: true });
+    fireEvent.press(screen.getByTestId('gameLevel.leaderboard'));
+    view.unmount();
+    clickEnds[0]!(true);
+    expect(props.openMenu).not.toHaveBeenCalled();
+  });
+
+  it('keys click without waiting', () => {
+    setup({ gameSound: true });
+    fireEvent.press(screen.getByTestId('gameLevel.keypadTrigger'));
+    act(() => clickEnds[0]!(true));
+    fireEvent.press(screen.getByTestId('gameLevel.key.0'));
+    expect(screen.getByTestId('gameLevel.answer').props.accessibilityLabel).toBe('Your answer: R');
   });
 });
