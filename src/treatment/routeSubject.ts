@@ -1,5 +1,8 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import { NAVIGATE } from '../core/constants';
+import { useAppNavigation } from '../core/navigation/navigationOps';
 import type { RootState } from '../core/store/types';
 import { selectUserById } from '../core/store/userSelectors';
 import type { PageHeaderUser } from '../core/ui/PageHeader';
@@ -13,6 +16,8 @@ export type RouteSubject = {
   actingFor: boolean;
   /** For the header. */
   user: PageHeaderUser | undefined;
+  /** The header's picture opens the profile of whoever the screen shows. */
+  openProfile: () => void;
 };
 
 /**
@@ -25,9 +30,11 @@ export function useRouteSubject(routeUserId: RecordId | undefined): RouteSubject
   const signedInUser = useSelector(selectSignedInUser);
   const actingFor = routeUserId !== undefined && String(routeUserId) !== String(signedInId);
   const other = useSelector((state: RootState) => (actingFor ? selectUserById(state, routeUserId) : undefined));
-  return {
-    subjectId: routeUserId ?? signedInId ?? '',
-    actingFor,
-    user: actingFor ? (other as PageHeaderUser | undefined) : signedInUser,
-  };
+  const subjectId = routeUserId ?? signedInId ?? '';
+  const nav = useAppNavigation();
+  const openProfile = useCallback(
+    () => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined),
+    [nav, actingFor, subjectId],
+  );
+  return { subjectId, actingFor, user: actingFor ? (other as PageHeaderUser | undefined) : signedInUser, openProfile };
 }

@@ -24,7 +24,7 @@ export function CalenderContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.CALENDER);
   const dependentId = params?.dependentId;
-  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
+  const { subjectId, actingFor, user, openProfile } = useRouteSubject(dependentId);
   const treatments = useSelector((state: RootState) => state.treatments);
   const calender = useSelector(selectCalender);
   const isRTL = useSelector(selectIsRTL);
@@ -57,10 +57,6 @@ export function CalenderContainer() {
     [nav, actingFor, subjectId],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(
-    () => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined),
-    [nav, actingFor, subjectId],
-  );
 
   return (
     <CalenderScreen

@@ -21,7 +21,7 @@ export function DrugAdministrationContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.DRUG_ADMINISTRATION);
   const dependentId = params.dependentId;
-  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
+  const { actingFor, user, openProfile } = useRouteSubject(dependentId);
   const drugs = useSelector(selectDrugs);
   const point = useSelector(selectPoint);
 
@@ -34,10 +34,6 @@ export function DrugAdministrationContainer() {
   );
   const logDrugTaken = useCallback((event: { answer: string; reason?: string }) => analytics.logEvent(CUSTOM_EVENTS.DRUG_TAKEN, event), []);
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(
-    () => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined),
-    [nav, actingFor, subjectId],
-  );
 
   return (
     <DrugAdministrationScreen

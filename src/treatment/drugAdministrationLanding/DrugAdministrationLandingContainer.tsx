@@ -35,7 +35,7 @@ export function DrugAdministrationLandingContainer() {
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.DRUG_ADMINISTRATION_LANDING);
   const dependentId = params?.dependentId;
-  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
+  const { subjectId, actingFor, user, openProfile } = useRouteSubject(dependentId);
   const treatments = useSelector((state: RootState) => state.treatments);
   const treatmentPlans = useSelector((state: RootState) => state.treatmentPlans);
   const drugs = useSelector((state: RootState) => state.drugs);
@@ -70,10 +70,6 @@ export function DrugAdministrationLandingContainer() {
     [nav, actingFor, subjectId],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(
-    () => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined),
-    [nav, actingFor, subjectId],
-  );
 
   return (
     <DrugAdministrationLandingScreen

@@ -18,7 +18,7 @@ export function OnDemandMedicationLogContainer() {
   const store = useStore<RootState>();
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.ON_DEMAND_MEDICATION_LOG);
-  const { subjectId: userId, actingFor, user } = useRouteSubject(params?.user_id ?? params?.dependentId);
+  const { subjectId: userId, actingFor, user, openProfile } = useRouteSubject(params?.user_id ?? params?.dependentId);
   const medicationSchedule = useSelector((state: RootState) => state.medicationSchedule);
   const drugs = useSelector((state: RootState) => state.drugs);
 
@@ -37,7 +37,6 @@ export function OnDemandMedicationLogContainer() {
     [nav, userId],
   );
   const goBack = useCallback(() => nav.goBack(), [nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: userId } : undefined), [nav, actingFor, userId]);
 
   return (
     <OnDemandMedicationLogScreen

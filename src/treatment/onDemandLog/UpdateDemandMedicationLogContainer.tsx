@@ -19,7 +19,7 @@ export function UpdateDemandMedicationLogContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const nav = useAppNavigation();
   const params = useRouteParams(NAVIGATE.UPDATE_DEMAND_MEDICATION_LOG);
-  const { subjectId: userId, actingFor, user } = useRouteSubject(params.user_id ?? params.dependentId);
+  const { subjectId: userId, actingFor, user, openProfile } = useRouteSubject(params.user_id ?? params.dependentId);
   const drugs = useSelector((state: RootState) => state.drugs);
   const entryId = params.medication_schedule_id;
 
@@ -44,7 +44,6 @@ export function UpdateDemandMedicationLogContainer() {
     dispatch({ type: RESET_DRUG_ADMINISTRATION_UPDATE_ON_DEMAND_STORE });
     nav.goBack();
   }, [dispatch, nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: userId } : undefined), [nav, actingFor, userId]);
 
   return (
     <UpdateDemandMedicationLogScreen

@@ -18,7 +18,7 @@ export function TypeOfTreatmentContainer() {
   const params = useRouteParams(NAVIGATE.TYPE_OF_TREATMENT);
   const dependentId = params?.dependentId;
   const date = params?.date;
-  const { subjectId, actingFor, user } = useRouteSubject(dependentId);
+  const { subjectId, actingFor, user, openProfile } = useRouteSubject(dependentId);
 
   const loadDay = useCallback(
     async (id: RecordId, day: string | undefined) => readAnswer(await dispatch(fetchScheduleForUser(id, day))),
@@ -39,7 +39,6 @@ export function TypeOfTreatmentContainer() {
     dispatch({ type: RESET_DRUG_ADMINISTRATION_LANDING_STORE });
     nav.goBack();
   }, [dispatch, nav]);
-  const openProfile = useCallback(() => nav.navigate(NAVIGATE.PROFILE_PAGE, actingFor ? { patient_id: subjectId } : undefined), [nav, actingFor, subjectId]);
 
   return (
     <TypeOfTreatmentScreen
