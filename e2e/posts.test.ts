@@ -92,6 +92,27 @@ describe('posts, comments, the post form and the community notifications', () =>
     }
   });
 
+  test('a push notice for a post opens that post when it is opened', async () => {
+    const { page, context, errors } = await signedInWithFeed(env, PATIENT);
+    try {
+      const patient = (await apiLogin(env.backend, PATIENT)).payload!.data!;
+      // The device's push channel opens after the start; send until it is there to receive.
+      await eventually(async () => {
+        const sent = await api<{ payload: { data: { delivered: number } } }>(env.backend, 'POST', '/dev/push/send', {
+          user_id: patient.user_id,
+          notification: { title: 'Lumivale', body: 'Layla Haddad commented on your post', additionalData: { url: '/post', params: { activity_id: WELCOME_POST } } },
+        });
+        return sent.payload.data.delivered > 0;
+      });
+      await byTestId(page, 'push-banner-open').click();
+      await waitForScreen(page, 'POST_DETAILS');
+      await details(page).locator('[data-testid="postDetails.text"]').filter({ hasText: 'Welcome to Lumivale!' }).waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a post with text and a picture is made from the post form and shows in the feed', async () => {
     const { page, context, errors } = await signedInWithFeed(env, PATIENT);
     try {
