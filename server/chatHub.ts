@@ -216,6 +216,15 @@ class HubConnection {
     return channel;
   }
 
+  /**
+   * A new member has read nothing yet: every message counts as unread for them, rather than the
+   * count being unknown (and the list showing none) until they first open the channel.
+   */
+  private startsUnread(channelId: string, identity: string): void {
+    const stored = this.hub.service.channelById(channelId);
+    if (!stored.consumed.has(identity)) stored.consumed.set(identity, -1);
+  }
+
   private watch(channel: ChatChannel): void {
     if (this.watched.has(channel.id)) return;
     this.watched.add(channel.id);
@@ -290,8 +299,10 @@ class HubConnection {
         return wireChannel(channel);
       }
       case 'join': {
+        const { userId } = this.signedIn();
         const channel = await this.channel(args.channelId);
         if (channel.status !== 'joined') await channel.join();
+        this.startsUnread(channel.id, chatIdentity(userId));
         return null;
       }
       case 'add': {
@@ -299,6 +310,7 @@ class HubConnection {
         const channel = await this.member(args.channelId);
         if (args.identity !== chatIdentity(otherUserOf(channel.attributes, userId))) throw new HubRefusal(HUB_MESSAGES.notPair);
         await channel.add(String(args.identity));
+        this.startsUnread(channel.id, String(args.identity));
         return null;
       }
       case 'messages': {

@@ -164,9 +164,17 @@ describe('the chat hub', () => {
     await until(() => doctor.events.some((e) => e.event === 'messageAdded'));
     const message = doctor.events.find((e) => e.event === 'messageAdded')?.message as { text: string; attributes: unknown };
     assert.deepEqual([message.text, message.attributes], ['Hello doctor', { sender_id: SEED_IDS.patient }]);
-    assert.equal((await doctor.call('unconsumed', { channelId })).result, null);
+    // Neither has read anything yet: the patient's message is unread for the doctor.
+    assert.equal((await doctor.call('unconsumed', { channelId })).result, 1);
+    assert.equal((await patient.call('unconsumed', { channelId })).result, 1);
     assert.deepEqual((await doctor.call('user', { identity: `user:${SEED_IDS.patient}` })).result, { identity: `user:${SEED_IDS.patient}`, online: true });
     assert.equal((await doctor.call('user', { identity: `user:${SEED_IDS.otherDoctor}` })).error, HUB_MESSAGES.noUser);
+    // Typing reaches the other member of the channel, and only them.
+    await patient.call('channelById', { channelId });
+    assert.equal((await doctor.call('typing', { channelId })).ok, true);
+    await until(() => patient.events.some((e) => e.event === 'typingStarted'));
+    assert.equal((patient.events.find((e) => e.event === 'typingStarted') as { identity?: string }).identity, `user:${SEED_IDS.doctor}`);
+    assert.ok(!doctor.events.some((e) => e.event === 'typingStarted'));
     for (const hub of [doctor, nurse, patient]) hub.socket.close();
   });
 

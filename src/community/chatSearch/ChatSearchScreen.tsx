@@ -76,7 +76,6 @@ export function ChatSearchScreen({ userId, users, pageData, search, getClient, r
       <Pressable
         testID={`chatSearch.row.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={user.name}
         onPress={() => void open(id)}
         style={styles.row}
       >

@@ -157,9 +157,6 @@ export function MessagingScreen({ userId, users, getClient, focused, openChannel
       <Pressable
         testID={`messaging.row.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={[user.name, entry.last_message?.body, unread ? format(messagingMessages.unread, { unread_count: unread }) : '']
-          .filter(Boolean)
-          .join(', ')}
         onPress={() => open(entry)}
         style={styles.row}
       >
