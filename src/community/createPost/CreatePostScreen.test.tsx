@@ -37,8 +37,14 @@ describe('the post form', () => {
   let picker: ReturnType<typeof installFakeImagePicker>;
   beforeEach(() => {
     picker = installFakeImagePicker();
+    // The snackbar hides itself on a timer.
+    jest.useFakeTimers();
   });
-  afterEach(() => picker.restore());
+  afterEach(() => {
+    picker.restore();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   async function addPicture(base64: string, mime: string) {
     picker.answerNext(pictureAnswer(base64, mime));
