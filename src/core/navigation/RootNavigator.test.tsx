@@ -9,9 +9,16 @@ import { clearAnalyticsRecords, reportedScreens } from '../platform/analytics';
 import { BackgroundMusic } from '../sound';
 import * as registry from './routeRegistry';
 
-jest.mock('../sound', () => ({
-  BackgroundMusic: { pause: jest.fn(), stop: jest.fn(), play: jest.fn() },
-}));
+// The game's screens play these too, once the route rule lets them open.
+jest.mock('../sound', () => {
+  const sound = () => {
+    const s: Record<string, jest.Mock> = { pause: jest.fn(), stop: jest.fn(), play: jest.fn() };
+    s.setVolume = jest.fn(() => s);
+    s.setNumberOfLoops = jest.fn(() => s);
+    return s;
+  };
+  return { BackgroundMusic: sound(), ButtonClickSound: sound(), LevelClearSound: sound() };
+});
 // No back end stands behind these navigators: the screens' requests are left unanswered (rather
 // than timing out when the fake clock runs).
 jest.mock('../api/doRequest', () => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppState } from '../../core/platform/appState';
+import { isAway, useAppState } from '../../core/platform/appState';
 import { useHardwareBack } from '../../core/platform/hardwareBack';
 import { BackgroundMusic, LevelClearSound } from '../../core/sound';
 
@@ -12,7 +12,7 @@ export function useResultScreen(): { showModal: boolean; setShowModal: (open: bo
     LevelClearSound.setVolume(0.8).play();
   }, []);
   useEffect(() => {
-    if (appState !== 'active') BackgroundMusic.pause();
+    if (isAway(appState)) BackgroundMusic.pause();
   });
   useHardwareBack(() => setShowModal(true));
   return { showModal, setShowModal };

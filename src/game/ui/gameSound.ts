@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { isAway } from '../../core/platform/appState';
 import { BackgroundMusic, ButtonClickSound } from '../../core/sound';
 
 const CLICK_VOLUME = 0.8;
@@ -48,6 +49,6 @@ export function useGameClicks(gameSound: boolean): GameClicks {
 
 /** The music rule of a level screen: plays while the switch is on and the app active, paused otherwise. */
 export function followMusic(playMusic: boolean, appState: string): void {
-  if (appState !== 'active') BackgroundMusic.pause();
+  if (isAway(appState)) BackgroundMusic.pause();
   else if (playMusic) BackgroundMusic.play();
 }
