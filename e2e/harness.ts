@@ -269,6 +269,21 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
+/**
+ * Waits until a dialog has faded in: it and everything around it fully opaque. The last match is
+ * the one on show (screens beneath the top one stay drawn).
+ */
+export async function waitUntilShown(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).last().waitFor({ state: 'visible' });
+  await page.waitForFunction((id) => {
+    const all = document.querySelectorAll(`[data-testid="${id}"]`);
+    for (let node: Element | null = all[all.length - 1] ?? null; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
 /** Waits until the route's screen is the one on show. */
 export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
   await byTestId(page, `screen-${route}`).last().waitFor({ state: 'visible', timeout });

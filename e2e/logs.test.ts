@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { type Envelope, signedIn, snackbarSays, useBackendAndBrowser } from './flows';
-import { api, apiLogin, Backend, byTestId, eventually, readStoredCopy, screenshot, Session, waitForScreen } from './harness';
+import { api, apiLogin, Backend, byTestId, eventually, readStoredCopy, screenshot, Session, waitForScreen, waitUntilShown } from './harness';
 
 const PATIENT = { email: 'patient@velmora.test', id: 104 };
 const CAREGIVER = { email: 'caregiver@velmora.test', id: 105 };
@@ -63,17 +63,6 @@ async function tapPart(page: Page, part: keyof typeof AREAS): Promise<void> {
   await layer.click({ position: { x: (left + width / 2) * scale, y: (top + height / 2) * scale } });
 }
 
-/** Waits until a dialog has faded in: it and everything around it fully opaque. */
-async function shown(page: Page, testId: string): Promise<void> {
-  await byTestId(page, testId).waitFor({ state: 'visible' });
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
-
 const text = async (page: Page, testId: string) => ((await byTestId(page, testId).last().textContent()) ?? '').trim();
 
 /** Today in the page's own calendar, as a date field takes it. */
@@ -132,7 +121,7 @@ describe('bleed, pain and activity logs', () => {
     await screenshot(page, 'logs-bleed-form-en-filled');
     await byTestId(page, 'bleedIncidence.save').click();
 
-    await shown(page, 'points-modal-points');
+    await waitUntilShown(page, 'points-modal-points');
     assert.equal(await text(page, 'points-modal-points'), '10 POINTS');
     await screenshot(page, 'logs-bleed-points-en');
 
@@ -168,12 +157,12 @@ describe('bleed, pain and activity logs', () => {
     assert.equal(await text(page, 'physicalActivity.levelWord'), 'Vigorous');
     await screenshot(page, 'logs-tracker-en');
     await byTestId(page, 'physicalActivity.caloriesInfo.open').click();
-    await shown(page, 'physicalActivity.caloriesInfo');
+    await waitUntilShown(page, 'physicalActivity.caloriesInfo');
     await screenshot(page, 'logs-tracker-en-calories-info');
     await byTestId(page, 'physicalActivity.caloriesInfo.close').click();
     await byTestId(page, 'physicalActivity.caloriesInfo').waitFor({ state: 'hidden' });
     await byTestId(page, 'physicalActivity.metInfo.open').click();
-    await shown(page, 'physicalActivity.metInfo');
+    await waitUntilShown(page, 'physicalActivity.metInfo');
     await screenshot(page, 'logs-tracker-en-met-info');
     await byTestId(page, 'physicalActivity.metInfo.backdrop').click({ position: { x: 10, y: 10 } });
     await byTestId(page, 'physicalActivity.metInfo').waitFor({ state: 'hidden' });
@@ -239,7 +228,7 @@ describe('bleed, pain and activity logs', () => {
       // Back online, the same form saves.
       await page.unroute(`**/api/user/${PATIENT.id}/incidence`);
       await byTestId(page, 'bleedIncidence.save').click();
-      await shown(page, 'points-modal-points');
+      await waitUntilShown(page, 'points-modal-points');
       assert.deepEqual(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')), []);
       await context.close();
     });
@@ -281,13 +270,13 @@ describe('bleed, pain and activity logs', () => {
     assert.equal(await text(page, 'physicalActivity.calories'), '1360.80');
     await screenshot(page, 'logs-tracker-ar');
     await byTestId(page, 'physicalActivity.metInfo.open').click();
-    await shown(page, 'physicalActivity.metInfo');
+    await waitUntilShown(page, 'physicalActivity.metInfo');
     await screenshot(page, 'logs-tracker-ar-met-info');
     await byTestId(page, 'physicalActivity.metInfo.close').click();
     await byTestId(page, 'physicalActivity.metInfo').waitFor({ state: 'detached' });
     await byTestId(page, 'physicalActivity.save').click();
     // The longer Arabic lines make the panel taller: the points box stays inside it.
-    await shown(page, 'points-modal-points');
+    await waitUntilShown(page, 'points-modal-points');
     const points = await byTestId(page, 'points-modal-points').boundingBox();
     const panel = await byTestId(page, 'points-modal-points').locator('xpath=..').boundingBox();
     assert.ok(points && panel && points.y + points.height <= panel.y + panel.height, 'the points box lies inside its panel');

@@ -4,25 +4,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { addressOf, approveAndReadLink, type Envelope, flipLanguage, signedIn, signedOutApp, snackbarSays, useBackendAndBrowser } from './flows';
-import { api, apiLogin, byTestId, eventually, openRoute, readStoredCopy, screenshot, waitForScreen } from './harness';
+import { api, apiLogin, byTestId, eventually, openRoute, readStoredCopy, screenshot, waitForScreen, waitUntilShown } from './harness';
 
 const PATIENT = { email: 'patient@velmora.test', id: 104 };
 const LEFT_KNEE = [154, 520, 45, 60] as const;
 
 const current = (page: Page, route: string) => byTestId(page, `screen-${route}`).last();
 const inScreen = (page: Page, route: string, testId: string) => current(page, route).locator(`[data-testid="${testId}"]`);
-
-/** Waits until a dialog has faded in: it and everything around it fully opaque. */
-async function shown(page: Page, testId: string): Promise<void> {
-  await byTestId(page, testId).last().waitFor({ state: 'visible' });
-  await page.waitForFunction((id) => {
-    const all = document.querySelectorAll(`[data-testid="${id}"]`);
-    for (let node: Element | null = all[all.length - 1] ?? null; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
 
 async function tapLeftKnee(page: Page): Promise<void> {
   const layer = byTestId(page, 'bodyChart.touch');
@@ -107,7 +95,7 @@ for (const arabic of [false, true]) {
 
       await byTestId(page, 'targetJointPain.time').fill('11:30');
       await byTestId(page, 'targetJointPain.save').click();
-      await shown(page, 'points-modal-points');
+      await waitUntilShown(page, 'points-modal-points');
       await screenshot(page, `logs-joint-pain-points-${lang}`);
       const saved = await stored();
       assert.equal(saved.length, 1);
@@ -134,7 +122,7 @@ for (const arabic of [false, true]) {
       await screenshot(page, `home-dependant-${lang}-drawer`);
 
       await byTestId(page, 'drawer.signOut').click();
-      await shown(page, 'confirm.dialog');
+      await waitUntilShown(page, 'confirm.dialog');
       await screenshot(page, `home-dependant-${lang}-sign-out-question`);
       await byTestId(page, 'confirm.ok').click();
       await waitForScreen(page, 'LANDING_PAGE');
@@ -160,7 +148,7 @@ for (const arabic of [false, true]) {
       // With the signed-out screens' part already loaded, as after these pages, a sign-out in Arabic
       // used to open the landing page in the navigators the change to English was taking down.
       await byTestId(page, 'patientHome.header.signOut').click();
-      await shown(page, 'confirm.dialog');
+      await waitUntilShown(page, 'confirm.dialog');
       await screenshot(page, `home-patient-${lang}-sign-out-question`);
       await byTestId(page, 'confirm.ok').click();
       await waitForScreen(page, 'LANDING_PAGE');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type Envelope, signedIn, useBackendAndBrowser } from './flows';
-import { api, apiLogin, Backend, byTestId, screenshot, waitForScreen } from './harness';
+import { api, apiLogin, Backend, byTestId, screenshot, waitForScreen, waitUntilShown } from './harness';
 
 const PATIENT = { email: 'patient@velmora.test', id: 104 };
 const DOCTOR_EMAIL = 'doctor@velmora.test';
@@ -48,17 +48,6 @@ async function scrollUntil(page: Page, id: string): Promise<void> {
   assert.fail(`${id} never came`);
 }
 
-/** Waits until a dialog has faded in: it and everything around it fully opaque. */
-async function shown(page: Page, testId: string): Promise<void> {
-  await byTestId(page, testId).waitFor({ state: 'visible' });
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
-
 describe('the activity timeline', () => {
   const env = useBackendAndBrowser();
 
@@ -85,10 +74,10 @@ describe('the activity timeline', () => {
     assert.ok(doseEntry, 'the first page has a dose');
     const doseRow = `viewAllActivities.row.MEDICATION.${String(doseEntry.data.medication_schedule_id)}`;
     await inScreen(page, doseRow).click();
-    await shown(page, 'viewAllActivities.sheet');
+    await waitUntilShown(page, 'viewAllActivities.sheet');
     await screenshot(page, 'timeline-en-sheet');
     await byTestId(page, 'viewAllActivities.sheet.delete').click();
-    await shown(page, 'deleteLog');
+    await waitUntilShown(page, 'deleteLog');
     await screenshot(page, 'timeline-en-delete');
 
     // The back end refuses the first try: the dialog says so and the row stays.
@@ -117,7 +106,7 @@ describe('the activity timeline', () => {
     await scrollUntil(page, bleedRow);
     assert.match(await text(page, `${bleedRow}.description`), /^Internal bleeding in Left Knee with High pain, reason: Injury,2000 IU/);
     await inScreen(page, bleedRow).click();
-    await shown(page, 'viewAllActivities.sheet');
+    await waitUntilShown(page, 'viewAllActivities.sheet');
     await byTestId(page, 'viewAllActivities.sheet.edit').click();
     await waitForScreen(page, 'BLEED_INCIDENCE');
     assert.equal(((await byTestId(page, 'bleedIncidence.area.name').last().textContent()) ?? '').trim(), 'Left Knee');
