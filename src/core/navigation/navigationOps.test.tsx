@@ -86,7 +86,7 @@ describe('navigation operations on the real navigators', () => {
     const app = await signedInApp();
     app.step(() => app.ops().navigate(NAVIGATE.MESSAGING));
     expect(app.names()).toEqual([STACK.APP, NAVIGATE.LUMIVALE, NAVIGATE.MESSAGING]);
-    expect(screen.getByTestId('placeholder-MESSAGING')).toBeTruthy();
+    expect(screen.getByTestId('screen-MESSAGING')).toBeTruthy();
   });
 
   it('a route whose parameters are required opens in its "cannot open" state when they are refused, and Back leaves it', async () => {
