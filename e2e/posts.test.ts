@@ -123,6 +123,7 @@ describe('posts, comments, the post form and the community notifications', () =>
       await form.locator('[data-testid="createPost.addPicture"]').click();
       await pickLibraryPng(page);
       await form.locator('[data-testid="createPost.picture"]').waitFor();
+      await byTestId(page, 'image-picker-chooser').waitFor({ state: 'detached' });
       await screenshot(page, 'create-post-en');
       await form.locator('[data-testid="createPost.save"]').click();
       await snackbarSays(page, 'Post created successfully.');
