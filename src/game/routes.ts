@@ -3,6 +3,7 @@
 import { NAVIGATE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
 import { parseGameMenu, parseLevel, parseSuccess, type GameMenuParams, type LevelParams, type SuccessParams } from './gameParams';
+import { parseGameAvatar, type GameAvatarParams } from './menuKit/menuParams';
 
 declare module '../core/navigation/params' {
   interface RouteParamList {
@@ -19,7 +20,7 @@ declare module '../core/navigation/params' {
     [NAVIGATE.GAME_LEVEL10]: LevelParams | undefined;
     [NAVIGATE.SUCCESS_SCREEN]: SuccessParams;
     [NAVIGATE.FINAL_SCREEN]: undefined;
-    [NAVIGATE.GAME_AVATAR]: undefined;
+    [NAVIGATE.GAME_AVATAR]: GameAvatarParams | undefined;
     [NAVIGATE.GAME_SETTINGS]: GameMenuParams | undefined;
     [NAVIGATE.GAME_LEVELS]: GameMenuParams | undefined;
     [NAVIGATE.GAME_LEADERBOARD]: GameMenuParams | undefined;
@@ -44,7 +45,7 @@ export const routes = [
   defineRoute({ name: NAVIGATE.GAME_LEVEL10, navigator: 'app', screen: 'GameLevelContainer', parse: parseLevel }),
   defineRoute({ name: NAVIGATE.SUCCESS_SCREEN, navigator: 'app', screen: 'GameSuccessScreenContainer', parse: parseSuccess, required: true }),
   defineRoute({ name: NAVIGATE.FINAL_SCREEN, navigator: 'app', screen: 'GameFinalScreenContainer' }),
-  defineRoute({ name: NAVIGATE.GAME_AVATAR, navigator: 'app', screen: 'GameAvatarContainer' }),
+  defineRoute({ name: NAVIGATE.GAME_AVATAR, navigator: 'app', screen: 'GameAvatarContainer', parse: parseGameAvatar }),
   defineRoute({ name: NAVIGATE.GAME_SETTINGS, navigator: 'app', screen: 'GameSettingsContainer', parse: parseGameMenu }),
   defineRoute({ name: NAVIGATE.GAME_LEVELS, navigator: 'app', screen: 'GameLevelsContainer', parse: parseGameMenu }),
   defineRoute({ name: NAVIGATE.GAME_LEADERBOARD, navigator: 'app', screen: 'GameLeaderboardContainer', parse: parseGameMenu }),
