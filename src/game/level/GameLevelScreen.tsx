@@ -15,6 +15,8 @@ import { gameImages } from '../ui/gameImages';
 import { useGameClicks } from '../ui/gameSound';
 import { ClueCard, CluePicture, Cupboard, HintOverlay, KeypadOverlay } from './levelOverlays';
 import { canBuyHint, clockText, elapsedSeconds, pointsRecord, pressKey, showsHint } from './levelRules';
+import { CARD_WAIT_MS, CLUE_CLOSED, DRAWER_SLIDE_MS, closeClue, clueClicks, drawnClue, sequenceEnded, tapClue, type ClueState } from './clueRules';
+import { LevelRoomObjects } from './levelRooms';
 import type { LevelRoom } from './levelTable';
 import { levelMessages } from './messages';
 
@@ -52,7 +54,9 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
   const [entry, setEntry] = useState('');
   const [wrong, setWrong] = useState(false);
   const [right, setRight] = useState(false);
-  const [show, setShow] = useState(false);
+  const [clue, setClue] = useState<ClueState>(CLUE_CLOSED);
+  const show = clue.show;
+  const clueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [showRemote, setShowRemote] = useState(false);
   const [showHint, setShowHint] = useState(false);
   const [showModal, setShowModal] = useState(false);
@@ -68,6 +72,7 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
   useEffect(
     () => () => {
       if (successTimer.current) clearTimeout(successTimer.current);
+      if (clueTimer.current) clearTimeout(clueTimer.current);
     },
     [],
   );
@@ -121,10 +126,32 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
       if (canBuyHint(level.hint_points, points)) void saveSuccessPoints(GAME_ACTIVITY_TYPE.HINT);
     });
 
+  // The clue trigger: the click rule (the laptop opens at once, silently); in the drawer rooms the
+  // card follows the drawer's slide and a short wait.
+  const openClue = () => {
+    const tap = () => {
+      const step = tapClue(clue, room.opening);
+      setClue(step.state);
+      if (!step.sequence) return;
+      if (clueTimer.current) clearTimeout(clueTimer.current);
+      clueTimer.current = setTimeout(() => {
+        clueTimer.current = null;
+        if (clicks.isOpen()) setClue(sequenceEnded);
+      }, DRAWER_SLIDE_MS + CARD_WAIT_MS);
+    };
+    if (clueClicks(room.opening)) clicks.opening(tap);
+    else tap();
+  };
+  const closeTheClue = () =>
+    clicks.closing(() => {
+      if (clueTimer.current) clearTimeout(clueTimer.current);
+      clueTimer.current = null;
+      setClue(closeClue());
+    });
+
   const plateSize = tall ? 20 : 18;
   const roomHeight = height * 0.5;
   const cupboardWidth = Math.min(width * 0.32, (roomHeight * 0.9 * 150) / 260);
-  const posterHeight = roomHeight * 0.2;
   const remoteHeight = roomHeight * 0.12;
   const hintText = showsHint(level, points, hintTaken, levelNumber) ? level.hint : intl.formatMessage(gameMessages.notEnoughPoints);
 
@@ -139,7 +166,6 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
       <Image source={gameImages.lockremote} style={{ height: Math.max(remoteHeight, 44), width: (Math.max(remoteHeight, 44) * 17) / 22 }} />
     </Pressable>
   );
-  const clueLabel = intl.formatMessage(levelMessages.clue);
 
   return (
     <ImageBackground source={room.background} resizeMode="cover" style={styles.page}>
@@ -179,34 +205,15 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
       </View>
 
       <View style={[styles.room, { height: roomHeight, paddingTop: roomHeight * (tall ? 0.06 : 0.02) }]}>
-        <View style={styles.column}>
-          {room.layout === 'wrestling' ? (
-            <Pressable
-              testID="gameLevel.clueTrigger"
-              accessibilityRole="button"
-              accessibilityLabel={clueLabel}
-              onPress={() => clicks.opening(() => setShow(true))}
-            >
-              <Image source={gameImages.wrestling} style={{ height: posterHeight, width: (posterHeight * 40) / 31 }} />
-            </Pressable>
-          ) : null}
-          <Image source={gameImages.bag} style={{ width: roomHeight * 0.2, height: (roomHeight * 0.2 * 47) / 59, marginTop: 8 }} />
-          {room.layout === 'generic' ? (
-            <Pressable
-              testID="gameLevel.clueTrigger"
-              accessibilityRole="button"
-              accessibilityLabel={clueLabel}
-              onPress={() => clicks.opening(() => setShow(true))}
-            >
-              <Image source={gameImages.drawer} style={{ width: roomHeight * 0.22, height: (roomHeight * 0.22 * 115) / 111 }} />
-            </Pressable>
-          ) : (
-            <Image source={gameImages.drawer} style={{ width: roomHeight * 0.22, height: (roomHeight * 0.22 * 115) / 111 }} />
-          )}
-        </View>
-        <Cupboard open={right} width={cupboardWidth} />
-        {keypadTrigger}
-        {room.layout === 'wrestling' ? <Image source={gameImages.bodyChart} style={{ width: roomHeight * 0.16, height: roomHeight * 0.37 }} /> : null}
+        <LevelRoomObjects
+          layout={room.layout}
+          roomHeight={roomHeight}
+          tall={tall}
+          cupboard={<Cupboard open={right} width={cupboardWidth} />}
+          keypadTrigger={keypadTrigger}
+          onClue={openClue}
+          {...drawnClue(room.layout, clue)}
+        />
       </View>
 
       <View style={styles.bottomBar}>
@@ -237,9 +244,9 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
         <HintOverlay text={hintText} size={room.hintSize} top={room.hintTop} onClose={() => clicks.closing(() => setShowHint(false))} />
       ) : null}
       {show && room.clue.kind === 'picture' ? (
-        <CluePicture image={room.clue.image} ratio={room.clue.ratio} from={room.clue.from} onClose={() => clicks.closing(() => setShow(false))} />
+        <CluePicture image={room.clue.image} ratio={room.clue.ratio} from={room.clue.from} onClose={closeTheClue} />
       ) : null}
-      {show && room.clue.kind === 'card' ? <ClueCard text={level.clue} onClose={() => clicks.closing(() => setShow(false))} /> : null}
+      {show && room.clue.kind === 'card' ? <ClueCard text={level.clue} frame={room.clue.frame} onClose={closeTheClue} /> : null}
       <ExitDialog
         visible={showModal}
         onNo={() => setShowModal(false)}

@@ -163,22 +163,51 @@ export function CluePicture({ image, ratio, from, onClose }: CluePictureProps) {
   );
 }
 
-export function ClueCard({ text, onClose }: { text: string; onClose: () => void }) {
+export type ClueCardFrame = 'white' | 'book' | 'laptop';
+
+/** The clue card: a white card, an open book (level 9) or a laptop's screen (level 10), closed by its X only. */
+export function ClueCard({ text, frame = 'white', onClose }: { text: string; frame?: ClueCardFrame; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const v = useOpening(true, 400);
+  const book = frame === 'book';
   const move = v
     ? {
-        transform: [{ scale: v }],
-        top: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [height * 0.55, height * 0.425, height * 0.3] }),
+        transform: [{ scale: book ? v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.4, 1] }) : v }],
+        top: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: book ? [height * 0.5, height * 0.4, height * 0.3] : [height * 0.55, height * 0.425, height * 0.3] }),
         left: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [-0.1 * width, 0.05 * width, 0.2 * width] }),
       }
     : { top: height * 0.3, left: width * 0.2 };
+  const cardWidth = width * 0.6;
+  const close = (
+    <View style={styles.cardClose}>
+      <CloseButton testID="gameLevel.clueClose" onPress={onClose} />
+    </View>
+  );
+  if (book) {
+    return (
+      <Animated.View testID="gameLevel.clueCard" style={[styles.bookCard, { width: cardWidth, height: (cardWidth * 521) / 722 }, move]}>
+        <Image source={gameImages.bookCard} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <View style={styles.bookText}>
+          <Text style={[styles.clueText, styles.onPaper]}>{text}</Text>
+        </View>
+        {close}
+      </Animated.View>
+    );
+  }
+  if (frame === 'laptop') {
+    return (
+      <Animated.View testID="gameLevel.clueCard" style={[styles.laptopCard, { width: cardWidth, height: height * 0.2 }, move]}>
+        <View style={styles.laptopScreen}>
+          <Text style={styles.clueText}>{text}</Text>
+        </View>
+        {close}
+      </Animated.View>
+    );
+  }
   return (
-    <Animated.View testID="gameLevel.clueCard" style={[styles.card, { width: width * 0.6, minHeight: height * 0.2 }, move]}>
+    <Animated.View testID="gameLevel.clueCard" style={[styles.card, { width: cardWidth, minHeight: height * 0.2 }, move]}>
       <Text style={styles.clueText}>{text}</Text>
-      <View style={styles.cardClose}>
-        <CloseButton testID="gameLevel.clueClose" onPress={onClose} />
-      </View>
+      {close}
     </Animated.View>
   );
 }
@@ -229,5 +258,11 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', backgroundColor: '#ffffff', borderRadius: 10, padding: 16, justifyContent: 'center' },
   clueText: { fontFamily: gameFonts.prose, fontSize: 18, color: '#1d1d1d', textAlign: 'center' },
   cardClose: { position: 'absolute', top: -15, right: -15 },
+  bookCard: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  bookText: { width: '75%', height: '90%', alignItems: 'center', justifyContent: 'center' },
+  // The book's white pages behind the text, so its contrast does not rest on the picture alone.
+  onPaper: { backgroundColor: '#ffffff' },
+  laptopCard: { position: 'absolute', backgroundColor: '#3b3b3b', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  laptopScreen: { width: '92%', height: '90%', backgroundColor: '#ffffff', borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 8 },
   door: { position: 'absolute' },
 });

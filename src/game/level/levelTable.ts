@@ -1,55 +1,141 @@
 // The rooms, kept in the app: each level's answer, keypad (eleven letters and "1", the backspace
-// key, drawn in this order), background, clue and the size of its hint text.
+// key, drawn in this order), background, objects, clue and the size of its hint text.
 import type { ImageSourcePropType } from 'react-native';
 
 import { gameImages } from '../ui/gameImages';
 
+/** How the clue trigger opens the clue: by the click rule, through the drawer sequence, or at once without a sound. */
+export type ClueOpening = 'click' | 'drawer' | 'silent';
+
 export type Clue =
   /** A large picture over the dimmed room; any tap closes it. */
   | { kind: 'picture'; image: ImageSourcePropType; ratio: number; from: readonly [number, number, number] }
-  /** A card with the level record's clue text, closed by its X. */
-  | { kind: 'card' };
+  /** A card with the level record's clue text, closed by its X: plain white, an open book, or a laptop's screen. */
+  | { kind: 'card'; frame: 'white' | 'book' | 'laptop' };
+
+/**
+ * The room's objects, left to right around the cupboard: level 1's poster room; the elbow, first-aid
+ * and chest rooms with a right-hand column; the drawer rooms (a drawer, a file box or a laptop on the
+ * left, the pot on the right); the cells room.
+ */
+export type RoomLayout = 'wrestling' | 'elbow' | 'firstAid' | 'chest' | 'drawer' | 'fileBox' | 'laptop' | 'cells';
 
 export type LevelRoom = {
   answer: string;
   keyPad: string;
   background: ImageSourcePropType;
+  layout: RoomLayout;
   clue: Clue;
-  /** Objects of the room; `generic` rooms have a drawer that opens the clue card. */
-  layout: 'wrestling' | 'generic';
+  opening: ClueOpening;
   hintSize: number;
   /** The hint text's top, as a share of the hint panel's height. */
   hintTop: number;
 };
 
-const card: Clue = { kind: 'card' };
-const room = (answer: string, keyPad: string, hintSize = 28, hintTop = 0.34): LevelRoom => ({
-  answer,
-  keyPad,
-  background: gameImages.wall,
-  clue: card,
-  layout: 'generic',
-  hintSize,
-  hintTop,
-});
+const FROM_LEFT = [-0.2, -0.1, 0.1] as const;
+const FROM_RIGHT = [0.4, 0.25, 0.1] as const;
+const whiteCard: Clue = { kind: 'card', frame: 'white' };
 
 export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   1: {
     answer: 'wrestling',
     keyPad: 'RSAPLWNTGIE1',
     background: gameImages.wall,
-    clue: { kind: 'picture', image: gameImages.wrestlingBig, ratio: 400 / 303, from: [-0.2, -0.1, 0.1] },
     layout: 'wrestling',
+    clue: { kind: 'picture', image: gameImages.wrestlingBig, ratio: 400 / 303, from: FROM_LEFT },
+    opening: 'click',
     hintSize: 28,
     hintTop: 0.34,
   },
-  2: room('elbow', 'BSOPLWNTGIE1'),
-  3: room('compress', 'BSOPLMCTRSE1'),
-  4: room('dentalcare', 'DTCKANERSZL1'),
-  5: room('overweight', 'BEORHWITGVE1'),
-  6: room('qualityoflife', 'QYOULIAFTIE1'),
-  7: room('reporting', 'PROGTEOLCNI1', 24, 0.32),
-  8: room('inhibitors', 'NTIKHNBRSOL1'),
-  9: room('prophylaxis', 'PHXLAORYISB1', 24, 0.32),
-  10: room('targetjoint', 'JNTREGIOAXY1', 24, 0.32),
+  2: {
+    answer: 'elbow',
+    keyPad: 'BSOPLWNTGIE1',
+    background: gameImages.wall_2,
+    layout: 'elbow',
+    clue: { kind: 'picture', image: gameImages.elbow_big, ratio: 400 / 303, from: FROM_LEFT },
+    opening: 'click',
+    hintSize: 28,
+    hintTop: 0.34,
+  },
+  3: {
+    answer: 'compress',
+    keyPad: 'BSOPLMCTRSE1',
+    background: gameImages.wall_3,
+    layout: 'firstAid',
+    clue: { kind: 'picture', image: gameImages.first_aid_box, ratio: 302 / 227, from: FROM_RIGHT },
+    opening: 'click',
+    hintSize: 28,
+    hintTop: 0.34,
+  },
+  4: {
+    answer: 'dentalcare',
+    keyPad: 'DTCKANERSZL1',
+    background: gameImages.wall_4,
+    layout: 'chest',
+    clue: { kind: 'picture', image: gameImages.openBook, ratio: 277 / 200, from: FROM_RIGHT },
+    opening: 'click',
+    hintSize: 28,
+    hintTop: 0.34,
+  },
+  5: {
+    answer: 'overweight',
+    keyPad: 'BEORHWITGVE1',
+    background: gameImages.wall_5,
+    layout: 'drawer',
+    clue: whiteCard,
+    opening: 'drawer',
+    hintSize: 28,
+    hintTop: 0.34,
+  },
+  6: {
+    answer: 'qualityoflife',
+    // An E in place of the second S, without which "qualityoflife" could not be typed.
+    keyPad: 'QYOULIAFTIE1',
+    background: gameImages.wall_6,
+    layout: 'cells',
+    clue: { kind: 'picture', image: gameImages.cells_large, ratio: 302 / 227, from: FROM_LEFT },
+    opening: 'click',
+    hintSize: 28,
+    hintTop: 0.34,
+  },
+  7: {
+    answer: 'reporting',
+    keyPad: 'PROGTEOLCNI1',
+    background: gameImages.wall_2,
+    layout: 'drawer',
+    clue: whiteCard,
+    opening: 'drawer',
+    hintSize: 24,
+    hintTop: 0.32,
+  },
+  8: {
+    answer: 'inhibitors',
+    keyPad: 'NTIKHNBRSOL1',
+    background: gameImages.wall_4,
+    layout: 'chest',
+    clue: whiteCard,
+    opening: 'click',
+    hintSize: 28,
+    hintTop: 0.34,
+  },
+  9: {
+    answer: 'prophylaxis',
+    keyPad: 'PHXLAORYISB1',
+    background: gameImages.wall_4,
+    layout: 'fileBox',
+    clue: { kind: 'card', frame: 'book' },
+    opening: 'drawer',
+    hintSize: 24,
+    hintTop: 0.32,
+  },
+  10: {
+    answer: 'targetjoint',
+    keyPad: 'JNTREGIOAXY1',
+    background: gameImages.wall_5,
+    layout: 'laptop',
+    clue: { kind: 'card', frame: 'laptop' },
+    opening: 'silent',
+    hintSize: 24,
+    hintTop: 0.32,
+  },
 };
