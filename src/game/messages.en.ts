@@ -46,5 +46,13 @@ export const englishMessages: MessageTable = {
   'app.gameLanding.play': 'Play & Learn',
   // game results
   'app.gameResult.avatar': 'Your avatar {name}',
+  // game tutorial: the pages' texts, English like the game
+  'app.gameTutorial.page1': 'Welcome: ten rooms, ten locked cupboards. Find the words!',
+  'app.gameTutorial.page2': 'Look around: tap the things in a room, one of them hides the clue.',
+  'app.gameTutorial.page3': 'The keypad: open the keypad and type the word from the clue.',
+  'app.gameTutorial.page4': 'The clock: be quick, the faster you are, the more points.',
+  'app.gameTutorial.page5': 'Hints: stuck? Buy a hint with your points.',
+  'app.gameTutorial.page6': 'Menus: settings, levels and the leaderboard are one tap away.',
+  'app.gameTutorial.page7': 'Ready? Pick your avatar and open the first room.',
 };
 

@@ -52,7 +52,8 @@ export function GameAvatarScreen({ avatars, selected, choose, exitShown, leave, 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  // The game reads English in both languages, left to right.
+  fill: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   picture: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 24 },
   title: { width: 320, height: 70, marginBottom: 16 },

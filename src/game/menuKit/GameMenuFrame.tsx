@@ -23,10 +23,9 @@ export function GameMenuFrame({ title, titleLabel, panel, onClose, testID, child
   return (
     <ImageBackground source={menuPictures.background} resizeMode="cover" style={styles.fill} imageStyle={styles.picture} testID={testID}>
       <View style={styles.column}>
-        <View style={styles.panel}>
-          <Image source={panel} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <ImageBackground source={panel} resizeMode="stretch" style={styles.panel} imageStyle={styles.picture}>
           <View style={styles.content}>{children}</View>
-        </View>
+        </ImageBackground>
         <View style={styles.titleRow}>
           <Image source={title} style={styles.title} resizeMode="contain" accessibilityRole="header" accessibilityLabel={titleLabel} />
           {onClose ? (
@@ -41,7 +40,8 @@ export function GameMenuFrame({ title, titleLabel, panel, onClose, testID, child
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  // The game reads English in both languages, left to right.
+  fill: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   picture: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 12 },
   titleRow: { position: 'absolute', top: 16, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

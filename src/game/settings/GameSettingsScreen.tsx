@@ -34,9 +34,9 @@ export function GameSettingsScreen(props: GameSettingsScreenProps) {
       <Text style={styles.barText}>{label}</Text>
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        role="switch"
+        aria-label={label}
+        aria-checked={on}
         onPress={toggle}
         style={styles.switch}
       >

@@ -17,6 +17,7 @@ import { Colors } from '../../core/ui/Colors';
 import { font_styles } from '../../core/ui/Fonts';
 import { menuMessages } from '../menuKit/messages';
 import { menuPictures, tutorialPages } from '../menuKit/menuPictures';
+import { tutorialPageLabels } from './messages';
 
 export type GameOnboardingScreenProps = {
   /** Done on the last page. */
@@ -39,7 +40,8 @@ export function GameOnboardingScreen({ finish }: GameOnboardingScreenProps) {
   };
   const next = () => {
     const target = Math.min(page + 1, tutorialPages.length - 1);
-    pager.current?.scrollTo({ x: target * width, animated: true });
+    // Not animated: the offsets on the way would turn the page back under the button.
+    pager.current?.scrollTo({ x: target * width, animated: false });
     setPage(target);
   };
 
@@ -47,6 +49,8 @@ export function GameOnboardingScreen({ finish }: GameOnboardingScreenProps) {
     <ImageBackground source={menuPictures.tutorialBackground} resizeMode="cover" style={styles.fill} imageStyle={styles.picture} testID="gameOnboarding">
       <ScrollView
         ref={pager}
+        // A keyboard can reach and scroll the pages too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -56,7 +60,7 @@ export function GameOnboardingScreen({ finish }: GameOnboardingScreenProps) {
       >
         {tutorialPages.map((source, index) => (
           <View key={index} style={[styles.page, { width }]} testID={`gameOnboarding.page${index + 1}`}>
-            <Image source={source} style={[styles.pagePicture, { width: Math.min(width, 480) }]} resizeMode="contain" accessible={index === page} accessibilityRole="image" />
+            <Image source={source} style={[styles.pagePicture, { width: Math.min(width, 480) }]} resizeMode="contain" accessibilityRole="image" accessibilityLabel={intl.formatMessage(tutorialPageLabels[index] ?? tutorialPageLabels[0]!)} />
           </View>
         ))}
       </ScrollView>
@@ -77,7 +81,8 @@ export function GameOnboardingScreen({ finish }: GameOnboardingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The game reads English in both languages, left to right.
+  fill: { flex: 1, direction: 'ltr' },
   picture: { width: '100%', height: '100%' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   pagePicture: { flex: 1, maxHeight: 660 },

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { signedIn, useBackendAndBrowser } from './flows';
+import { byTestId, eventually, readStoredCopy, screenshot, waitForScreen } from './harness';
+
+const PATIENT = 'patient@velmora.test';
+
+const onScreen = (page: Page, route: string, id: string) => byTestId(page, `screen-${route}`).last().locator(`[data-testid="${id}"]`);
+
+async function enterGame(page: Page): Promise<void> {
+  await byTestId(page, 'screen-HOME').last().locator('[data-testid="patientHome.game"]').click();
+  await waitForScreen(page, 'GAME_LANDING');
+  await onScreen(page, 'GAME_LANDING', 'gameLanding.welcome').filter({ hasText: 'Welcome' }).waitFor();
+  await onScreen(page, 'GAME_LANDING', 'gameLanding.play').click();
+}
+
+/**
+ * Presses a game button until what it opens shows: an opening button acts once its click sound
+ * has played, and a press while the last click still plays gets no sound and so does nothing.
+ */
+async function pressUntil(page: Page, route: string, button: string, shows: () => Promise<void>): Promise<void> {
+  await eventually(async () => {
+    await onScreen(page, route, button).click();
+    try {
+      await shows();
+      return true;
+    } catch {
+      return false;
+    }
+  }, 20_000);
+}
+
+const screenShows = (page: Page, route: string) => () => waitForScreen(page, route, 1_500);
+
+/** Opens the keypad of the level on show and types `word` on it, key by key. */
+async function typeAnswer(page: Page, route: string, keyPad: string, word: string): Promise<void> {
+  await pressUntil(page, route, 'gameLevel.keypadTrigger', () => onScreen(page, route, 'gameLevel.keypad').waitFor({ timeout: 1_500 }));
+  for (const letter of word.toUpperCase()) await onScreen(page, route, `gameLevel.key.${keyPad.indexOf(letter)}`).click();
+}
+
+async function musicSwitchOn(page: Page): Promise<boolean> {
+  const checked = await onScreen(page, 'GAME_SETTINGS', 'gameSettings.music').getAttribute('aria-checked');
+  return checked === 'true';
+}
+
+describe('the game menus', () => {
+  const env = useBackendAndBrowser();
+
+  test('a new player sees the tutorial, chooses an avatar, switches the music off for good and opens the level select and the leaderboard', async () => {
+    const { page, context, errors } = await signedIn(env.browser, env.backend, PATIENT);
+    try {
+      await enterGame(page);
+      await waitForScreen(page, 'GAME_ONBOARDING');
+      await screenshot(page, 'game-tutorial-first');
+      for (let i = 0; i < 6; i += 1) await onScreen(page, 'GAME_ONBOARDING', 'gameOnboarding.next').click();
+      await onScreen(page, 'GAME_ONBOARDING', 'gameOnboarding.done').waitFor();
+      assert.equal(await onScreen(page, 'GAME_ONBOARDING', 'gameOnboarding.next').count(), 0);
+      await screenshot(page, 'game-tutorial-last');
+      await onScreen(page, 'GAME_ONBOARDING', 'gameOnboarding.done').click();
+
+      await waitForScreen(page, 'GAME_AVATAR');
+      await onScreen(page, 'GAME_AVATAR', 'gameAvatar.tile3').waitFor();
+      await screenshot(page, 'game-avatar');
+      await onScreen(page, 'GAME_AVATAR', 'gameAvatar.tile1').click();
+      await waitForScreen(page, 'GAME_LEVEL1');
+
+      // The settings show the chosen avatar; the music switch goes off.
+      await pressUntil(page, 'GAME_LEVEL1', 'gameLevel.settings', screenShows(page, 'GAME_SETTINGS'));
+      await onScreen(page, 'GAME_SETTINGS', 'gameSettings.avatar').filter({ hasText: 'Star Explorer' }).waitFor();
+      assert.equal(await musicSwitchOn(page), true);
+      await onScreen(page, 'GAME_SETTINGS', 'gameSettings.music').click();
+      await eventually(async () => !(await musicSwitchOn(page)));
+      await screenshot(page, 'game-settings-music-off');
+
+      // The browser's Back opens the exit question, No keeps the player in.
+      await page.goBack();
+      await byTestId(page, 'game.exitDialog').waitFor();
+      await screenshot(page, 'game-settings-exit');
+      await byTestId(page, 'game.exitNo').click();
+      await byTestId(page, 'game.exitDialog').waitFor({ state: 'hidden' });
+
+      await pressUntil(page, 'GAME_SETTINGS', 'gameSettings.back', screenShows(page, 'GAME_LEVEL1'));
+
+      // The level select: the first level open, the later ones locked.
+      await pressUntil(page, 'GAME_LEVEL1', 'gameLevel.plate', screenShows(page, 'GAME_LEVELS'));
+      await onScreen(page, 'GAME_LEVELS', 'gameLevels.locked10').waitFor();
+      assert.equal(await onScreen(page, 'GAME_LEVELS', 'gameLevels.tile1').count(), 1);
+      assert.equal(await onScreen(page, 'GAME_LEVELS', 'gameLevels.tile2').count(), 0);
+      await screenshot(page, 'game-level-select');
+      await pressUntil(page, 'GAME_LEVELS', 'gameLevels.close', screenShows(page, 'GAME_LEVEL1'));
+
+      // The leaderboard marks the player's own row.
+      await pressUntil(page, 'GAME_LEVEL1', 'gameLevel.leaderboard', screenShows(page, 'GAME_LEADERBOARD'));
+      await byTestId(page, 'screen-GAME_LEADERBOARD').last().getByText('Star Explorer (You)').waitFor();
+      await screenshot(page, 'game-leaderboard');
+
+      // The switch stays off after a reload.
+      await page.reload();
+      await eventually(async () => {
+        const game = (await readStoredCopy(page))?.game as { playMusic?: unknown } | undefined;
+        return game?.playMusic === false;
+      });
+      await waitForScreen(page, 'HOME');
+      await enterGame(page);
+      await waitForScreen(page, 'GAME_LEVEL1');
+      await pressUntil(page, 'GAME_LEVEL1', 'gameLevel.settings', screenShows(page, 'GAME_SETTINGS'));
+      assert.equal(await musicSwitchOn(page), false);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the menus in Arabic', async () => {
+    const { page, context, errors } = await signedIn(env.browser, env.backend, PATIENT, { arabic: true });
+    try {
+      await enterGame(page);
+      await waitForScreen(page, 'GAME_LEVEL1');
+      for (const [button, route, name] of [
+        ['gameLevel.settings', 'GAME_SETTINGS', 'game-settings-ar'],
+        ['gameLevel.plate', 'GAME_LEVELS', 'game-level-select-ar'],
+        ['gameLevel.leaderboard', 'GAME_LEADERBOARD', 'game-leaderboard-ar'],
+      ] as const) {
+        await pressUntil(page, 'GAME_LEVEL1', button, screenShows(page, route));
+        await screenshot(page, name);
+        const back = route === 'GAME_SETTINGS' ? 'gameSettings.back' : route === 'GAME_LEVELS' ? 'gameLevels.close' : 'gameLeaderboard.close';
+        await pressUntil(page, route, back, screenShows(page, 'GAME_LEVEL1'));
+      }
+      await pressUntil(page, 'GAME_LEVEL1', 'gameLevel.settings', screenShows(page, 'GAME_SETTINGS'));
+      await onScreen(page, 'GAME_SETTINGS', 'gameSettings.avatar').click();
+      await waitForScreen(page, 'GAME_AVATAR');
+      await onScreen(page, 'GAME_AVATAR', 'gameAvatar.tile0').waitFor();
+      await screenshot(page, 'game-avatar-ar');
+      await onScreen(page, 'GAME_AVATAR', 'gameAvatar.tile2').click();
+      // Back at the settings, which still lead back to the level.
+      await waitForScreen(page, 'GAME_SETTINGS');
+      await onScreen(page, 'GAME_SETTINGS', 'gameSettings.avatar').filter({ hasText: 'Little Lion' }).waitFor();
+      await pressUntil(page, 'GAME_SETTINGS', 'gameSettings.back', screenShows(page, 'GAME_LEVEL1'));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('levels 1 and 2 are played through by their answers, level 2 in its own room with its own clue', async () => {
+    const { page, context, errors } = await signedIn(env.browser, env.backend, PATIENT);
+    try {
+      await enterGame(page);
+      await waitForScreen(page, 'GAME_LEVEL1');
+      await typeAnswer(page, 'GAME_LEVEL1', 'RSAPLWNTGIE1', 'wrestling');
+      await waitForScreen(page, 'GAME_SUCCESS_SCREEN');
+      await pressUntil(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.next', screenShows(page, 'GAME_LEVEL2'));
+
+      await onScreen(page, 'GAME_LEVEL2', 'gameLevel.plate').filter({ hasText: 'Level 2' }).waitFor();
+      await screenshot(page, 'game-level2-room');
+      await pressUntil(page, 'GAME_LEVEL2', 'gameLevel.clueTrigger', () => onScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').waitFor({ timeout: 1_500 }));
+      await screenshot(page, 'game-level2-clue');
+      await onScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').click();
+      await onScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').waitFor({ state: 'hidden' });
+
+      await typeAnswer(page, 'GAME_LEVEL2', 'BSOPLWNTGIE1', 'elbow');
+      await waitForScreen(page, 'GAME_SUCCESS_SCREEN');
+      await onScreen(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.trivia').filter({ hasText: 'elbows' }).waitFor();
+      await pressUntil(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.next', screenShows(page, 'GAME_LEVEL3'));
+      await screenshot(page, 'game-level3-room');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
