@@ -6,6 +6,20 @@ import { byTestId, eventually, readStoredCopy, screenshot, waitForScreen } from 
 
 const PATIENT = 'patient@velmora.test';
 
+// Each room: its number, keypad, answer and whether its clue is a picture or a card.
+const ROOMS = [
+  [1, 'RSAPLWNTGIE1', 'wrestling', 'picture'],
+  [2, 'BSOPLWNTGIE1', 'elbow', 'picture'],
+  [3, 'BSOPLMCTRSE1', 'compress', 'picture'],
+  [4, 'DTCKANERSZL1', 'dentalcare', 'picture'],
+  [5, 'BEORHWITGVE1', 'overweight', 'card'],
+  [6, 'QYOULIAFTIE1', 'qualityoflife', 'picture'],
+  [7, 'PROGTEOLCNI1', 'reporting', 'card'],
+  [8, 'NTIKHNBRSOL1', 'inhibitors', 'card'],
+  [9, 'PHXLAORYISB1', 'prophylaxis', 'card'],
+  [10, 'JNTREGIOAXY1', 'targetjoint', 'card'],
+] as const;
+
 const onScreen = (page: Page, route: string, id: string) => byTestId(page, `screen-${route}`).last().locator(`[data-testid="${id}"]`);
 
 async function enterGame(page: Page): Promise<void> {
@@ -143,27 +157,32 @@ describe('the game menus', () => {
     }
   });
 
-  test('levels 1 and 2 are played through by their answers, level 2 in its own room with its own clue', async () => {
+  test('a player plays the ten rooms through by their answers, looks at each clue and reaches the final screen with score and rank', async () => {
     const { page, context, errors } = await signedIn(env.browser, env.backend, PATIENT);
     try {
       await enterGame(page);
-      await waitForScreen(page, 'GAME_LEVEL1');
-      await typeAnswer(page, 'GAME_LEVEL1', 'RSAPLWNTGIE1', 'wrestling');
-      await waitForScreen(page, 'GAME_SUCCESS_SCREEN');
-      await pressUntil(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.next', screenShows(page, 'GAME_LEVEL2'));
+      for (const [n, keyPad, answer, clue] of ROOMS) {
+        const route = `GAME_LEVEL${n}`;
+        await waitForScreen(page, route);
+        await onScreen(page, route, 'gameLevel.plate').filter({ hasText: `Level ${n}` }).waitFor();
+        if (n > 1) await screenshot(page, `game-level${n}-room`);
+        // The clue: a picture closed by any tap, or a card closed by its X.
+        const shown = clue === 'picture' ? 'gameLevel.clue' : 'gameLevel.clueCard';
+        await pressUntil(page, route, 'gameLevel.clueTrigger', () => onScreen(page, route, shown).waitFor({ timeout: 2_500 }));
+        if (n > 1) await screenshot(page, `game-level${n}-clue`, { floor: clue !== 'picture' });
+        await onScreen(page, route, clue === 'picture' ? 'gameLevel.clue' : 'gameLevel.clueClose').click();
+        await onScreen(page, route, shown).waitFor({ state: 'hidden' });
 
-      await onScreen(page, 'GAME_LEVEL2', 'gameLevel.plate').filter({ hasText: 'Level 2' }).waitFor();
-      await screenshot(page, 'game-level2-room');
-      await pressUntil(page, 'GAME_LEVEL2', 'gameLevel.clueTrigger', () => onScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').waitFor({ timeout: 1_500 }));
-      await screenshot(page, 'game-level2-clue');
-      await onScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').click();
-      await onScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').waitFor({ state: 'hidden' });
-
-      await typeAnswer(page, 'GAME_LEVEL2', 'BSOPLWNTGIE1', 'elbow');
-      await waitForScreen(page, 'GAME_SUCCESS_SCREEN');
-      await onScreen(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.trivia').filter({ hasText: 'elbows' }).waitFor();
-      await pressUntil(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.next', screenShows(page, 'GAME_LEVEL3'));
-      await screenshot(page, 'game-level3-room');
+        await typeAnswer(page, route, keyPad, answer);
+        if (n < 10) {
+          await waitForScreen(page, 'GAME_SUCCESS_SCREEN');
+          await pressUntil(page, 'GAME_SUCCESS_SCREEN', 'gameSuccess.next', screenShows(page, `GAME_LEVEL${n + 1}`));
+        }
+      }
+      await waitForScreen(page, 'GAME_FINAL_SCREEN');
+      await onScreen(page, 'GAME_FINAL_SCREEN', 'gameFinal.score').filter({ hasText: /Total Score : [1-9]\d*/ }).waitFor();
+      await onScreen(page, 'GAME_FINAL_SCREEN', 'gameFinal.rank').filter({ hasText: 'Your Rank : 1' }).waitFor();
+      await screenshot(page, 'game-final');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
