@@ -11,7 +11,7 @@ import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
 import { ChatAvatar, chatUserInfo } from '../messaging/ChatAvatar';
-import { FIRST_PAGE_SIZE, isOwn, itemOf, itemsOfPage, takeEcho, type ChatMessageItem } from './chatScreenRules';
+import { FIRST_PAGE_SIZE, isOwn, itemOf, itemsOfPage, takeEcho, withFirstPage, type ChatMessageItem } from './chatScreenRules';
 import { chatScreenMessages } from './messages';
 
 export type ChatScreenProps = {
@@ -81,7 +81,7 @@ export function ChatScreen({ userId = '', users, channelId, routeAttributes, get
         const newest = page.items[page.items.length - 1];
         if (newest) await held.setLastConsumedMessageIndex(newest.index);
         if (ended) return;
-        put([...itemsOfPage(page.items, userId, other), ...messagesRef.current]);
+        put(withFirstPage(itemsOfPage(page.items, userId, other), messagesRef.current));
         setLoading(false);
       })().catch(() => undefined);
       void (async () => {

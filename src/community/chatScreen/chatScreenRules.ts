@@ -51,3 +51,16 @@ export function takeEcho(waiting: readonly string[], message: Pick<ChatMessage, 
 export function isOwn(item: ChatMessageItem, userId: string): boolean {
   return item.user._id === userId;
 }
+
+/**
+ * The first page joined with what arrived while it loaded: each message once, newest first, so a
+ * message that came during the load neither repeats nor sinks below the older page.
+ */
+export function withFirstPage(page: readonly ChatMessageItem[], held: readonly ChatMessageItem[]): ChatMessageItem[] {
+  const seen = new Set(held.map((item) => item._id));
+  const merged = [...held, ...page.filter((item) => !seen.has(item._id))];
+  return merged
+    .map((item, order) => ({ item, order }))
+    .sort((a, b) => b.item.createdAt.getTime() - a.item.createdAt.getTime() || a.order - b.order)
+    .map(({ item }) => item);
+}
