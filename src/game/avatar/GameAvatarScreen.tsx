@@ -40,7 +40,7 @@ export function GameAvatarScreen({ avatars, selected, choose, exitShown, leave, 
               onPress={() => choose(index)}
               style={styles.tile}
             >
-              <Image source={index === selected ? menuPictures.selectedFrame : menuPictures.unselectedFrame} style={StyleSheet.absoluteFill} />
+              <Image source={index === selected ? menuPictures.selectedFrame : menuPictures.unselectedFrame} style={styles.frame} />
               {avatar.avatar ? <Image source={{ uri: avatar.avatar }} style={styles.avatar} /> : null}
             </Pressable>
           ))}
@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   title: { width: 320, height: 70, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 320 },
   tile: { width: 140, height: 140, margin: 10, alignItems: 'center', justifyContent: 'center' },
+  frame: { position: 'absolute', top: 0, left: 0, width: 140, height: 140 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
 });

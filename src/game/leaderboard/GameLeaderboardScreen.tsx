@@ -38,22 +38,22 @@ export function GameLeaderboardScreen({ rows, close, exitShown, leave, stay }: G
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map((row) => (
-            <ImageBackground
-              key={row.rank}
-              testID={`gameLeaderboard.row${row.rank.slice(1)}`}
-              source={menuPictures.bar}
-              resizeMode="stretch"
-              style={styles.row}
-              imageStyle={styles.bar}
-            >
-              <Text style={styles.cell}>{row.rank}</Text>
-              {row.avatar ? <Image source={{ uri: row.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-              <Text style={[styles.cell, styles.name]} numberOfLines={1}>
-                {row.name}
-                {row.own ? ` ${intl.formatMessage(menuMessages.you)}` : ''}
-              </Text>
-              <Text style={styles.cell}>{row.score}</Text>
-            </ImageBackground>
+            <View key={row.rank} testID={`gameLeaderboard.row${row.rank.slice(1)}`}>
+              <ImageBackground
+                source={menuPictures.bar}
+                resizeMode="stretch"
+                style={styles.row}
+                imageStyle={styles.bar}
+              >
+                <Text style={styles.cell}>{row.rank}</Text>
+                {row.avatar ? <Image source={{ uri: row.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+                <Text style={[styles.cell, styles.name]} numberOfLines={1}>
+                  {row.name}
+                  {row.own ? ` ${intl.formatMessage(menuMessages.you)}` : ''}
+                </Text>
+                <Text style={styles.cell}>{row.score}</Text>
+              </ImageBackground>
+            </View>
           ))}
         </ScrollView>
       </GameMenuFrame>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 60, paddingHorizontal: 14, marginBottom: 8 },
   // The bar's own blue behind the white text, so its contrast does not rest on the picture alone.
-  bar: { borderRadius: 30, backgroundColor: '#1d3557' },
+  bar: { width: '100%', height: '100%', borderRadius: 30, backgroundColor: '#1d3557' },
   cell: { fontFamily: gameFonts.display, fontSize: 16, color: Colors.$white },
   name: { flex: 1, marginHorizontal: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },

@@ -186,7 +186,7 @@ export function ClueCard({ text, frame = 'white', onClose }: { text: string; fra
   if (book) {
     return (
       <Animated.View testID="gameLevel.clueCard" style={[styles.bookCard, { width: cardWidth, height: (cardWidth * 521) / 722 }, move]}>
-        <Image source={gameImages.bookCard} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={gameImages.bookCard} style={[styles.bookPicture, { width: cardWidth, height: (cardWidth * 521) / 722 }]} resizeMode="stretch" />
         <View style={styles.bookText}>
           <Text style={[styles.clueText, styles.onPaper]}>{text}</Text>
         </View>
@@ -259,6 +259,7 @@ const styles = StyleSheet.create({
   clueText: { fontFamily: gameFonts.prose, fontSize: 18, color: '#1d1d1d', textAlign: 'center' },
   cardClose: { position: 'absolute', top: -15, right: -15 },
   bookCard: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  bookPicture: { position: 'absolute', top: 0, left: 0 },
   bookText: { width: '75%', height: '90%', alignItems: 'center', justifyContent: 'center' },
   // The book's white pages behind the text, so its contrast does not rest on the picture alone.
   onPaper: { backgroundColor: '#ffffff' },

@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   tile: { width: 64, height: 64, margin: 8 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The tiles' own colours behind the white numbers, so their contrast does not rest on the picture.
-  openFace: { borderRadius: 14, backgroundColor: '#1d3557' },
-  lockedFace: { borderRadius: 14, backgroundColor: '#4a4a4a' },
+  openFace: { width: '100%', height: '100%', borderRadius: 14, backgroundColor: '#1d3557' },
+  lockedFace: { width: '100%', height: '100%', borderRadius: 14, backgroundColor: '#4a4a4a' },
   number: { fontFamily: gameFonts.display, fontSize: 26, color: Colors.$white },
   lockedNumber: { fontSize: 20 },
 });

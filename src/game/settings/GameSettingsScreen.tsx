@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28, marginEnd: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 60, paddingHorizontal: 16, marginBottom: 14 },
   // The bar's own blue behind the white text, so its contrast does not rest on the picture alone.
-  barFace: { borderRadius: 30, backgroundColor: '#1d3557' },
+  barFace: { width: '100%', height: '100%', borderRadius: 30, backgroundColor: '#1d3557' },
   barText: { fontFamily: gameFonts.display, fontSize: 17, color: Colors.$white, flexShrink: 1 },
   switch: { width: 80, height: 48, alignItems: 'center', justifyContent: 'center' },
   switchPicture: { width: 80, height: 44 },
