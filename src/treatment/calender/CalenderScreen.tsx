@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import { isLayoutRTL } from '../../core/platform/direction';
@@ -9,10 +9,10 @@ import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
+import { Loading, ReadFailed } from '../ui/loadStates';
 import { localMidnight } from '../medicationSchedule/medicationScheduleRules';
 import type { CalenderAnswer } from '../medicationSchedule/medicationScheduleTypes';
 import type { TreatmentRecord } from '../reducers';
@@ -144,18 +144,11 @@ export function CalenderScreen(props: CalenderScreenProps) {
   };
 
   const renderBody = () => {
-    if (load === 'loading') return <ActivityIndicator testID="calender.loading" size="large" color={Colors.$blue} />;
+    if (load === 'loading') return <Loading testID="calender.loading" />;
     // A failed request draws the last answer only when it was this user's.
     if (held !== undefined && hasTreatment(held.treatment_id)) return renderGrid(held);
     if (load === 'failed' && held === undefined) {
-      return (
-        <View style={styles.centre}>
-          <BasicText testID="calender.failed" font_size={15}>
-            {t(m.somethingWentWrong)}
-          </BasicText>
-          <PrimaryButton testID="calender.retry" label={t(m.try_again)} onPress={() => void read()} />
-        </View>
-      );
+      return <ReadFailed text={t(m.somethingWentWrong)} testID="calender.failed" retryTestID="calender.retry" onRetry={() => void read()} />;
     }
     return (
       <BasicText testID="calender.setup" font_size={15} style={styles.setup}>
@@ -184,6 +177,5 @@ const styles = StyleSheet.create({
   weekday: { flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row', height: 48, alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center' },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
   setup: { textAlign: 'center', paddingVertical: 16 },
 });

@@ -22,7 +22,8 @@ import type { EntryAnswer, MedicationScheduleEntry } from '../medicationSchedule
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
 import type { EntityMap } from '../../core/store/entityMerge';
 import type { DrugRecord, RecordId } from '../types';
-import { DayAndTime, DoseDateTimeField, Loading, ReadFailed, SaveButton } from '../ui/doseForm';
+import { DayAndTime, DoseDateTimeField, SaveButton } from '../ui/doseForm';
+import { Loading, ReadFailed } from '../ui/loadStates';
 import { DoseInput, Label, Panel } from '../ui/parts';
 import {
   doseAnswerBody,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { doseUnit } from '../../core/dose/doseRules';
 import { useMessage } from '../../core/i18n/useMessage';
@@ -21,8 +21,9 @@ import { drugAdministrationMessages as m } from '../medicationSchedule/messages'
 import type { EntityMap } from '../../core/store/entityMerge';
 import type { DaySchedule, EntryAnswer, MedicationScheduleEntry } from '../medicationSchedule/medicationScheduleTypes';
 import type { DrugRecord, RecordId, TreatmentPlanRecord, TreatmentRecord } from '../types';
-import { DayAndTime, DoseDateTimeField, DrugPicker, Loading, ReadFailed, SaveButton } from '../ui/doseForm';
-import { DoseInput, ForwardArrow, Label, Panel } from '../ui/parts';
+import { DayAndTime, DoseDateTimeField, DoseListRow, DrugPicker, SaveButton } from '../ui/doseForm';
+import { Loading, ReadFailed } from '../ui/loadStates';
+import { DoseInput, Label, Panel } from '../ui/parts';
 import {
   checkOnDemand,
   dayLook,
@@ -71,30 +72,20 @@ function Row({ row, t, onPress }: { row: DoseRow; t: ReturnType<typeof useMessag
   const unit = `${row.unit} ${t(m[row.unitKey])}`;
   const time = row.time === null ? '' : dayjs(row.time).format('h:mm A');
   return (
-    <Pressable
+    <DoseListRow
       testID={`dayDoses.row.${row.planId}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !row.tappable }}
-      aria-disabled={!row.tappable}
-      disabled={!row.tappable}
+      drugName={row.drugName}
+      detail={t(m.drug_unit, { unit, time })}
+      end={
+        status !== '' ? (
+          <BasicText testID={`dayDoses.row.${row.planId}.status`} font_size={14} medium color={row.status === 'taken' ? TAKEN : NOT_TAKEN}>
+            {status}
+          </BasicText>
+        ) : null
+      }
       onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.rowText}>
-        <BasicText medium font_size={15} style={startAlignedText()}>
-          {row.drugName}
-        </BasicText>
-        <BasicText font_size={13} color={Colors.$brownGrey} style={startAlignedText()}>
-          {t(m.drug_unit, { unit, time })}
-        </BasicText>
-      </View>
-      {status !== '' ? (
-        <BasicText testID={`dayDoses.row.${row.planId}.status`} font_size={14} medium color={row.status === 'taken' ? TAKEN : NOT_TAKEN}>
-          {status}
-        </BasicText>
-      ) : null}
-      <ForwardArrow />
-    </Pressable>
+      disabled={!row.tappable}
+    />
   );
 }
 
@@ -235,14 +226,5 @@ export function DrugAdministrationLandingScreen(props: DrugAdministrationLanding
 
 const styles = StyleSheet.create({
   heading: { marginTop: 8, marginBottom: 8 },
-  row: {
-    minHeight: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.$grayMid,
-  },
-  rowText: { flex: 1, minWidth: 0 },
   readOnly: { minHeight: 40, paddingVertical: 10, color: Colors.$brownGrey },
 });

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
-import { startAlignedText } from '../../core/platform/direction/alignment';
 import type { Answer } from '../../core/requests/answer';
 import type { EntityMap } from '../../core/store/entityMerge';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
-import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { ScrollableBlock } from '../../core/ui/ScrollableBlock';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
 import type { MedicationScheduleEntry } from '../medicationSchedule/medicationScheduleTypes';
 import type { DrugRecord, RecordId } from '../types';
-import { ForwardArrow, Panel } from '../ui/parts';
+import { DoseListRow } from '../ui/doseForm';
+import { Loading, ReadFailed } from '../ui/loadStates';
+import { Panel } from '../ui/parts';
 import type { OnDemandLog } from './onDemandLogActions';
 import { logRows } from './onDemandLogRules';
 
@@ -54,15 +53,8 @@ export function OnDemandMedicationLogScreen(props: OnDemandMedicationLogScreenPr
   });
 
   const renderBody = () => {
-    if (load.state === 'loading') return <ActivityIndicator testID="medicationLog.loading" size="large" color={Colors.$blue} />;
-    if (load.state === 'failed') {
-      return (
-        <View style={styles.centre}>
-          <BasicText font_size={15}>{t(m.somethingWentWrong)}</BasicText>
-          <PrimaryButton testID="medicationLog.retry" label={t(m.try_again)} onPress={() => void read()} />
-        </View>
-      );
-    }
+    if (load.state === 'loading') return <Loading testID="medicationLog.loading" />;
+    if (load.state === 'failed') return <ReadFailed text={t(m.somethingWentWrong)} retryTestID="medicationLog.retry" onRetry={() => void read()} />;
     if (load.ids === undefined || load.ids.length === 0) {
       return (
         <BasicText testID="medicationLog.empty" font_size={15} style={styles.empty}>
@@ -71,26 +63,18 @@ export function OnDemandMedicationLogScreen(props: OnDemandMedicationLogScreenPr
       );
     }
     return logRows(load.ids, medicationSchedule, drugs).map((row) => (
-      <Pressable
+      <DoseListRow
         key={String(row.id)}
         testID={`medicationLog.row.${row.id}`}
-        accessibilityRole="button"
+        drugName={row.drugName}
+        detail={t(m.only_drug_unit, { unit: row.dose })}
+        end={
+          <BasicText font_size={13} style={styles.when}>
+            {row.when}
+          </BasicText>
+        }
         onPress={() => openEntry(row.id)}
-        style={styles.row}
-      >
-        <View style={styles.rowText}>
-          <BasicText medium font_size={15} style={startAlignedText()}>
-            {row.drugName}
-          </BasicText>
-          <BasicText font_size={13} color={Colors.$brownGrey} style={startAlignedText()}>
-            {t(m.only_drug_unit, { unit: row.dose })}
-          </BasicText>
-        </View>
-        <BasicText font_size={13} style={styles.when}>
-          {row.when}
-        </BasicText>
-        <ForwardArrow />
-      </Pressable>
+      />
     ));
   };
 
@@ -105,10 +89,7 @@ export function OnDemandMedicationLogScreen(props: OnDemandMedicationLogScreenPr
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: 1, borderBottomColor: Colors.$grayMid },
-  rowText: { flex: 1, minWidth: 0 },
   // Dates and times read left to right in both languages.
   when: { writingDirection: 'ltr' },
   empty: { textAlign: 'center', paddingVertical: 16 },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
 });

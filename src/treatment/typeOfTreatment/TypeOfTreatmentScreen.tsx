@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import type { Answer } from '../../core/requests/answer';
@@ -9,10 +9,10 @@ import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { PageHeader, type PageHeaderUser } from '../../core/ui/PageHeader';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { showSnackbar } from '../../core/ui/Snackbar';
 import { useOnOpen } from '../../core/ui/useOnOpen';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
+import { Loading, ReadFailed } from '../ui/loadStates';
 import type { DaySchedule } from '../medicationSchedule/medicationScheduleTypes';
 import type { RecordId } from '../types';
 
@@ -73,14 +73,9 @@ export function TypeOfTreatmentScreen(props: TypeOfTreatmentScreenProps) {
   const renderBody = () => {
     switch (load) {
       case 'loading':
-        return <ActivityIndicator testID="treatmentType.loading" size="large" color={Colors.$blue} />;
+        return <Loading testID="treatmentType.loading" />;
       case 'failed':
-        return (
-          <View style={styles.centre}>
-            <BasicText font_size={15}>{t(m.somethingWentWrong)}</BasicText>
-            <PrimaryButton testID="treatmentType.retry" label={t(m.try_again)} onPress={() => void read()} />
-          </View>
-        );
+        return <ReadFailed text={t(m.somethingWentWrong)} retryTestID="treatmentType.retry" onRetry={() => void read()} />;
       case 'ready':
         return (
           <View style={styles.tiles}>
@@ -125,5 +120,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   tileLabel: { textAlign: 'center' },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
 });

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
+import { startAlignedText } from '../../core/platform/direction/alignment';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { DateTimeField, type DateTimeFieldProps } from '../../core/ui/dateTime/DateTimeField';
 import { Dropdown } from '../../core/ui/Dropdown';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { drugAdministrationMessages as m } from '../medicationSchedule/messages';
-import { Label } from './parts';
+import { ForwardArrow, Label } from './parts';
 
-// The pieces of the forms that log or answer one dose: its drug, day and time, and the states
-// around them.
+// The pieces of the screens that list, log or answer doses: a dose's row, its drug, day and time.
 
 export type DrugPickerProps = {
   testID: string;
@@ -80,25 +80,42 @@ export function SaveButton({ testID, busy, onPress }: { testID: string; busy: bo
   );
 }
 
-export function Loading({ testID }: { testID: string }) {
-  return <ActivityIndicator testID={testID} size="large" color={Colors.$blue} />;
-}
+export type DoseListRowProps = {
+  testID: string;
+  drugName: string;
+  /** The dose, and its time where the row has one. */
+  detail: string;
+  /** What stands at the row's end, before the arrow. */
+  end: ReactNode;
+  onPress: () => void;
+  /** Given where a row may be shut: a shut row says so and takes no tap. */
+  disabled?: boolean;
+};
 
-/** What could not be read, said, with a way to read again. */
-export function ReadFailed({ text, retryTestID, onRetry }: { text: string; retryTestID: string; onRetry: () => void }) {
-  const t = useMessage();
+/** One dose in a list, opening it. */
+export function DoseListRow({ testID, drugName, detail, end, onPress, disabled }: DoseListRowProps) {
+  const shut = disabled === undefined ? {} : { accessibilityState: { disabled }, 'aria-disabled': disabled, disabled };
   return (
-    <View style={styles.centre}>
-      <BasicText font_size={15}>{text}</BasicText>
-      <PrimaryButton testID={retryTestID} label={t(m.try_again)} onPress={onRetry} />
-    </View>
+    <Pressable testID={testID} accessibilityRole="button" {...shut} onPress={onPress} style={styles.row}>
+      <View style={styles.rowText}>
+        <BasicText medium font_size={15} style={startAlignedText()}>
+          {drugName}
+        </BasicText>
+        <BasicText font_size={13} color={Colors.$brownGrey} style={startAlignedText()}>
+          {detail}
+        </BasicText>
+      </View>
+      {end}
+      <ForwardArrow />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', gap: 10, borderBottomWidth: 1, borderBottomColor: Colors.$grayMid },
+  rowText: { flex: 1, minWidth: 0 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
   placeholder: { color: Colors.$brownGrey },
-  centre: { alignItems: 'center', gap: 16, paddingVertical: 16 },
   save: { alignItems: 'center', marginTop: 28 },
 });
