@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isolate } from '../../core/i18n/bidi';
+import { inDirection, isolate, useTextsRTL } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { chatIdentity, otherUserOf } from '../../core/platform/chat/chatRules';
 import { backArrowName } from '../../core/platform/direction/arrows';
@@ -30,6 +30,7 @@ let localIds = 0;
 export function ChatScreen({ userId = '', users, channelId, routeAttributes, getClient, goBack }: ChatScreenProps) {
   const format = useMessage();
   const widgetsReady = useSharedWidgets();
+  const rtl = useTextsRTL();
   const [messages, setMessages] = useState<ChatMessageItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [attributes, setAttributes] = useState<ChatChannelAttributes>(routeAttributes ?? {});
@@ -161,7 +162,7 @@ export function ChatScreen({ userId = '', users, channelId, routeAttributes, get
         {otherId !== '' ? <ChatAvatar user={other} size={40} testID="chatScreen.avatar" /> : null}
         <View style={styles.who}>
           <BasicText testID="chatScreen.name" font_size={17} font_weight="600" numberOfLines={1} accessibilityRole="header">
-            {isolate(other.name)}
+            {inDirection(isolate(other.name), rtl)}
           </BasicText>
           <View style={styles.presence}>
             <View style={[styles.dot, { backgroundColor: otherOnline ? Colors.$green : Colors.$redNew }]} />

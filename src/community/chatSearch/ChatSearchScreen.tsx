@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isolate } from '../../core/i18n/bidi';
+import { inDirection, isolate, useTextsRTL } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { backArrowName } from '../../core/platform/direction/arrows';
 import type { ChatChannelAttributes, ChatClient } from '../../core/platform/chat/types';
@@ -31,6 +31,7 @@ export type ChatSearchScreenProps = {
 export function ChatSearchScreen({ userId, users, pageData, search, getClient, refreshList, openChat, goBack }: ChatSearchScreenProps) {
   const format = useMessage();
   const widgetsReady = useSharedWidgets();
+  const rtl = useTextsRTL();
   const [input, setInput] = useState('');
   const [selectedUser, setSelectedUser] = useState<string | null>(null);
   const changing = useRef(false);
@@ -81,7 +82,7 @@ export function ChatSearchScreen({ userId, users, pageData, search, getClient, r
       >
         <ChatAvatar user={user} size={44} />
         <BasicText font_size={16} numberOfLines={1} style={styles.name}>
-          {isolate(user.name)}
+          {inDirection(isolate(user.name), rtl)}
         </BasicText>
         {selectedUser === id ? <ActivityIndicator testID={`chatSearch.opening.${id}`} color={Colors.$blue} /> : null}
       </Pressable>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { isolate, unbroken } from '../../core/i18n/bidi';
+import { inDirection, isolate, unbroken, useTextsRTL } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
 import { backArrowName } from '../../core/platform/direction/arrows';
 import type { ChatChannelAttributes, ChatClient, ChatMessage } from '../../core/platform/chat/types';
@@ -41,6 +41,7 @@ const EMPTY: ChannelList = { channels: {}, channelIds: [] };
 export function MessagingScreen({ userId, users, getClient, focused, openChannel, openSearch, goBack }: MessagingScreenProps) {
   const format = useMessage();
   const widgetsReady = useSharedWidgets();
+  const rtl = useTextsRTL();
   const [list, setList] = useState<ChannelList>(EMPTY);
   const [isFetching, setIsFetching] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -164,7 +165,7 @@ export function MessagingScreen({ userId, users, getClient, focused, openChannel
         <View style={styles.rowText}>
           <View style={styles.line}>
             <BasicText testID={`messaging.name.${id}`} font_size={16} font_weight={unread ? '600' : '400'} numberOfLines={1} style={styles.grow}>
-              {isolate(user.name)}
+              {inDirection(isolate(user.name), rtl)}
             </BasicText>
             {time ? (
               <BasicText font_size={13} color={Colors.$brownGrey}>
@@ -174,7 +175,7 @@ export function MessagingScreen({ userId, users, getClient, focused, openChannel
           </View>
           <View style={styles.line}>
             <BasicText testID={`messaging.last.${id}`} font_size={14} color={Colors.$brownGrey} numberOfLines={1} style={styles.grow}>
-              {isolate(entry.last_message?.body ?? '')}
+              {inDirection(isolate(entry.last_message?.body ?? ''), rtl)}
             </BasicText>
             {unread ? (
               <BasicText testID={`messaging.unread.${id}`} font_size={13} color={Colors.$topaz} font_weight="600">
