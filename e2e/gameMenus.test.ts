@@ -130,6 +130,14 @@ describe('the game menus', () => {
     const { page, context, errors } = await signedIn(env.browser, env.backend, PATIENT, { arabic: true });
     try {
       await enterGame(page);
+      // Run on its own, the player is still new: through the tutorial and the avatar first.
+      await page.waitForSelector('[data-testid="screen-GAME_LEVEL1"], [data-testid="screen-GAME_ONBOARDING"]');
+      if ((await byTestId(page, 'screen-GAME_ONBOARDING').count()) > 0) {
+        for (let i = 0; i < 6; i += 1) await onScreen(page, 'GAME_ONBOARDING', 'gameOnboarding.next').click();
+        await onScreen(page, 'GAME_ONBOARDING', 'gameOnboarding.done').click();
+        await waitForScreen(page, 'GAME_AVATAR');
+        await onScreen(page, 'GAME_AVATAR', 'gameAvatar.tile1').click();
+      }
       await waitForScreen(page, 'GAME_LEVEL1');
       for (const [button, route, name] of [
         ['gameLevel.settings', 'GAME_SETTINGS', 'game-settings-ar'],
