@@ -44,8 +44,27 @@ function loadAudio(): Promise<AudioModule> {
   return audioLoading;
 }
 
+/**
+ * The web player starts its media element without waiting on the start it asked for, so a pause
+ * that comes before the start has gone through (the player leaving a screen at once) rejects
+ * unheard; such an interrupted start is no fault.
+ */
+function quietInterruptedStarts(player: object): void {
+  const media = (player as { media?: { play?: unknown } }).media;
+  if (!media || typeof media.play !== 'function') return;
+  const start = (media.play as () => Promise<void> | undefined).bind(media);
+  media.play = () => {
+    const started = start();
+    started?.catch?.((error: unknown) => {
+      if (!(error instanceof Error && error.name === 'AbortError')) console.warn('a sound could not start', error);
+    });
+    return started;
+  };
+}
+
 function realPlayer(audio: AudioModule, source: SoundSource): SoundPlayer {
   const player = audio.createAudioPlayer(source);
+  quietInterruptedStarts(player);
   return {
     play: () => player.play(),
     pause: () => player.pause(),
