@@ -1,8 +1,9 @@
 // Steps that several browser flows take the same way: one place to change when a screen does.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  eventually,
   api,
   apiLogin,
   Backend,
@@ -164,4 +165,20 @@ export async function approveAndReadLink(backend: Backend, email: string): Promi
 export function addressOf(link: MailLink): string {
   const query = new URLSearchParams(Object.entries(link.params).map(([k, v]) => [k, String(v)]));
   return `${link.path}?${query.toString()}`;
+}
+
+/**
+ * Presses `button` until `shows` holds: the game ignores a press while its last click still
+ * sounds, as a player pressing again would find.
+ */
+export async function pressUntil(button: Locator, shows: () => Promise<void>): Promise<void> {
+  await eventually(async () => {
+    await button.click();
+    try {
+      await shows();
+      return true;
+    } catch {
+      return false;
+    }
+  }, 20_000);
 }

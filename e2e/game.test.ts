@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, useBackendAndBrowser } from './flows';
+import { pressUntil, signedIn, useBackendAndBrowser } from './flows';
 import { api, apiLogin, byTestId, openRoute, screenshot, waitForScreen, type Backend } from './harness';
 
 const PATIENT = 'patient@velmora.test';
@@ -108,13 +108,16 @@ describe('the game', () => {
     await screenshot(page, 'game-landing-ar');
 
     // Level 1 is cleared: Play leads to level 2.
-    await inScreen(page, 'GAME_LANDING', 'gameLanding.play').click();
-    await waitForScreen(page, 'GAME_LEVEL2');
+    await pressUntil(inScreen(page, 'GAME_LANDING', 'gameLanding.play'), () => waitForScreen(page, 'GAME_LEVEL2', 1_500));
     await inScreen(page, 'GAME_LEVEL2', 'gameLevel.plate').filter({ hasText: 'Level 2' }).waitFor();
-    await inScreen(page, 'GAME_LEVEL2', 'gameLevel.clueTrigger').click();
-    await inScreen(page, 'GAME_LEVEL2', 'gameLevel.clueCard').filter({ hasText: 'bends your arm' }).waitFor();
+    // Level 2's clue is the elbow's picture.
+    await pressUntil(inScreen(page, 'GAME_LEVEL2', 'gameLevel.clueTrigger'), () =>
+      inScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').waitFor({ timeout: 2_500 }),
+    );
     await page.waitForTimeout(500);
     await screenshot(page, 'game-level2-ar');
+    await inScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').click();
+    await inScreen(page, 'GAME_LEVEL2', 'gameLevel.clue').waitFor({ state: 'detached' });
 
     await page.goBack();
     await byTestId(page, 'game.exitDialog').waitFor();

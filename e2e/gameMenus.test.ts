@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { signedIn, useBackendAndBrowser } from './flows';
+import { pressUntil as pressOnceShown, signedIn, useBackendAndBrowser } from './flows';
 import { byTestId, eventually, readStoredCopy, screenshot, waitForScreen } from './harness';
 
 const PATIENT = 'patient@velmora.test';
@@ -33,17 +33,8 @@ async function enterGame(page: Page): Promise<void> {
  * Presses a game button until what it opens shows: an opening button acts once its click sound
  * has played, and a press while the last click still plays gets no sound and so does nothing.
  */
-async function pressUntil(page: Page, route: string, button: string, shows: () => Promise<void>): Promise<void> {
-  await eventually(async () => {
-    await onScreen(page, route, button).click();
-    try {
-      await shows();
-      return true;
-    } catch {
-      return false;
-    }
-  }, 20_000);
-}
+const pressUntil = (page: Page, route: string, button: string, shows: () => Promise<void>) =>
+  pressOnceShown(onScreen(page, route, button), shows);
 
 const screenShows = (page: Page, route: string) => () => waitForScreen(page, route, 1_500);
 
