@@ -19,7 +19,8 @@ const floorOf = (file) => {
 function crossing(file, target, kind) {
   const from = floorOf(file);
   const to = floorOf(target);
-  const barrelOf = /\/screens(\.tsx?)?$/.test(target) && PARTS.includes(to) ? path.dirname(target) : undefined;
+  // A part's barrels sit in its folder: `screens.ts`, and `<name>Screens.ts` for a part that splits them.
+  const barrelOf = /\/(screens|[a-z]\w*Screens)(\.tsx?)?$/.test(target) && PARTS.includes(to) && path.dirname(target) === path.join(SRC, to) ? path.dirname(target) : undefined;
   if (barrelOf) {
     if (kind === 'dynamic' && file === path.join(barrelOf, 'module.ts')) return undefined;
     if (kind === 'type' && file === path.join(barrelOf, 'routes.ts')) return undefined;

@@ -121,7 +121,9 @@ describe('import boundaries', () => {
   const isTest = (file: string) => /\.test\.tsx?$/.test(file);
   const show = (list: Edge[]) => list.map((e) => `${path.relative(SRC, e.from)} -> ${path.relative(SRC, e.to)} (${e.kind})`);
 
-  const isScreensBarrel = (target: string) => /\/screens$/.test(target) && PARTS.includes(floorOf(target));
+  // `screens.ts` in a part's folder, and `<name>Screens.ts` beside it for a part that splits its screens.
+  const isScreensBarrel = (target: string) =>
+    /\/(screens|[a-z]\w*Screens)$/.test(target) && PARTS.includes(floorOf(target)) && path.dirname(target) === path.join(SRC, floorOf(target));
   const isScreenFile = (target: string) => /(Container|Screen)(\.web)?$/.test(path.basename(target));
 
   it('name every module by a literal, so each reference can be checked', () => {
@@ -166,7 +168,14 @@ describe('import boundaries', () => {
   it('load each screens barrel through one literal import() in its module', () => {
     for (const part of PARTS) {
       const module = fs.readFileSync(path.join(SRC, part, 'module.ts'), 'utf8');
-      expect(module.match(/import\('\.\/screens'\)/g)).toHaveLength(1);
+      const barrels = fs
+        .readdirSync(path.join(SRC, part))
+        .map((name) => name.replace(/\.tsx?$/, ''))
+        .filter((name) => isScreensBarrel(path.join(SRC, part, name)));
+      expect(barrels).toContain('screens');
+      for (const barrel of barrels) {
+        expect({ barrel, imports: module.split(`import('./${barrel}')`).length - 1 }).toEqual({ barrel, imports: 1 });
+      }
     }
   });
 });

@@ -7,6 +7,8 @@ export const homeModule: AppModule = {
   name: 'home',
   routes,
   loadScreens: () => import('./screens'),
+  // HOME starts the app: its screens come without the rest of the part.
+  screenBarrels: { start: () => import('./startScreens') },
   // Technical support and the homes' help link share the account forms' texts.
   textsFrom: ['accounts'],
   slices: {

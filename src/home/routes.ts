@@ -1,5 +1,5 @@
 // This part's routes: names, navigators, parameters and how they are parsed. Names only: the
-// screens arrive through one import() in module.ts.
+// screens arrive through the import()s in module.ts.
 import { NAVIGATE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
@@ -45,11 +45,12 @@ declare module '../core/navigation/params' {
   }
 }
 
-// Checked against the screens barrel as a type only: the barrel still loads with the first screen.
+// Checked against the screens barrels as types only: each barrel still loads with its first screen.
 const defineRoute = routeDefiner<typeof import('./screens')>();
+const defineStartRoute = routeDefiner<typeof import('./startScreens')>('start');
 
 export const routes = [
-  defineRoute({ name: NAVIGATE.HOME, navigator: 'app', screen: 'HomeContainer', parse: parseCreatedUser, first: true }),
+  defineStartRoute({ name: NAVIGATE.HOME, navigator: 'app', screen: 'HomeContainer', parse: parseCreatedUser, first: true }),
   defineRoute({ name: NAVIGATE.TECHNICAL_SUPPORT, navigator: 'app', screen: 'TechnicalSupportContainer' }),
   defineRoute({ name: NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, navigator: 'app', screen: 'PatientHomeFromCaregiverContainer', parse: parseDependantHome, required: true }),
   defineRoute({ name: NAVIGATE.PATIENTS_PAGE, navigator: 'app', screen: 'PatientsPageContainer' }),

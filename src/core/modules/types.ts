@@ -18,6 +18,8 @@ export type RouteDefinition = {
   readonly navigator: NavigatorName;
   /** The export of the part's screens barrel that draws the route. */
   readonly screen: string;
+  /** The barrel of `screenBarrels` that holds the screen; none: the part's `loadScreens`. */
+  readonly barrel?: string;
   readonly parse?: RouteParser<unknown>;
   /** The route cannot open without its parameters: when its parser refuses them it shows its "cannot open" state. */
   readonly required?: boolean;
@@ -42,6 +44,11 @@ export type AppModule = {
   readonly routes?: readonly RouteDefinition[];
   /** One literal `import('./screens')`: the part's screens are one chunk, loaded on demand. */
   readonly loadScreens?: () => Promise<ScreensBarrel>;
+  /**
+   * Further barrels by name (`import('./startScreens')`), each a chunk of its own, for a part whose
+   * start screens would otherwise bring all its others into the start. A route picks one with `barrel`.
+   */
+  readonly screenBarrels?: Readonly<Record<string, () => Promise<ScreensBarrel>>>;
   /** The screens-barrel export that draws the community tab bar. */
   readonly tabBar?: string;
   readonly slices?: Readonly<Record<string, SliceDefinition>>;
@@ -65,6 +72,7 @@ export type RouteSpec<Screens, N extends AppRouteName> = {
   readonly name: N;
   readonly navigator: NavigatorName;
   readonly screen: Extract<keyof Screens, string>;
+  readonly barrel?: never;
   readonly header?: boolean;
   readonly first?: boolean;
 } & (RequiresParams<N> extends true
@@ -74,10 +82,11 @@ export type RouteSpec<Screens, N extends AppRouteName> = {
 /**
  * The `defineRoute` of one part, checked against its screens barrel at compile time:
  * `routeDefiner<typeof import('./screens')>()`. The barrel is named as a type only, so it stays
- * out of the start and loads with the part's first screen.
+ * out of the start and loads with the part's first screen. For a further barrel, its name in the
+ * module's `screenBarrels`: `routeDefiner<typeof import('./startScreens')>('start')`.
  */
-export function routeDefiner<Screens>() {
+export function routeDefiner<Screens>(barrel?: string) {
   return function defineRoute<N extends AppRouteName & NamedRoute>(route: RouteSpec<Screens, N>): RouteDefinition {
-    return route as RouteDefinition;
+    return barrel === undefined ? (route as RouteDefinition) : { ...(route as RouteDefinition), barrel };
   };
 }

@@ -30,6 +30,13 @@ export function routeDefinitions(parseDependant: (raw: object) => { dependentId:
   // @ts-expect-error required parameters need a parser that may refuse them
   defineRoute({ name: NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, navigator: 'app', screen: 'HomeContainer' });
   defineRoute({ name: NAVIGATE.PATIENT_HOME_FROM_CAREGIVER, navigator: 'app', screen: 'HomeContainer', parse: parseDependant, required: true });
+  // A further barrel's routes are checked against that barrel, which the definer names.
+  const defineStartRoute = routeDefiner<{ HomeContainer: ComponentType }>('start');
+  defineStartRoute({ name: NAVIGATE.HOME, navigator: 'app', screen: 'HomeContainer' });
+  // @ts-expect-error a screen of the other barrel
+  defineStartRoute({ name: NAVIGATE.SIGN_IN, navigator: 'auth', screen: 'SignInContainer' });
+  // @ts-expect-error the barrel comes from the definer, never from the route itself
+  defineRoute({ name: NAVIGATE.HOME, navigator: 'app', screen: 'HomeContainer', barrel: 'start' });
 }
 
 // Every route a part declares is named in the route table: one declared without its NAVIGATE name fails here.

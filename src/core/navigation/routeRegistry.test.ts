@@ -44,3 +44,32 @@ describe('preloading routes', () => {
     expect(home).not.toHaveBeenCalled();
   });
 });
+
+describe('a part whose screens are split into barrels', () => {
+  const screens = () => jest.fn().mockResolvedValue({ Screen: () => null });
+  const split = (start: jest.Mock, rest: jest.Mock, barrel = 'start'): AppModule => ({
+    name: 'home',
+    routes: [
+      { name: NAVIGATE.HOME, navigator: 'app', screen: 'Screen', first: true, barrel },
+      { name: NAVIGATE.SCOREBOARD, navigator: 'app', screen: 'Screen' },
+    ],
+    loadScreens: rest,
+    screenBarrels: { start },
+    messages: { en: async () => ({ englishMessages: {} }), ar: async () => ({ arabicMessages: {} }) },
+  });
+
+  it('loads only the barrel of the route that opens, and the other barrel when its route does', async () => {
+    const start = screens();
+    const rest = screens();
+    installRoutes([split(start, rest)]);
+    await whenRouteReady(STACK.APP);
+    expect([start.mock.calls.length, rest.mock.calls.length]).toEqual([1, 0]);
+    expect(whenRouteReady(NAVIGATE.HOME)).toBeNull();
+    await whenRouteReady(NAVIGATE.SCOREBOARD);
+    expect([start.mock.calls.length, rest.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('refuses a route in a barrel its part does not have', () => {
+    expect(() => installRoutes([split(screens(), screens(), 'stray')])).toThrow(/HOME is in barrel stray/);
+  });
+});

@@ -5,7 +5,8 @@ import { type Chunk, createChunk } from './chunk';
 
 /**
  * The routes the app is made of, as the composition installs them from the parts' modules:
- * names, navigators and parsers are known at once; each part's screens arrive as one chunk.
+ * names, navigators and parsers are known at once; a part's screens arrive as one chunk (or one
+ * per barrel, for a part that splits them).
  * Core reads routes only from here, so it never names a part.
  */
 
@@ -49,9 +50,12 @@ export function installRoutes(modules: readonly AppModule[]): void {
   for (const module of modules) {
     if (!module.loadScreens) continue;
     const chunk = createChunk(module.loadScreens);
+    const barrels = new Map(Object.entries(module.screenBarrels ?? {}).map(([name, load]) => [name, createChunk(load)]));
     for (const route of module.routes ?? []) {
       if (next.has(route.name)) throw new Error(`Route ${route.name} is defined twice`);
-      next.set(route.name, { ...route, chunk, textParts: [module.name, ...(module.textsFrom ?? [])] });
+      const own = route.barrel === undefined ? chunk : barrels.get(route.barrel);
+      if (!own) throw new Error(`Route ${route.name} is in barrel ${route.barrel}, which ${module.name} does not have`);
+      next.set(route.name, { ...route, chunk: own, textParts: [module.name, ...(module.textsFrom ?? [])] });
     }
     if (module.tabBar) nextTabBar = { chunk, screen: module.tabBar };
   }

@@ -1,7 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getInitialData } from '../../core/auth/actions';
+import { NAVIGATE } from '../../core/constants';
 import { whenDrawnAndIdle } from '../../core/navigation/idle';
+import { preloadRoute } from '../../core/navigation/routeRegistry';
 import type { AppDispatch } from '../../core/store/types';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { useOnOpen } from '../../core/ui/useOnOpen';
@@ -21,8 +23,12 @@ export function HomeContainer() {
   const user = useSelector(selectSignedInUser);
   useOnOpen(() => {
     void dispatch(getInitialData());
-    // Every home opens a dashboard; its drawings come once the home is on show.
-    whenDrawnAndIdle(preloadDashboards);
+    // Every home opens a dashboard; it and its drawings (with the part's other screens, a chunk
+    // apart from the homes) come once the home is on show.
+    whenDrawnAndIdle(() => {
+      preloadRoute(NAVIGATE.DASHBOARD);
+      preloadDashboards();
+    });
   });
 
   switch (homeKindOf(user)) {
