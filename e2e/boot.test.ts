@@ -118,7 +118,7 @@ describe('web build boots', () => {
     );
     // The page's own scripts, then the home's chunk, its shared code and texts: these by the page's lines.
     const lazy = fetched.filter((f) => !/^(index|__expo-metro-runtime)-/.test(f.name));
-    assert.ok(lazy.some((f) => f.name.startsWith('screens-')), JSON.stringify(fetched));
+    assert.ok(lazy.some((f) => /^(screens|[a-z]\w*Screens)-/.test(f.name)), JSON.stringify(fetched));
     assert.deepEqual(lazy.filter((f) => f.by !== 'link'), [], JSON.stringify(fetched));
     assert.deepEqual(errors, []);
     await context.close();
