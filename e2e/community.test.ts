@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Env, reopenWithStoredCopy, signedOutApp, useBackendAndBrowser } from './flows';
-import { api, apiLogin, byTestId, eventually, readStoredCopy, screenshot, type Session, waitForScreen } from './harness';
+import { type Env, signedInWithFeed, useBackendAndBrowser } from './flows';
+import { api, apiLogin, byTestId, eventually, screenshot, waitForScreen } from './harness';
 
 const PATIENT = 'patient@velmora.test';
 const CAREGIVER = 'caregiver@velmora.test';
@@ -32,22 +32,6 @@ async function likeCount(env: Env, patientToken: string, id: string): Promise<nu
   return res.payload.data.results.find((p) => p.id === id)?.reaction_counts?.like ?? 0;
 }
 
-/** The app on HOME for a returning user whose stored session holds the feed token too. */
-async function signedInWithFeed(env: Env, email: string, arabic = false): Promise<Session> {
-  const session = await signedOutApp(env.browser, env.backend);
-  const data = (await apiLogin(env.backend, email)).payload!.data!;
-  const copy = (await readStoredCopy(session.page)) ?? {};
-  copy.auth = {
-    ...(copy.auth as object),
-    accessToken: data.accessToken,
-    notificationToken: data.notificationToken,
-    authenticated_user: data.user_id,
-    isRTL: arabic,
-  };
-  await reopenWithStoredCopy(session.page, env.backend, copy);
-  await waitForScreen(session.page, 'HOME');
-  return session;
-}
 describe('the community feed', () => {
   const env = useBackendAndBrowser();
   let patientToken = '';

@@ -182,3 +182,20 @@ export async function pressUntil(button: Locator, shows: () => Promise<void>): P
     }
   }, 20_000);
 }
+
+/** The app on HOME for a returning user whose stored session holds the feed token too. */
+export async function signedInWithFeed(env: Env, email: string, arabic = false): Promise<Session> {
+  const session = await signedOutApp(env.browser, env.backend);
+  const data = (await apiLogin(env.backend, email)).payload!.data!;
+  const copy = (await readStoredCopy(session.page)) ?? {};
+  copy.auth = {
+    ...(copy.auth as object),
+    accessToken: data.accessToken,
+    notificationToken: data.notificationToken,
+    authenticated_user: data.user_id,
+    isRTL: arabic,
+  };
+  await reopenWithStoredCopy(session.page, env.backend, copy);
+  await waitForScreen(session.page, 'HOME');
+  return session;
+}

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Env, reopenWithStoredCopy, signedOutApp, snackbarSays, useBackendAndBrowser } from './flows';
-import { api, apiLogin, byTestId, eventually, readStoredCopy, screenshot, type Session, waitForScreen } from './harness';
+import { type Env, signedInWithFeed, snackbarSays, useBackendAndBrowser } from './flows';
+import { api, apiLogin, byTestId, eventually, screenshot, waitForScreen } from './harness';
 
 const PATIENT = 'patient@velmora.test';
 const DOCTOR = 'doctor@velmora.test';
@@ -11,23 +11,6 @@ const ANSWERED_POLL = 201;
 const TEN_OPTION_POLL = 202;
 
 type Envelope<T> = { status: boolean; payload: { data: T } };
-
-/** The app on HOME for a returning user, with the feed token the community section reads. */
-async function signedInAs(env: Env, email: string, arabic = false): Promise<Session> {
-  const session = await signedOutApp(env.browser, env.backend);
-  const data = (await apiLogin(env.backend, email)).payload!.data!;
-  const copy = (await readStoredCopy(session.page)) ?? {};
-  copy.auth = {
-    ...(copy.auth as object),
-    accessToken: data.accessToken,
-    notificationToken: data.notificationToken,
-    authenticated_user: data.user_id,
-    isRTL: arabic,
-  };
-  await reopenWithStoredCopy(session.page, env.backend, copy);
-  await waitForScreen(session.page, 'HOME');
-  return session;
-}
 
 const pollTab = (page: Page) => byTestId(page, 'screen-CREATE_SURVEY').last();
 const pollForm = (page: Page) => byTestId(page, 'screen-CREATE_VIEW_SURVEY').last();
@@ -54,7 +37,7 @@ describe('polls', () => {
 
   test('a doctor makes a poll, it is approved, a patient answers it and the doctor sees the count', async () => {
     let pollId = 0;
-    const doctor = await signedInAs(env, DOCTOR);
+    const doctor = await signedInWithFeed(env, DOCTOR);
     try {
       const { page } = doctor;
       await openPollTab(page, 'careTeamHome.lumivale');
@@ -95,7 +78,7 @@ describe('polls', () => {
       await doctor.context.close();
     }
 
-    const patient = await signedInAs(env, PATIENT);
+    const patient = await signedInWithFeed(env, PATIENT);
     try {
       const { page } = patient;
       await openPollTab(page, 'patientHome.lumivale');
@@ -119,7 +102,7 @@ describe('polls', () => {
       await patient.context.close();
     }
 
-    const again = await signedInAs(env, DOCTOR);
+    const again = await signedInWithFeed(env, DOCTOR);
     try {
       const { page } = again;
       await openPollTab(page, 'careTeamHome.lumivale');
@@ -135,7 +118,7 @@ describe('polls', () => {
   });
 
   test('in Arabic a patient opens a poll and closes it with the browser Back, and a doctor reads the counts', async () => {
-    const patient = await signedInAs(env, PATIENT, true);
+    const patient = await signedInWithFeed(env, PATIENT, true);
     try {
       const { page } = patient;
       await openPollTab(page, 'patientHome.lumivale');
@@ -156,7 +139,7 @@ describe('polls', () => {
       await patient.context.close();
     }
 
-    const doctor = await signedInAs(env, DOCTOR, true);
+    const doctor = await signedInWithFeed(env, DOCTOR, true);
     try {
       const { page } = doctor;
       await openPollTab(page, 'careTeamHome.lumivale');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Env, pickLibraryPng, reopenWithStoredCopy, signedOutApp, snackbarSays, useBackendAndBrowser } from './flows';
-import { api, apiLogin, byTestId, eventually, openRoute, readStoredCopy, screenshot, type Session, waitForScreen } from './harness';
+import { type Env, pickLibraryPng, signedInWithFeed, snackbarSays, useBackendAndBrowser } from './flows';
+import { api, apiLogin, byTestId, eventually, openRoute, screenshot, waitForScreen } from './harness';
 
 const PATIENT = 'patient@velmora.test';
 const NURSE = 'nurse@velmora.test';
@@ -14,23 +14,6 @@ const WELCOME_POST = '00000000-0000-4000-8000-000000000001';
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 const details = (page: Page) => byTestId(page, 'screen-POST_DETAILS').last();
-
-/** The app on HOME for a returning user whose stored session holds the feed token too. */
-async function signedInWithFeed(env: Env, email: string, arabic = false): Promise<Session> {
-  const session = await signedOutApp(env.browser, env.backend);
-  const data = (await apiLogin(env.backend, email)).payload!.data!;
-  const copy = (await readStoredCopy(session.page)) ?? {};
-  copy.auth = {
-    ...(copy.auth as object),
-    accessToken: data.accessToken,
-    notificationToken: data.notificationToken,
-    authenticated_user: data.user_id,
-    isRTL: arabic,
-  };
-  await reopenWithStoredCopy(session.page, env.backend, copy);
-  await waitForScreen(session.page, 'HOME');
-  return session;
-}
 
 /** Opens a "/post" link as the page address the link adapter reads. */
 async function openPostLink(env: Env, page: Page, activityId: string): Promise<void> {

@@ -1,16 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { inDirection, isolate, useTextsRTL } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
-import { backArrowName } from '../../core/platform/direction/arrows';
 import type { ChatChannelAttributes, ChatClient } from '../../core/platform/chat/types';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
 import { ChatAvatar, chatUserInfo } from '../messaging/ChatAvatar';
 import { SEARCH_DELAY_MS } from '../search/searchRules';
+import { SearchHeading } from '../search/SearchHeading';
 import { chatSearchMessages } from './messages';
 import { openChannelWith, resultIds } from './chatSearchRules';
 
@@ -91,36 +90,18 @@ export function ChatSearchScreen({ userId, users, pageData, search, getClient, r
 
   return (
     <View style={styles.page} testID="chatSearch">
-      <View style={styles.heading}>
-        <Pressable testID="chatSearch.back" accessibilityRole="button" accessibilityLabel={format(chatSearchMessages.back)} onPress={goBack} style={styles.icon}>
-          <AntDesign name={backArrowName()} size={24} color={Colors.$black} />
-        </Pressable>
-        <View style={styles.field}>
-          <TextInput
-            testID="chatSearch.input"
-            value={input}
-            onChangeText={changeText}
-            placeholder={format(chatSearchMessages.searchContact)}
-            placeholderTextColor={Colors.$brownGrey}
-            accessibilityLabel={format(chatSearchMessages.searchContact)}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.input}
-          />
-          {pageData.is_fetching ? <ActivityIndicator size="small" color={Colors.$blue} testID="chatSearch.busy" /> : null}
-          {input !== '' ? (
-            <Pressable
-              testID="chatSearch.clear"
-              accessibilityRole="button"
-              accessibilityLabel={format(chatSearchMessages.clear)}
-              onPress={() => changeText('')}
-              style={styles.icon}
-            >
-              <AntDesign name="close" size={18} color={Colors.$brownGrey} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <SearchHeading
+        testID="chatSearch"
+        value={input}
+        onChangeText={changeText}
+        placeholder={format(chatSearchMessages.searchContact)}
+        backLabel={format(chatSearchMessages.back)}
+        clearLabel={format(chatSearchMessages.clear)}
+        onBack={goBack}
+        busy={pageData.is_fetching === true}
+        busyTestID="chatSearch.busy"
+        autoCapitalize="none"
+      />
       {widgetsReady ? (
         <FlatList
           testID="chatSearch.results"
@@ -137,25 +118,6 @@ export function ChatSearchScreen({ userId, users, pageData, search, getClient, r
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.$white },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.$grayMidTwo,
-  },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.$grayLight,
-    borderRadius: 5,
-    paddingStart: 10,
-    minHeight: 44,
-  },
-  input: { flex: 1, fontSize: 16, color: Colors.$black, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 60 },
   name: { flex: 1, marginStart: 12 },
 });

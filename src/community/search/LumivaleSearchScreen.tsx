@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
-import { backArrowName } from '../../core/platform/direction/arrows';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
@@ -11,6 +9,7 @@ import { resultsOf, type FeedReadResult } from '../feed/feedRequestRules';
 import { lumivaleMessages, lumivaleSearchMessages } from '../feed/messages';
 import { PostCard } from '../feed/PostCard';
 import type { FeedActivityRecord } from '../types';
+import { SearchHeading } from './SearchHeading';
 import { createSearchSequence, SEARCH_DELAY_MS } from './searchRules';
 
 export type LumivaleSearchScreenProps = {
@@ -63,35 +62,17 @@ export function LumivaleSearchScreen({ search, goBack }: LumivaleSearchScreenPro
   const shown = results ?? [];
   return (
     <View style={styles.page} testID="lumivaleSearch">
-      <View style={styles.heading}>
-        <Pressable testID="lumivaleSearch.back" accessibilityRole="button" accessibilityLabel={format(lumivaleMessages.back)} onPress={goBack} style={styles.icon}>
-          <AntDesign name={backArrowName()} size={24} color={Colors.$black} />
-        </Pressable>
-        <View style={styles.field}>
-          <TextInput
-            testID="lumivaleSearch.input"
-            value={input}
-            onChangeText={updateSearchText}
-            placeholder={format(lumivaleSearchMessages.search)}
-            placeholderTextColor={Colors.$brownGrey}
-            accessibilityLabel={format(lumivaleSearchMessages.search)}
-            autoCorrect={false}
-            style={styles.input}
-          />
-          {loading ? <ActivityIndicator size="small" color={Colors.$blue} testID="lumivaleSearch.loading" /> : null}
-          {input !== '' ? (
-            <Pressable
-              testID="lumivaleSearch.clear"
-              accessibilityRole="button"
-              accessibilityLabel={format(lumivaleSearchMessages.clear)}
-              onPress={() => updateSearchText('')}
-              style={styles.icon}
-            >
-              <AntDesign name="close" size={18} color={Colors.$brownGrey} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <SearchHeading
+        testID="lumivaleSearch"
+        value={input}
+        onChangeText={updateSearchText}
+        placeholder={format(lumivaleSearchMessages.search)}
+        backLabel={format(lumivaleMessages.back)}
+        clearLabel={format(lumivaleSearchMessages.clear)}
+        onBack={goBack}
+        busy={loading}
+        busyTestID="lumivaleSearch.loading"
+      />
       <View style={styles.results}>
         {shown.length > 0 && widgetsReady ? (
           <FlatList
@@ -115,25 +96,6 @@ export function LumivaleSearchScreen({ search, goBack }: LumivaleSearchScreenPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.$white },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.$grayMidTwo,
-  },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.$grayLight,
-    borderRadius: 5,
-    paddingStart: 10,
-    minHeight: 44,
-  },
-  input: { flex: 1, fontSize: 16, color: Colors.$black, paddingVertical: 8 },
   results: { flex: 1, backgroundColor: Colors.$grayLight },
   none: { textAlign: 'center', marginTop: 30 },
 });
