@@ -168,6 +168,8 @@ describe('the game menus', () => {
         // The clue: a picture closed by any tap, or a card closed by its X.
         const shown = clue === 'picture' ? 'gameLevel.clue' : 'gameLevel.clueCard';
         await pressUntil(page, route, 'gameLevel.clueTrigger', () => onScreen(page, route, shown).waitFor({ timeout: 2_500 }));
+        // A card grows to its size over 400 ms; it is judged once it has.
+        if (clue !== 'picture') await page.waitForTimeout(500);
         if (n > 1) await screenshot(page, `game-level${n}-clue`, { floor: clue !== 'picture' });
         await onScreen(page, route, clue === 'picture' ? 'gameLevel.clue' : 'gameLevel.clueClose').click();
         await onScreen(page, route, shown).waitFor({ state: 'hidden' });
