@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pressUntil as pressOnceShown, signedIn, useBackendAndBrowser } from './flows';
 import { byTestId, eventually, readStoredCopy, screenshot, waitForScreen } from './harness';
 
@@ -35,6 +35,27 @@ async function enterGame(page: Page): Promise<void> {
  */
 const pressUntil = (page: Page, route: string, button: string, shows: () => Promise<void>) =>
   pressOnceShown(onScreen(page, route, button), shows);
+
+/** Waits until the element's box is the same over a few frames: its opening has ended. */
+async function settled(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const started = performance.now();
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5 || performance.now() - started > 5_000) resolve();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+}
 
 const screenShows = (page: Page, route: string) => () => waitForScreen(page, route, 1_500);
 
@@ -168,8 +189,8 @@ describe('the game menus', () => {
         // The clue: a picture closed by any tap, or a card closed by its X.
         const shown = clue === 'picture' ? 'gameLevel.clue' : 'gameLevel.clueCard';
         await pressUntil(page, route, 'gameLevel.clueTrigger', () => onScreen(page, route, shown).waitFor({ timeout: 2_500 }));
-        // A card grows to its size over 400 ms; it is judged once it has.
-        if (clue !== 'picture') await page.waitForTimeout(500);
+        // A card grows to its size and slides to its place; it is judged once it stands still.
+        if (clue !== 'picture') await settled(onScreen(page, route, 'gameLevel.clueCard'));
         if (n > 1) await screenshot(page, `game-level${n}-clue`, { floor: clue !== 'picture' });
         await onScreen(page, route, clue === 'picture' ? 'gameLevel.clue' : 'gameLevel.clueClose').click();
         await onScreen(page, route, shown).waitFor({ state: 'hidden' });
