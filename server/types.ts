@@ -2,62 +2,7 @@
 // decimal text. What crosses the wire is declared once, in the app (src/core/api/wire.ts and the
 // parts' types.ts); only the back end's own records are declared here.
 
-import type {
-  UserCategory,
-  HemophiliaType,
-  Gender,
-  GameAvatar,
-  UserBasicInfo,
-  PublicUserInfo,
-  UserRecord,
-  HospitalBasicInfo,
-  HospitalRecord,
-  SpecialityBasicInfo,
-  SpecialityRecord,
-  UserList,
-  HospitalList,
-  SpecialityList,
-  RelationList,
-  SignInResult,
-  RecordKind,
-  InitialData,
-  EmptyData,
-  DeviceRegistered,
-  SignedOut,
-  ChatToken,
-  DevicePlatform,
-  DeviceInfo,
-  LinkParams,
-  LinkData,
-  LegalDocumentRecord,
-  TermsAndConditionsData,
-  PrivacyPolicyData,
-  EventType,
-  DayData,
-  DoseResponse,
-  MedicationScheduleEntry,
-  MedicationScheduleMap,
-  DayPlanRecord,
-  DayScheduleData,
-  DoseCalendarData,
-  DoseEntryData,
-  OnDemandDoseData,
-  OnDemandDoseList,
-  PushButton,
-  PushNotification,
-  PushDataMessage,
-  DrugRecord,
-  DrugCatalogue,
-  TreatmentType,
-  ScheduleFrequency,
-  WeekDay,
-  DayDose,
-  PeriodicDose,
-  ScheduleRecord,
-  TreatmentPlanRecord,
-  TreatmentRecord,
-  TreatmentPlanData,
-} from '../src/core/api/wire';
+import type { LinkData, MedicationScheduleMap, UserCategory } from '../src/core/api/wire';
 
 export type {
   UserCategory,
@@ -114,7 +59,7 @@ export type {
   TreatmentPlanRecord,
   TreatmentRecord,
   TreatmentPlanData,
-};
+} from '../src/core/api/wire';
 
 /** A mail the server would have sent; kept in the development outbox instead. */
 export interface OutboxMail {
