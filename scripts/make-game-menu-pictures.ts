@@ -1,25 +1,8 @@
 // Draws the pictures of the game's menus (tutorial, avatar, settings, level select, leaderboard)
 // and of the rooms of levels 2 to 10, as SVG rasterised in headless Chromium at twice their size
 // in points. Run: npx tsx scripts/make-game-menu-pictures.ts. Deterministic.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { add, grad, plate, text, writePictures } from './gamePictureKit';
 
-import { launchBrowser, ROOT } from '../e2e/harness';
-
-const OUT = join(ROOT, 'assets', 'game');
-const SCALE = 2;
-const FONT = "font-family='DejaVu Sans, Arial, sans-serif' font-weight='bold'";
-
-type Picture = { file: string; w: number; h: number; svg: string };
-const pictures: Picture[] = [];
-const add = (file: string, w: number, h: number, svg: string) => pictures.push({ file, w, h, svg });
-
-const text = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
-  `<text x='${x}' y='${y}' font-size='${size}' fill='${fill}' text-anchor='middle' dominant-baseline='central' ${FONT} ${extra}>${body}</text>`;
-const plate = (w: number, h: number, fill: string, edge: string, r = 12) =>
-  `<rect x='2' y='2' width='${w - 4}' height='${h - 4}' rx='${r}' fill='${fill}' stroke='${edge}' stroke-width='4'/>`;
-const grad = (id: string, top: string, bottom: string) =>
-  `<defs><linearGradient id='${id}' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='${top}'/><stop offset='1' stop-color='${bottom}'/></linearGradient></defs>`;
 const ribbon = (w: number, label: string, fill: string, edge: string) =>
   `<path d='M0 14 H36 V60 H0 L14 37Z M${w} 14 H${w - 36} V60 H${w} L${w - 14} 37Z' fill='${edge}'/><rect x='24' y='6' width='${w - 48}' height='56' rx='10' fill='${fill}'/>${text(w / 2, 35, 22, '#fff', label)}`;
 
@@ -109,23 +92,4 @@ add('open-fileBox.png', 125, 103, `<rect x='6' y='40' width='113' height='60' rx
 add('laptop.png', 302, 227, `<rect x='40' y='10' width='222' height='150' rx='10' fill='#3b3b3b'/><rect x='52' y='22' width='198' height='126' rx='4' fill='#8ecae6'/>
   <path d='M10 170 H292 L276 212 H26Z' fill='#6c757d' stroke='#343a40' stroke-width='4'/><rect x='120' y='180' width='62' height='10' rx='4' fill='#343a40'/>`);
 
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    const canvas = await browser.newPage({ deviceScaleFactor: SCALE });
-    for (const p of pictures) {
-      await canvas.setViewportSize({ width: p.w, height: p.h });
-      await canvas.setContent(
-        `<html><body style='margin:0;background:transparent'><svg xmlns='http://www.w3.org/2000/svg' width='${p.w}' height='${p.h}' viewBox='0 0 ${p.w} ${p.h}'>${p.svg}</svg></body></html>`,
-      );
-      const target = join(OUT, p.file);
-      mkdirSync(join(target, '..'), { recursive: true });
-      writeFileSync(target, await canvas.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } }));
-    }
-    console.info(`${pictures.length} pictures written to assets/game`);
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void writePictures();

@@ -1,25 +1,7 @@
 // Draws the game's pictures as SVG and rasterises them in headless Chromium (the browser the
 // end-to-end tests use), at twice their size in points. Run: npx tsx scripts/make-game-pictures.ts
 // Deterministic: the same script always gives the same pictures.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { launchBrowser, ROOT } from '../e2e/harness';
-
-const OUT = join(ROOT, 'assets', 'game');
-const SCALE = 2;
-const FONT = "font-family='DejaVu Sans, Arial, sans-serif' font-weight='bold'";
-
-type Picture = { file: string; w: number; h: number; svg: string };
-const pictures: Picture[] = [];
-const add = (file: string, w: number, h: number, svg: string) => pictures.push({ file, w, h, svg });
-
-const text = (x: number, y: number, size: number, fill: string, body: string, extra = '') =>
-  `<text x='${x}' y='${y}' font-size='${size}' fill='${fill}' text-anchor='middle' dominant-baseline='central' ${FONT} ${extra}>${body}</text>`;
-const plate = (w: number, h: number, fill: string, edge: string, r = 12) =>
-  `<rect x='2' y='2' width='${w - 4}' height='${h - 4}' rx='${r}' fill='${fill}' stroke='${edge}' stroke-width='4'/>`;
-const grad = (id: string, top: string, bottom: string) =>
-  `<defs><linearGradient id='${id}' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='${top}'/><stop offset='1' stop-color='${bottom}'/></linearGradient></defs>`;
+import { add, grad, plate, text, writePictures } from './gamePictureKit';
 
 // ---------- the game's frame: backgrounds, plates, buttons ----------
 add('gameBackGround.png', 360, 640, `${grad('g', '#1d2b64', '#5b3f8c')}<rect width='360' height='640' fill='url(#g)'/>
@@ -119,23 +101,4 @@ add('avatars/astronaut.png', 120, 120, avatar('#1d3557', `<circle cx='60' cy='56
 add('avatars/lion.png', 120, 120, avatar('#f4a261', `<circle cx='60' cy='60' r='38' fill='#e76f51'/><circle cx='60' cy='62' r='26' fill='#ffd166'/><circle cx='51' cy='56' r='4' fill='#333'/><circle cx='69' cy='56' r='4' fill='#333'/><path d='M54 70 q6 6 12 0' stroke='#333' stroke-width='3' fill='none'/>`));
 add('avatars/robot.png', 120, 120, avatar('#2a9d8f', `<rect x='34' y='38' width='52' height='44' rx='10' fill='#e9ecef' stroke='#495057' stroke-width='3'/><circle cx='49' cy='58' r='6' fill='#06d6a0'/><circle cx='71' cy='58' r='6' fill='#06d6a0'/><path d='M60 38 v-12' stroke='#495057' stroke-width='3'/><circle cx='60' cy='24' r='5' fill='#ef476f'/><rect x='40' y='86' width='40' height='20' rx='5' fill='#e9ecef'/>`));
 
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: SCALE });
-    for (const p of pictures) {
-      await page.setViewportSize({ width: p.w, height: p.h });
-      await page.setContent(
-        `<html><body style='margin:0;background:transparent'><svg xmlns='http://www.w3.org/2000/svg' width='${p.w}' height='${p.h}' viewBox='0 0 ${p.w} ${p.h}'>${p.svg}</svg></body></html>`,
-      );
-      const target = join(OUT, p.file);
-      mkdirSync(join(target, '..'), { recursive: true });
-      writeFileSync(target, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } }));
-    }
-    console.info(`${pictures.length} pictures written to assets/game`);
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void writePictures();
