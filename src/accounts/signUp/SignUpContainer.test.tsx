@@ -1,16 +1,12 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
 import { navigate as topLevelNavigate, setTopLevelNavigator } from '../../core/api/topLevelNavigator';
 import { NAVIGATE } from '../../core/constants';
-import { messagesFor } from '../../core/i18n/localeMessages';
-import type { RootState } from '../../core/store/types';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
+import type { RootState } from '../../core/store/types';
 import { makeTestStore } from '../../test/render';
+import { LanguageRebuiltApp, settle } from '../testing/languageRebuiltApp';
 import { PhySignUpContainer, SignUpContainer } from './SignUpContainer';
 import { forgetCreationLink } from './linkMemory';
 
@@ -44,47 +40,14 @@ jest.mock('../actions', () => {
 const LINK = { account_verification_code: 'c0de', user_id: 12, name: 'Sara', email: 'sara@example.com', category: 'patient' };
 const CARE_LINK = { ...LINK, name: 'Dr Lina', email: 'lina@example.com', category: 'nurse' };
 
-const Stack = createStackNavigator();
-
-function Shown() {
-  const route = useRoute();
-  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-/** Like the app's root: the whole navigation is built anew when the language changes. */
-function App() {
-  const isRTL = useSelector((state: RootState) => state.auth?.isRTL === true);
-  const locale = isRTL ? 'ar' : 'en';
-  return (
-    <IntlProvider key={locale} locale={locale} defaultLocale="en" messages={messagesFor(locale)}>
-      <NavigationContainer ref={(ref: NavigationContainerRef<ParamListBase> | null) => setTopLevelNavigator(ref)}>
-        <Stack.Navigator initialRouteName={NAVIGATE.LANDING_PAGE} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={NAVIGATE.LANDING_PAGE} component={Shown} />
-          <Stack.Screen name={NAVIGATE.SIGN_UP} component={SignUpContainer} />
-          <Stack.Screen name={NAVIGATE.PHY_SIGN_UP} component={PhySignUpContainer} />
-          <Stack.Screen name={NAVIGATE.HOME} component={Shown} />
-          <Stack.Screen name={NAVIGATE.DOCTOR_PROFILE_PAGE} component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </IntlProvider>
-  );
-}
-
-/** Lets answers arrive and stack transitions (and the reopen after a rebuild) finish. */
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
-
 async function start(route: string, params?: Record<string, unknown>) {
   const store = makeTestStore();
   render(
     <Provider store={store}>
-      <App />
+      <LanguageRebuiltApp
+        screens={{ [NAVIGATE.SIGN_UP]: SignUpContainer, [NAVIGATE.PHY_SIGN_UP]: PhySignUpContainer }}
+        shown={[NAVIGATE.HOME, NAVIGATE.DOCTOR_PROFILE_PAGE]}
+      />
     </Provider>,
   );
   await screen.findByTestId(`shown-${NAVIGATE.LANDING_PAGE}`);

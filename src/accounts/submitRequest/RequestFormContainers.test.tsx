@@ -1,18 +1,13 @@
 // The account-request forms across a change of language: the switch rebuilds the whole navigation,
 // and the form comes back in the new language with what had been typed.
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
-import { navigate as topLevelNavigate, setTopLevelNavigator } from '../../core/api/topLevelNavigator';
+import { navigate as topLevelNavigate } from '../../core/api/topLevelNavigator';
 import { NAVIGATE } from '../../core/constants';
 import { clearUnsavedForms } from '../../core/forms/unsavedForms';
-import { messagesFor } from '../../core/i18n/localeMessages';
-import type { RootState } from '../../core/store/types';
 import { makeTestStore } from '../../test/render';
+import { LanguageRebuiltApp, settle } from '../testing/languageRebuiltApp';
 import { CaregiverSubmitRequestContainer, SubmitRequestContainer } from './RequestFormContainers';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
@@ -29,39 +24,6 @@ jest.mock('../actions', () => {
     fetchPrivacyPolicy: () => ok({}),
   };
 });
-
-const Stack = createStackNavigator();
-
-function Shown() {
-  const route = useRoute();
-  return <Text testID={`shown-${route.name}`}>{route.name}</Text>;
-}
-
-/** Like the app's root: the whole navigation is built anew when the language changes. */
-function App() {
-  const isRTL = useSelector((state: RootState) => state.auth?.isRTL === true);
-  const locale = isRTL ? 'ar' : 'en';
-  return (
-    <IntlProvider key={locale} locale={locale} defaultLocale="en" messages={messagesFor(locale)}>
-      <NavigationContainer ref={(ref: NavigationContainerRef<ParamListBase> | null) => setTopLevelNavigator(ref)}>
-        <Stack.Navigator initialRouteName={NAVIGATE.LANDING_PAGE} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={NAVIGATE.LANDING_PAGE} component={Shown} />
-          <Stack.Screen name={NAVIGATE.SUBMIT_REQUEST} component={SubmitRequestContainer} />
-          <Stack.Screen name={NAVIGATE.CAREGIVER_SUBMIT_REQUEST} component={CaregiverSubmitRequestContainer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </IntlProvider>
-  );
-}
-
-async function settle() {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 async function open(route: string) {
   await act(async () => topLevelNavigate(route as never));
@@ -84,7 +46,9 @@ describe('a change of language on an account-request form', () => {
   ])('reopens %s in the new language with what was typed and chosen, once', async (route, prefix, nameField) => {
     render(
       <Provider store={makeTestStore()}>
-        <App />
+        <LanguageRebuiltApp
+          screens={{ [NAVIGATE.SUBMIT_REQUEST]: SubmitRequestContainer, [NAVIGATE.CAREGIVER_SUBMIT_REQUEST]: CaregiverSubmitRequestContainer }}
+        />
       </Provider>,
     );
     await screen.findByTestId(`shown-${NAVIGATE.LANDING_PAGE}`);
