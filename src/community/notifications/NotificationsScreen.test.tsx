@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, type TestLocale } from '../../test/render';
 import type { NotificationsState } from '../reducers';
 import { NotificationsScreen, TAP_SETTLE_MS } from './NotificationsScreen';
 
@@ -12,7 +12,7 @@ const SLICE: NotificationsState = {
   'comment-3': { id: 'comment-3', verb: 'comment', actor_count: 1, actor: { data: { name: 'Ali' } }, is_read: true, activity_id: 'post-a', time: '2026-12-01T10:00:00Z', profilePic: [] },
 };
 
-function draw(notifications: NotificationsState = SLICE, refreshAnswers = true) {
+function draw(notifications: NotificationsState = SLICE, refreshAnswers = true, locale: TestLocale = 'en') {
   const props = {
     refresh: jest.fn(async () => refreshAnswers),
     markAllAsRead: jest.fn(),
@@ -21,7 +21,7 @@ function draw(notifications: NotificationsState = SLICE, refreshAnswers = true) 
     goBack: jest.fn(),
     tell: jest.fn(),
   };
-  renderWithProviders(<NotificationsScreen notifications={notifications} now={() => NOW} {...props} />);
+  renderWithProviders(<NotificationsScreen notifications={notifications} now={() => NOW} {...props} />, { locale });
   return props;
 }
 
@@ -32,6 +32,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the community notifications', () => {
+  it.each<[TestLocale, string]>([
+    ['en', 'Go back'],
+    ['ar', 'رجوع'],
+  ])('names the back arrow in the reader\'s language (%s)', async (locale, label) => {
+    const props = draw(SLICE, true, locale);
+    await act(async () => undefined);
+    const back = screen.getByTestId('notifications.back');
+    expect(back).toHaveAccessibleName(label);
+    fireEvent.press(back);
+    expect(props.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('lists the cards in the slice order with their sentences and times', async () => {
     draw();
     await act(async () => undefined);

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { isolate } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
+import { backMessage } from '../../core/navigation/backMessage';
 import { backArrowName } from '../../core/platform/direction/arrows';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
@@ -146,7 +147,7 @@ export function NotificationsScreen({
   return (
     <AppBackground testID="notifications">
       <View style={styles.header}>
-        <Pressable testID="notifications.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.icon}>
+        <Pressable testID="notifications.back" accessibilityRole="button" accessibilityLabel={format(backMessage)} onPress={goBack} style={styles.icon}>
           <AntDesign name={backArrowName()} size={24} color={Colors.$white} />
         </Pressable>
         <BasicText font_size={18} medium color={Colors.$white} accessibilityRole="header">

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessage } from '../i18n/useMessage';
 import type { NavigatorName } from '../modules/types';
 import { Colors } from '../ui/Colors';
+import { backMessage } from './backMessage';
 import { dispatchWhenReady } from './navigationOps';
 import { firstRouteOf } from './routeRegistry';
 
 const messages = {
   cannotOpen: { id: 'app.route.cannotOpen', defaultMessage: 'This page cannot be opened: the link that led here is incomplete.' },
-  back: { id: 'app.route.back', defaultMessage: 'Go back' },
+  back: backMessage,
 };
 
 type Props = { navigation: NavigationProp<ParamListBase>; navigator: NavigatorName };

@@ -1,9 +1,10 @@
 // The web build's stack and tabs, tried here directly (the test runner resolves the phone's navigators).
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { renderWithProviders, type TestLocale } from '../testing/render';
 import { navigateBackToExisting } from './stackRouting';
 import { createWebStackNavigator } from './webStack';
 import { createWebTabNavigator, type WebTabBarProps } from './webTabs';
@@ -20,9 +21,9 @@ function Counter({ route }: { route: { name: string } }) {
   );
 }
 
-function renderIn(navigator: React.ReactElement) {
+function renderIn(navigator: React.ReactElement, locale: TestLocale = 'en') {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(<NavigationContainer ref={ref}>{navigator}</NavigationContainer>);
+  renderWithProviders(<NavigationContainer ref={ref}>{navigator}</NavigationContainer>, { locale });
   return ref;
 }
 
@@ -64,9 +65,16 @@ describe('the web stack', () => {
     expect(screen.queryByTestId('stack-header')).toBeNull();
     act(() => ref.current?.navigate('C'));
     expect(screen.getByRole('header')).toHaveTextContent('C');
+    expect(screen.getByTestId('stack-header-back')).toHaveAccessibleName('Go back');
     fireEvent.press(screen.getByTestId('stack-header-back'));
     expect(screen.getByTestId('page-A')).toBeVisible();
     expect(screen.queryByTestId('page-C')).toBeNull();
+  });
+
+  it('names the way back in Arabic for an Arabic reader', () => {
+    const ref = renderIn(stack, 'ar');
+    act(() => ref.current?.navigate('C'));
+    expect(screen.getByTestId('stack-header-back')).toHaveAccessibleName('رجوع');
   });
 });
 

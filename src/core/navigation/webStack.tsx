@@ -19,8 +19,10 @@ import {
 } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessage } from '../i18n/useMessage';
 import { startAlignedText } from '../platform/direction/alignment';
 import { backArrowName } from '../platform/direction/arrows';
+import { backMessage } from './backMessage';
 import { WebScene } from './webScene';
 
 export type WebStackOptions = {
@@ -46,10 +48,11 @@ export type WebStackNavigatorProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function StackHeader({ title, onBack }: { title: string; onBack?: () => void }) {
+  const t = useMessage();
   return (
     <View style={styles.header} testID="stack-header">
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="stack-header-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={t(backMessage)} onPress={onBack} style={styles.back} testID="stack-header-back">
           <AntDesign name={backArrowName()} size={22} color="#000000" />
         </Pressable>
       ) : null}

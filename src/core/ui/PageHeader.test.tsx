@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
+import { renderWithProviders as render, type TestLocale } from '../testing/render';
 import { initialsOf } from './initials';
 import { PageHeader, type PageHeaderUser } from './PageHeader';
 
@@ -81,14 +82,15 @@ describe('PageHeader', () => {
     expect(screen.getByTestId('page-header-initials')).toHaveTextContent('SA');
   });
 
-  it.each([
-    ['left to right', false, 'arrow-left'],
-    ['right to left', true, 'arrow-right'],
-  ])('in a %s layout shows a back arrow towards the start that runs goBack', (_, isRTL, arrow) => {
+  it.each<[string, boolean, string, TestLocale, string]>([
+    ['left to right', false, 'arrow-left', 'en', 'Go back'],
+    ['right to left', true, 'arrow-right', 'ar', 'رجوع'],
+  ])('in a %s layout shows a back arrow towards the start, named in the language, that runs goBack', (_, isRTL, arrow, locale, label) => {
     jest.replaceProperty(I18nManager, 'isRTL', isRTL);
     const goBack = jest.fn();
-    render(<PageHeader user={sara} goBack={goBack} />);
+    render(<PageHeader user={sara} goBack={goBack} />, { locale });
     expect(iconName()).toBe(arrow);
+    expect(screen.getByTestId('page-header-back')).toHaveAccessibleName(label);
     fireEvent.press(screen.getByTestId('page-header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

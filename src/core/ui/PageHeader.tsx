@@ -2,6 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMessage } from '../i18n/useMessage';
+import { backMessage } from '../navigation/backMessage';
 import { backArrowName } from '../platform/direction/arrows';
 import { BasicText } from './BasicText';
 import { Block } from './Block';
@@ -32,6 +34,7 @@ function text(value: unknown): string {
 
 /** Header row: the back arrow, the title, the avatar. */
 export function PageHeader({ user, message, actingFor = false, goBack, imageRedirect }: PageHeaderProps) {
+  const t = useMessage();
   const info = user?.basic_info ?? undefined;
   const name = text(info?.name);
   const picture = text(info?.profile_pic).trim();
@@ -45,7 +48,7 @@ export function PageHeader({ user, message, actingFor = false, goBack, imageRedi
       <Pressable
         testID="page-header-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t(backMessage)}
         onPress={goBack}
         style={styles.icon}
       >
