@@ -4,7 +4,15 @@ import type { FastifyPluginAsync } from 'fastify';
 import { canActFor } from '../auth';
 import { ID_SCHEMA, idOf, parseId, send, signedIn, userWriteLimit, type RouteContext, type RouteModuleOptions } from '../context';
 import { ApiError, MESSAGES, ok } from '../envelope';
-import type { ActivityLogEntry, ActivityLogPage, DeleteLogBody, LogDeleted } from '../types';
+import type {
+  ActivityLogEntry,
+  ActivityLogPage,
+  DeleteLogBody,
+  LogDeleted,
+  MedicationScheduleEntry,
+  StoredIncidence,
+  StoredPhysicalActivity,
+} from '../types';
 import { logsStoreOf } from './logs';
 import { eventsFor } from './medication';
 
@@ -20,12 +28,12 @@ const DAY_MS = 86_400_000;
 /** UTC-14 to UTC+14: every zone there is. */
 const MAX_OFFSET_MINUTES = 14 * 60;
 
-/** An entry with the instant it is sorted and grouped by, and a key that orders equal instants. */
-export interface TimedEntry {
+/** A record on the timeline: the instant it is sorted and grouped by, and a key that orders equal instants. */
+export interface Timed<R> {
   at: number;
   /** Kind and id: two records made in the same millisecond keep one order on every page. */
   tie: string;
-  entry: ActivityLogEntry;
+  record: R;
 }
 
 /** The local calendar date of an instant for a phone `offsetMinutes` east of UTC. */
@@ -39,74 +47,68 @@ function dayStart(at: number, offsetMinutes: number): number {
   return Math.floor(local / DAY_MS) * DAY_MS - offsetMinutes * MINUTE_MS;
 }
 
-const newestFirst = (a: TimedEntry, b: TimedEntry) => b.at - a.at || (a.tie < b.tie ? 1 : a.tie > b.tie ? -1 : 0);
+const newestFirst = <R>(a: Timed<R>, b: Timed<R>) => b.at - a.at || (a.tie < b.tie ? 1 : a.tie > b.tie ? -1 : 0);
 
 /**
  * One page of the timeline. The cursor is the instant the last page's oldest day began: the page
  * holds what was made before it, so records added or deleted meanwhile neither repeat nor go
  * missing, and a day is never split across pages (the phone replaces a day's list with a page's).
  */
-export function timelinePage(
-  entries: readonly TimedEntry[],
+export function timelinePage<R>(
+  records: readonly Timed<R>[],
+  entryOf: (record: R) => ActivityLogEntry,
   opts: { offsetMinutes: number; before?: number; pageEntries?: number },
 ): ActivityLogPage {
   const limit = opts.pageEntries ?? PAGE_ENTRIES;
-  const older = entries.filter((e) => opts.before === undefined || e.at < opts.before).sort(newestFirst);
-  const activities: Record<string, ActivityLogEntry[]> = {};
-  const createdAtDates: string[] = [];
-  let taken = 0;
-  let boundary: number | undefined;
-  for (const e of older) {
-    const start = dayStart(e.at, opts.offsetMinutes);
-    if (boundary !== start) {
-      // A new day starts: the page is full once it holds enough whole days.
-      if (taken >= limit) break;
-      boundary = start;
-      createdAtDates.push(localDayKey(e.at, opts.offsetMinutes));
-    }
-    const key = createdAtDates[createdAtDates.length - 1]!;
-    (activities[key] ??= []).push(e.entry);
-    taken += 1;
+  const { before, offsetMinutes } = opts;
+  const older = (before === undefined ? [...records] : records.filter((e) => e.at < before)).sort(newestFirst);
+  // Whole days until the page holds enough; only those records become entries.
+  const days: { key: string; from: number; to: number }[] = [];
+  let end = 0;
+  while (end < older.length && end < limit) {
+    const start = dayStart(older[end]!.at, offsetMinutes);
+    const from = end;
+    while (end < older.length && older[end]!.at >= start) end += 1;
+    days.push({ key: localDayKey(start, offsetMinutes), from, to: end });
   }
-  const more = boundary !== undefined && taken < older.length;
-  return more ? { activities, createdAtDates, offset: String(boundary) } : { activities, createdAtDates };
+  const activities: Record<string, ActivityLogEntry[]> = {};
+  for (const day of days) activities[day.key] = older.slice(day.from, day.to).map((e) => entryOf(e.record));
+  const createdAtDates = days.map((d) => d.key);
+  if (end >= older.length) return { activities, createdAtDates };
+  return { activities, createdAtDates, offset: String(dayStart(older[end - 1]!.at, offsetMinutes)) };
 }
 
+type TimelineRecord = StoredIncidence | StoredPhysicalActivity | MedicationScheduleEntry;
+
 /** Every record of the user, doses due later than now left out: the timeline is what has happened. */
-function timelineOf(ctx: RouteContext, userId: number): TimedEntry[] {
+function timelineOf(ctx: RouteContext, userId: number): Timed<TimelineRecord>[] {
   const logs = logsStoreOf(ctx);
   const events = eventsFor(ctx);
   events.ensure(userId);
   const now = ctx.now();
-  const out: TimedEntry[] = [];
+  const out: Timed<TimelineRecord>[] = [];
   for (const r of logs.incidencesOf(userId)) {
-    out.push({
-      at: Date.parse(r.created_at),
-      tie: `i${String(r.incident_id).padStart(16, '0')}`,
-      entry: { activityType: r.category, createdAt: r.created_at, data: structuredClone(r) },
-    });
+    out.push({ at: Date.parse(r.created_at), tie: `i${String(r.incident_id).padStart(16, '0')}`, record: r });
   }
   for (const r of logs.physicalActivitiesOf(userId)) {
-    out.push({
-      at: Date.parse(r.created_at),
-      tie: `p${String(r.physical_activity_id).padStart(16, '0')}`,
-      entry: {
-        activityType: 'PHYSICAL_ACTIVITY',
-        createdAt: r.created_at,
-        data: { physical_activity_id: r.physical_activity_id, data: structuredClone(r.data), created_at: r.created_at, updated_at: r.updated_at },
-      },
-    });
+    out.push({ at: Date.parse(r.created_at), tie: `p${String(r.physical_activity_id).padStart(16, '0')}`, record: r });
   }
   for (const [id, e] of events.entriesOf(userId)) {
     const at = Date.parse(e.basic_info.event_time);
-    if (!(at <= now)) continue;
-    out.push({
-      at,
-      tie: `m${String(id).padStart(16, '0')}`,
-      entry: { activityType: 'MEDICATION', createdAt: e.basic_info.event_time, data: structuredClone(e.basic_info) },
-    });
+    if (at <= now) out.push({ at, tie: `m${String(id).padStart(16, '0')}`, record: e });
   }
   return out.filter((e) => Number.isFinite(e.at));
+}
+
+/** A record as its timeline entry. The page is sent as soon as it is made, so it may share the stored records. */
+function entryOf(r: TimelineRecord): ActivityLogEntry {
+  if ('basic_info' in r) return { activityType: 'MEDICATION', createdAt: r.basic_info.event_time, data: r.basic_info };
+  if ('incident_id' in r) return { activityType: r.category, createdAt: r.created_at, data: r };
+  return {
+    activityType: 'PHYSICAL_ACTIVITY',
+    createdAt: r.created_at,
+    data: { physical_activity_id: r.physical_activity_id, data: r.data, created_at: r.created_at, updated_at: r.updated_at },
+  };
 }
 
 type PageQuery = { offset?: string; timeOffset: string };
@@ -160,7 +162,7 @@ export const activityRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app
       ctx.auth.requireAccessTo(request, userId);
       const offsetMinutes = offsetMinutesOf(request.query.timeOffset);
       const before = cursorOf(request.query.offset);
-      return send(reply, ok<ActivityLogPage>(timelinePage(timelineOf(ctx, userId), { offsetMinutes, before })));
+      return send(reply, ok<ActivityLogPage>(timelinePage(timelineOf(ctx, userId), entryOf, { offsetMinutes, before })));
     },
   );
 

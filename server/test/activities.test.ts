@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { ACTIVITY_MESSAGES, localDayKey, timelinePage, type TimedEntry } from '../routes/activities';
+import { ACTIVITY_MESSAGES, localDayKey, timelinePage as pageOf, type Timed } from '../routes/activities';
 import { MESSAGES } from '../envelope';
 import { SEED_IDS, SEED_LOG_IDS, SEED_SCHEDULE_IDS } from '../seed';
 import type { ActivityLogEntry, ActivityLogPage } from '../../src/logs/types';
@@ -9,11 +9,15 @@ import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
 const [ADAM] = SEED_IDS.dependants;
 const { patient: YOUSEF, doctorPatient: KHALID, otherDoctorPatient: NOOR } = SEED_IDS;
 
+type TimedEntry = Timed<ActivityLogEntry>;
+
 /** A bare entry made at `at`, told apart by its id. */
 function made(at: string, id: number): TimedEntry {
   const entry = { activityType: 'PHYSICAL_ACTIVITY', createdAt: at, data: { physical_activity_id: id } } as unknown as ActivityLogEntry;
-  return { at: Date.parse(at), tie: `p${String(id).padStart(16, '0')}`, entry };
+  return { at: Date.parse(at), tie: `p${String(id).padStart(16, '0')}`, record: entry };
 }
+
+const timelinePage = (list: readonly TimedEntry[], opts: Parameters<typeof pageOf>[2]) => pageOf(list, (e) => e, opts);
 
 const idsOf = (page: ActivityLogPage) =>
   page.createdAtDates.map((day) => [day, (page.activities[day] ?? []).map((e) => idOfEntry(e))] as const);
@@ -81,6 +85,23 @@ describe('pages of whole days', () => {
       assert.deepEqual([...seen].sort((a, b) => a - b), entries.map((_, i) => i + 1), `offset ${offset}`);
     }
   });
+
+  // A full page ends on a whole local day; the record made at that day's first instant stays on
+  // it and the one a millisecond earlier opens the next page, east and west of UTC alike.
+  const splits: [zone: string, offset: number, midnight: string][] = [
+    ['Riyadh', 180, '2025-03-01T21:00:00.000Z'],
+    ['New York', -300, '2025-03-02T05:00:00.000Z'],
+    ['Kiribati', 840, '2025-03-01T10:00:00.000Z'],
+    ['Baker Island', -720, '2025-03-02T12:00:00.000Z'],
+  ];
+  for (const [zone, offset, midnight] of splits) {
+    test(`${zone}: a page cut at local midnight neither splits the day nor repeats its first record`, () => {
+      const at = Date.parse(midnight);
+      const list = [made(new Date(at).toISOString(), 1), made(new Date(at - 1).toISOString(), 2), made(new Date(at + 9 * 3_600_000).toISOString(), 3)];
+      const pages = walk(list, offset, 1);
+      assert.deepEqual(pages.map(idsOf), [[['2025-03-02', [3, 1]]], [['2025-03-01', [2]]]]);
+    });
+  }
 
   test('records made after the first page was read do not come again on the next', () => {
     const first = timelinePage(entries, { offsetMinutes: 0, pageEntries: 4 });
