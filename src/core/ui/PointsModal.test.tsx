@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
+import { arabicMessages } from '../i18n/tables/messages.ar';
 import { PointsModal, pointsText } from './PointsModal';
 
 jest.mock('@expo/vector-icons/AntDesign', () => {
@@ -9,11 +10,7 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
 
-const arabic = {
-  'app.modal.congratulations': 'تهانينا',
-  'app.modal.activityRecorded': 'تم تسجيل نشاطك بنجاح وحصلت على',
-  'app.modal.points': '{points} نقطة',
-};
+const arabic = arabicMessages as Record<string, string>;
 
 function renderModal(points: unknown, { locale = 'en', messages = {} as Record<string, string>, visible = true } = {}) {
   const closeModal = jest.fn();
@@ -44,6 +41,14 @@ describe('PointsModal', () => {
   ])('writes %s points as plain digits without grouping', (locale, messages, points, expected) => {
     renderModal(points, { locale, messages });
     expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', {}, 'Close'],
+    ['ar', arabic, 'إغلاق'],
+  ])('names its close icon in %s', (locale, messages, label) => {
+    renderModal(5, { locale, messages });
+    expect(screen.getByTestId('points-modal-close')).toHaveAccessibleName(label);
   });
 
   it('uses the message tables over the default texts', () => {

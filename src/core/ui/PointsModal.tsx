@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { BasicText } from './BasicText';
 import { Block } from './Block';
+import { closeMessage } from './closeMessage';
 import { Colors } from './Colors';
 import { useBackClosable } from '../navigation/browserBack';
 import { useEscapeKey } from './useEscapeKey';
@@ -55,7 +56,11 @@ export function PointsModal({ visible, points, closeModal }: PointsModalProps) {
             imageStyle={styles.picture}
           >
             <Block aS="flex-end" margin_top={-10} margin_bottom={10}>
-              <Pressable testID="points-modal-close" accessibilityRole="button" hitSlop={touchSlop(20, 20)} onPress={closeModal}>
+              <Pressable
+                testID="points-modal-close"
+                accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage(closeMessage)}
+                hitSlop={touchSlop(20, 20)} onPress={closeModal}>
                 <AntDesign name="close" size={20} color={Colors.$white} />
               </Pressable>
             </Block>

@@ -285,7 +285,14 @@ describe('the explanations', () => {
     expect(screen.queryByText(content)).toBeNull();
     await press(`${testID}.open`);
     expect(screen.getByText(content)).toBeTruthy();
+    expect(screen.getByTestId(`${testID}.close`)).toHaveAccessibleName('Close');
     await press(`${testID}.close`);
     expect(screen.queryByText(content)).toBeNull();
+  });
+
+  it('names the close icon in Arabic for an Arabic reader', async () => {
+    await setup({}, 'ar');
+    await press('physicalActivity.metInfo.open');
+    expect(screen.getByTestId('physicalActivity.metInfo.close')).toHaveAccessibleName('إغلاق');
   });
 });

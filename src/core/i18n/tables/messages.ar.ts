@@ -18,6 +18,7 @@ export const arabicMessages: MessageTable = {
   'app.modal.activityRecorded': 'تم تسجيل نشاطك بنجاح وحصلت على',
   'app.modal.April': 'أبريل',
   'app.modal.August': 'أغسطس',
+  'app.modal.close': 'إغلاق',
   'app.modal.congratulations': 'تهانينا',
   'app.modal.December': 'ديسمبر',
   'app.modal.downloadReport': 'تنزيل التقرير',

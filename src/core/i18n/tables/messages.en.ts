@@ -17,6 +17,7 @@ export const englishMessages: MessageTable = {
   'app.modal.activityRecorded': 'Your activity was successfully recorded and you have earned',
   'app.modal.April': 'April',
   'app.modal.August': 'August',
+  'app.modal.close': 'Close',
   'app.modal.congratulations': 'Congratulations',
   'app.modal.December': 'December',
   'app.modal.downloadReport': 'Download Report',
