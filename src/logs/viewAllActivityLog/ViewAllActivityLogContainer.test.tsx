@@ -47,9 +47,9 @@ function fakeBackEnd() {
     ],
     [{ day: '2025-03-01', entries: [bleed(9, '2025-03-01T10:00:00.000Z')] }],
   ];
-  const state = { refuseDelete: undefined as undefined | 'refused' | 'thrown' };
+  const state = { refuseDelete: undefined as undefined | 'refused' | 'thrown', drugsLater: undefined as undefined | Promise<void> };
   const handle = (options: RequestOptions): Promise<Envelope> => {
-    if (options.url.startsWith('/drugs/')) return ok(DRUGS);
+    if (options.url.startsWith('/drugs/')) return state.drugsLater ? state.drugsLater.then(() => ok(DRUGS)) : ok(DRUGS);
     if (options.url === `/activities/${ADAM}`) {
       const at = options.params?.offset === 'p2' ? 1 : 0;
       const days = pages[at]!;
@@ -81,8 +81,9 @@ async function settle() {
   });
 }
 
-async function timelineOf(signedIn: number, params: object) {
+async function timelineOf(signedIn: number, params: object, opts: { drugsLater?: Promise<void> } = {}) {
   const back = fakeBackEnd();
+  back.state.drugsLater = opts.drugsLater;
   request.mockImplementation(back.handle as typeof doRequest);
   const app = renderRootNavigator({ hasAlreadyShownOnboardingBefore: true, accessToken: 'tok', authenticated_user: signedIn });
   await screen.findByTestId('screen-HOME');
@@ -152,6 +153,18 @@ describe('pages of a dependant’s timeline', () => {
     expect(t.pages()).toHaveLength(1);
     await t.wait(300);
     expect(t.pages()).toHaveLength(2);
+  });
+});
+
+describe('the rows’ words', () => {
+  it('name the drug once the drug list comes, after the rows are drawn', async () => {
+    let drugsCome = () => {};
+    const t = await timelineOf(CAREGIVER, { dependentId: ADAM }, { drugsLater: new Promise<void>((resolve) => (drugsCome = resolve)) });
+    const description = () => t.on().getByTestId('viewAllActivities.row.BLEEDING.8.description');
+    expect(description()).not.toHaveTextContent(/Octavia VIII/);
+    await act(async () => drugsCome());
+    await settle();
+    expect(description()).toHaveTextContent(/500 IU\s+\u2068Octavia VIII\u2069 drug taken/);
   });
 });
 

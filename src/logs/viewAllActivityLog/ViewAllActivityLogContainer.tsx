@@ -25,6 +25,7 @@ import {
   mergePage,
   readPage,
   removeRecord,
+  rowTextsCache,
   type Timeline,
   timelineRows,
 } from './viewAllActivityLogRules';
@@ -139,7 +140,8 @@ export function ViewAllActivityLogContainer() {
   }, [load]);
   const onRefresh = useCallback(() => void load('refresh'), [load]);
 
-  const rows = useMemo(() => timelineRows(timeline, { t, drugNames, isRTL }), [timeline, t, drugNames, isRTL]);
+  const rows = useMemo(() => timelineRows(timeline), [timeline]);
+  const textsOf = useMemo(() => rowTextsCache({ t, drugNames, isRTL }), [t, drugNames, isRTL]);
 
   const onEdit = useCallback(
     (row: EntryRow) => {
@@ -188,6 +190,7 @@ export function ViewAllActivityLogContainer() {
       actingFor={actingFor}
       goBack={goBack}
       rows={rows}
+      textsOf={textsOf}
       isFetching={busy.first && timeline.createdAtDates.length === 0}
       isRefreshing={busy.refresh}
       waiting={busy.next}

@@ -15,7 +15,7 @@ import type { LogDeleted, LogUser } from '../types';
 import { textDirProps } from '../ui/parts';
 import { DeleteLogModal } from './DeleteLogModal';
 import { viewAllActivitiesMessages as m } from './messages';
-import type { EntryRow, RowIcon, TimelineRow } from './viewAllActivityLogRules';
+import type { EntryRow, RowIcon, RowTexts, TimelineRow } from './viewAllActivityLogRules';
 
 export type ViewAllActivityLogScreenProps = {
   /** Whose timeline: the dependant or patient acted for, named in the header, else the signed-in user. */
@@ -23,6 +23,8 @@ export type ViewAllActivityLogScreenProps = {
   actingFor?: boolean;
   goBack: () => void;
   rows: readonly TimelineRow[];
+  /** An entry row's texts, made as the list draws it. */
+  textsOf: (row: EntryRow) => RowTexts;
   /** The first page is on its way and nothing is shown yet. */
   isFetching: boolean;
   isRefreshing: boolean;
@@ -54,7 +56,7 @@ const ICONS: Record<RowIcon, React.ComponentProps<typeof AntDesign>['name']> = {
 const noProfile = () => undefined;
 
 export function ViewAllActivityLogScreen(props: ViewAllActivityLogScreenProps) {
-  const { user, actingFor, goBack, rows, isFetching, isRefreshing, waiting, readOnly, onRefresh, onEndReached, onEdit, deleteRow, isFocused } =
+  const { user, actingFor, goBack, rows, textsOf, isFetching, isRefreshing, waiting, readOnly, onRefresh, onEndReached, onEdit, deleteRow, isFocused } =
     props;
   const t = useMessage();
   const failureText = useFailureText();
@@ -125,8 +127,10 @@ export function ViewAllActivityLogScreen(props: ViewAllActivityLogScreenProps) {
   }, [target, deleting, deleteRow, isFocused, failureText]);
 
   const renderRow = useCallback(
-    ({ item }: { item: TimelineRow }) => <TimelineRowView row={item} onPress={openRow} readOnly={readOnly} />,
-    [openRow, readOnly],
+    ({ item }: { item: TimelineRow }) => (
+      <TimelineRowView row={item} texts={item.type === 'entry' ? textsOf(item) : item} onPress={openRow} readOnly={readOnly} />
+    ),
+    [openRow, readOnly, textsOf],
   );
 
   let body: React.ReactNode;
@@ -190,21 +194,23 @@ export function ViewAllActivityLogScreen(props: ViewAllActivityLogScreenProps) {
   );
 }
 
-function TimelineRowView({ row, onPress, readOnly }: { row: TimelineRow; onPress: (row: EntryRow) => void; readOnly: boolean }) {
+type RowViewProps = { row: TimelineRow; texts: Pick<RowTexts, 'title' | 'icon'> & { description?: string }; onPress: (row: EntryRow) => void; readOnly: boolean };
+
+function TimelineRowView({ row, texts, onPress, readOnly }: RowViewProps) {
   const isDay = row.type === 'day';
   const circle = (
     <View style={[styles.circle, { backgroundColor: isDay ? DAY_CIRCLE : ENTRY_CIRCLE }]}>
-      <AntDesign name={ICONS[row.icon]} size={12} color={isDay ? Colors.$brownGrey : Colors.$white} />
+      <AntDesign name={ICONS[texts.icon]} size={12} color={isDay ? Colors.$brownGrey : Colors.$white} />
     </View>
   );
-  const texts = (
+  const detail = (
     <View style={[styles.detail, !isDay && styles.card]}>
       <BasicText testID={isDay ? `viewAllActivities.day.${row.day}` : undefined} medium font_size={16} color={isDay ? Colors.$brownGrey : Colors.$black} {...textDirProps()}>
-        {row.title}
+        {texts.title}
       </BasicText>
       {row.type === 'entry' ? (
         <BasicText testID={`viewAllActivities.row.${row.kind}.${row.id}.description`} font_size={14} color={Colors.$brownGrey} style={styles.description} {...textDirProps()}>
-          {row.description}
+          {texts.description}
         </BasicText>
       ) : null}
     </View>
@@ -214,7 +220,7 @@ function TimelineRowView({ row, onPress, readOnly }: { row: TimelineRow; onPress
       <View style={styles.row}>
         <View style={styles.line} />
         {circle}
-        {texts}
+        {detail}
       </View>
     );
   }
@@ -228,7 +234,7 @@ function TimelineRowView({ row, onPress, readOnly }: { row: TimelineRow; onPress
     >
       <View style={styles.line} />
       {circle}
-      {texts}
+      {detail}
     </Pressable>
   );
 }

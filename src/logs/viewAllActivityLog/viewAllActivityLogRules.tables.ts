@@ -7,6 +7,7 @@ import { translator } from '../testing/translate';
 import {
   currentTimeOffset,
   dayTitle,
+  entryTexts,
   type Timeline,
   type TimelineEntry,
   timelineRows,
@@ -53,7 +54,11 @@ const oneDay = (...entries: TimelineEntry[]): Timeline => ({ activities: { '2025
 
 /** The title and description of each entry row. */
 function texts(held: Timeline, ctx = en, now = Date.now()) {
-  return timelineRows(held, ctx, now).flatMap((r) => (r.type === 'entry' ? [[r.title, r.description]] : []));
+  return timelineRows(held, now).flatMap((r) => {
+    if (r.type !== 'entry') return [];
+    const { title, description } = entryTexts(r, ctx);
+    return [[title, description]];
+  });
 }
 
 export function describeTimelineRules(zone: TestZone): void {
@@ -133,7 +138,7 @@ export function describeTimelineRules(zone: TestZone): void {
       const now = Date.parse(wire('2025-03-01T12:00'));
       const soon = dose(1, new Date(now + 60_000).toISOString(), {});
       const just = dose(2, new Date(now - 60_000).toISOString(), {});
-      const rows = timelineRows(oneDay(soon, just), en, now);
+      const rows = timelineRows(oneDay(soon, just), now);
       expect(rows.map((r) => (r.type === 'entry' ? [r.id, r.index] : r.type))).toEqual(['day', [2, 1]]);
       expect(texts(oneDay(just), en, now)[0]![1]).toContain('not reported');
     });
@@ -141,7 +146,7 @@ export function describeTimelineRules(zone: TestZone): void {
     it('draws no row for an entry of another kind or without an id, and keeps the day row', () => {
       const odd: TimelineEntry = { activityType: 'POLL', createdAt: wire('2025-03-01T09:00'), data: { poll_id: 1 } };
       const noId: TimelineEntry = { ...activity(0, {}), data: { data: {} } };
-      expect(timelineRows(oneDay(odd, noId), en).map((r) => r.type)).toEqual(['day']);
+      expect(timelineRows(oneDay(odd, noId)).map((r) => r.type)).toEqual(['day']);
     });
   });
 }

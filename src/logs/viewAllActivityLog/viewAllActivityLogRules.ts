@@ -137,10 +137,12 @@ export type EntryRow = {
   /** Its place in its day's list, hidden entries counted. */
   index: number;
   day: string;
-  title: string;
-  description: string;
-  icon: RowIcon;
+  /** What its texts are made from, when the row is drawn. */
+  entry: TimelineEntry;
 };
+
+/** What an entry row shows. */
+export type RowTexts = { title: string; description: string; icon: RowIcon };
 
 export type TimelineRow = DayRow | EntryRow;
 
@@ -290,8 +292,9 @@ function hidden(entry: TimelineEntry, now: number): boolean {
 /**
  * The rows of the timeline: for each day in order its day row, then a row for each of its entries
  * in order; doses due later, entries of a kind without rows and records without an id are left out.
+ * An entry row's texts are made when it is drawn (`entryTexts`): a long page draws only its first rows.
  */
-export function timelineRows(held: Timeline, ctx: RowContext, now: number = Date.now()): TimelineRow[] {
+export function timelineRows(held: Timeline, now: number = Date.now()): TimelineRow[] {
   const rows: TimelineRow[] = [];
   for (const day of held.createdAtDates) {
     rows.push({ type: 'day', key: `day|${day}`, day, title: dayTitle(day), icon: 'clock' });
@@ -299,16 +302,38 @@ export function timelineRows(held: Timeline, ctx: RowContext, now: number = Date
     list.forEach((entry, index) => {
       const record = recordOf(entry);
       if (!record || hidden(entry, now)) return;
-      const texts =
-        record.kind === 'MEDICATION'
-          ? medicationTexts(entry, ctx)
-          : record.kind === 'PHYSICAL_ACTIVITY'
-            ? activityTexts(entry, ctx)
-            : incidenceTexts(entry, record.kind, ctx);
-      rows.push({ type: 'entry', key: `${day}|${record.kind}|${record.id}`, ...record, data: entry.data, index, day, ...texts });
+      rows.push({ type: 'entry', key: `${day}|${record.kind}|${record.id}`, ...record, data: entry.data, index, day, entry });
     });
   }
   return rows;
+}
+
+/** The title, description and picture of an entry row. */
+export function entryTexts(row: Pick<EntryRow, 'kind' | 'entry'>, ctx: RowContext): RowTexts {
+  switch (row.kind) {
+    case 'MEDICATION':
+      return medicationTexts(row.entry, ctx);
+    case 'PHYSICAL_ACTIVITY':
+      return activityTexts(row.entry, ctx);
+    default:
+      return incidenceTexts(row.entry, row.kind, ctx);
+  }
+}
+
+/**
+ * `entryTexts` remembered per entry for one language and drug list: a row scrolled back into
+ * view, or a page merged again with the same entries, is not worded anew.
+ */
+export function rowTextsCache(ctx: RowContext): (row: EntryRow) => RowTexts {
+  const made = new WeakMap<TimelineEntry, RowTexts>();
+  return (row) => {
+    let texts = made.get(row.entry);
+    if (!texts) {
+      texts = entryTexts(row, ctx);
+      made.set(row.entry, texts);
+    }
+    return texts;
+  };
 }
 
 /** Where Edit leads for a row, and with what: a dose opens its answer screen with its id alone. */
