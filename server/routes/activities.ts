@@ -49,16 +49,19 @@ function dayStart(at: number, offsetMinutes: number): number {
 
 const newestFirst = <R>(a: Timed<R>, b: Timed<R>) => b.at - a.at || (a.tie < b.tie ? 1 : a.tie > b.tie ? -1 : 0);
 
+/** A page whose entries are of any form: objects, or their JSON text as sent. */
+export type PageOf<E> = Omit<ActivityLogPage, 'activities'> & { activities: Record<string, E[]> };
+
 /**
  * One page of the timeline. The cursor is the instant the last page's oldest day began: the page
  * holds what was made before it, so records added or deleted meanwhile neither repeat nor go
  * missing, and a day is never split across pages (the phone replaces a day's list with a page's).
  */
-export function timelinePage<R>(
+export function timelinePage<R, E = ActivityLogEntry>(
   records: readonly Timed<R>[],
-  entryOf: (record: R) => ActivityLogEntry,
+  entryOf: (record: R) => E,
   opts: { offsetMinutes: number; before?: number; pageEntries?: number },
-): ActivityLogPage {
+): PageOf<E> {
   const limit = opts.pageEntries ?? PAGE_ENTRIES;
   const { before, offsetMinutes } = opts;
   const older = (before === undefined ? [...records] : records.filter((e) => e.at < before)).sort(newestFirst);
@@ -71,7 +74,7 @@ export function timelinePage<R>(
     while (end < older.length && older[end]!.at >= start) end += 1;
     days.push({ key: localDayKey(start, offsetMinutes), from, to: end });
   }
-  const activities: Record<string, ActivityLogEntry[]> = {};
+  const activities: Record<string, E[]> = {};
   for (const day of days) activities[day.key] = older.slice(day.from, day.to).map((e) => entryOf(e.record));
   const createdAtDates = days.map((d) => d.key);
   if (end >= older.length) return { activities, createdAtDates };
@@ -109,6 +112,42 @@ function entryOf(r: TimelineRecord): ActivityLogEntry {
     createdAt: r.created_at,
     data: { physical_activity_id: r.physical_activity_id, data: r.data, created_at: r.created_at, updated_at: r.updated_at },
   };
+}
+
+// The entries of a long page are most of its answer: each record's JSON is kept, as the bytes
+// sent, until the record is replaced (edits store a new object) or its update stamp moves. Doses
+// are answered in place, so theirs is made afresh.
+const entryBytes = new WeakMap<object, { stamp: string; bytes: Buffer }>();
+
+function entryJson(r: TimelineRecord): Buffer {
+  if ('basic_info' in r) return Buffer.from(JSON.stringify(entryOf(r)));
+  const kept = entryBytes.get(r);
+  if (kept && kept.stamp === r.updated_at) return kept.bytes;
+  const bytes = Buffer.from(JSON.stringify(entryOf(r)));
+  entryBytes.set(r, { stamp: r.updated_at, bytes });
+  return bytes;
+}
+
+const PAGE_MARK = '<page>';
+const [ENVELOPE_HEAD, ENVELOPE_TAIL] = JSON.stringify(ok<ActivityLogPage>(PAGE_MARK as unknown as ActivityLogPage))
+  .split(JSON.stringify(PAGE_MARK))
+  .map((part) => Buffer.from(part));
+const COMMA = Buffer.from(',');
+
+/** The answer of `ok(page)`, byte for byte as JSON.stringify would write it, from the entries' JSON. */
+function pageAnswer(page: PageOf<Buffer>): Buffer {
+  const parts: Buffer[] = [ENVELOPE_HEAD!, Buffer.from('{"activities":{')];
+  page.createdAtDates.forEach((day, i) => {
+    parts.push(Buffer.from(`${i === 0 ? '' : ','}${JSON.stringify(day)}:[`));
+    page.activities[day]!.forEach((entry, j) => {
+      if (j > 0) parts.push(COMMA);
+      parts.push(entry);
+    });
+    parts.push(Buffer.from(']'));
+  });
+  const offset = page.offset === undefined ? '' : `,"offset":${JSON.stringify(page.offset)}`;
+  parts.push(Buffer.from(`},"createdAtDates":${JSON.stringify(page.createdAtDates)}${offset}}`), ENVELOPE_TAIL!);
+  return Buffer.concat(parts);
 }
 
 type PageQuery = { offset?: string; timeOffset: string };
@@ -162,7 +201,8 @@ export const activityRoutes: FastifyPluginAsync<RouteModuleOptions> = async (app
       ctx.auth.requireAccessTo(request, userId);
       const offsetMinutes = offsetMinutesOf(request.query.timeOffset);
       const before = cursorOf(request.query.offset);
-      return send(reply, ok<ActivityLogPage>(timelinePage(timelineOf(ctx, userId), entryOf, { offsetMinutes, before })));
+      const page = timelinePage(timelineOf(ctx, userId), entryJson, { offsetMinutes, before });
+      return reply.code(200).type('application/json; charset=utf-8').send(pageAnswer(page));
     },
   );
 

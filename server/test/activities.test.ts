@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { ACTIVITY_MESSAGES, localDayKey, timelinePage as pageOf, type Timed } from '../routes/activities';
 import { MESSAGES } from '../envelope';
 import { SEED_IDS, SEED_LOG_IDS, SEED_SCHEDULE_IDS } from '../seed';
-import type { ActivityLogEntry, ActivityLogPage } from '../../src/logs/types';
+import type { ActivityLogEntry, ActivityLogPage, IncidenceRecord } from '../../src/logs/types';
 import { envelopeOf, signedInServer, type Who, withToken } from './helpers';
 
 const [ADAM] = SEED_IDS.dependants;
@@ -178,6 +178,50 @@ describe('GET /activities/:userId', () => {
     for (const key of [`BLEEDING:${SEED_LOG_IDS.patientKneeBleed}`, `MEDICATION:${SEED_SCHEDULE_IDS.patientReminder}`, `PHYSICAL_ACTIVITY:${SEED_LOG_IDS.patientWalking}`]) {
       assert.ok(ids.has(key), key);
     }
+  });
+});
+
+describe('a timeline read again', () => {
+  const server = signedInServer({ each: true });
+
+  async function allEntries(offsetMinutes: number): Promise<Map<string, ActivityLogEntry>> {
+    const seen = new Map<string, ActivityLogEntry>();
+    let offset = '';
+    for (let n = 0; n < 50; n++) {
+      const res = await server.app.inject({ url: `/api/activities/${YOUSEF}?offset=${offset}&timeOffset=${offsetMinutes}`, headers: withToken(server.tokens.patient) });
+      // The answer is written as JSON.stringify would write what it says.
+      assert.equal(res.body, JSON.stringify(res.json()));
+      const data = envelopeOf<ActivityLogPage>(res, 200).payload.data!;
+      for (const e of Object.values(data.activities).flat()) seen.set(`${e.activityType}:${idOfEntry(e)}`, e);
+      if (data.offset === undefined) return seen;
+      offset = data.offset;
+    }
+    return seen;
+  }
+
+  test('shows the records as they are now: an activity and a bleed edited, a dose answered', async () => {
+    const before = await allEntries(180);
+    const bleed = before.get(`BLEEDING:${SEED_LOG_IDS.patientKneeBleed}`)!.data as unknown as IncidenceRecord;
+    const post = (url: string, payload: object) =>
+      server.app.inject({ method: 'POST', url: `/api${url}`, headers: withToken(server.tokens.patient), payload });
+    envelopeOf(await post(`/user/${YOUSEF}/${SEED_LOG_IDS.patientWalking}/physical-activity`, { response_data: { activity: 'Cycling', average_duration: '30', frequency: 'Daily' } }), 200);
+    envelopeOf(
+      await post(`/user/${YOUSEF}/${SEED_LOG_IDS.patientKneeBleed}/incidence`, {
+        category: 'BLEEDING',
+        drug_id: bleed.drug_id,
+        incidence_date: bleed.incidence_date,
+        incidence_data: { ...bleed.incidence_data, bleed_area: 'RIGHT_ELBOW' },
+      }),
+      200,
+    );
+    envelopeOf(await post(`/medication-schedule/${SEED_SCHEDULE_IDS.patientReminder}`, { response_data: { taken: false, reason: 2 } }), 200);
+
+    const after = await allEntries(180);
+    const data = (key: string) => after.get(key)?.data as unknown as Record<string, Record<string, unknown>>;
+    assert.equal(data(`PHYSICAL_ACTIVITY:${SEED_LOG_IDS.patientWalking}`).data!.activity, 'Cycling');
+    assert.equal(data(`BLEEDING:${SEED_LOG_IDS.patientKneeBleed}`).incidence_data!.bleed_area, 'RIGHT_ELBOW');
+    assert.deepEqual(data(`MEDICATION:${SEED_SCHEDULE_IDS.patientReminder}`).response_data, { taken: false, reason: 2 });
+    assert.deepEqual([...after.keys()].sort(), [...before.keys()].sort());
   });
 });
 
