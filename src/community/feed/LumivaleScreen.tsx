@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMessage } from '../../core/i18n/useMessage';
 import type { RouteId } from '../../core/navigation/params';
-import { backArrowName } from '../../core/platform/direction/arrows';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
@@ -14,6 +13,7 @@ import type { RealtimeState } from '../feedKit/feedKitRules';
 import { NewActivitiesNotifier, type NotifierProps } from '../feedKit/NewActivitiesNotifier';
 import type { FeedService, FeedServiceSettings } from '../feedKit/types';
 import type { FeedActivityRecord, ReactionRecord } from '../types';
+import { TabHeader } from '../ui/TabHeader';
 import { resultsOf, type FeedPaging, type FeedReadResult } from './feedRequestRules';
 import { cardActivity, ownLikesOf } from './feedRules';
 import { lumivaleMessages } from './messages';
@@ -103,23 +103,12 @@ export function LumivaleScreen({
 
   return (
     <AppBackground testID="lumivale">
-      <View style={styles.header}>
-        <Pressable testID="lumivale.back" accessibilityRole="button" accessibilityLabel={format(lumivaleMessages.back)} onPress={goBack} style={styles.icon}>
-          <AntDesign name={backArrowName()} size={24} color={Colors.$white} />
-        </Pressable>
-        <BasicText font_size={18} medium color={Colors.$white} accessibilityRole="header">
-          {format(lumivaleMessages.lumivale)}
-        </BasicText>
-        <Pressable
-          testID="lumivale.search"
-          accessibilityRole="button"
-          accessibilityLabel={format(lumivaleMessages.openSearch)}
-          onPress={openSearch}
-          style={styles.icon}
-        >
-          <AntDesign name="search" size={22} color={Colors.$white} />
-        </Pressable>
-      </View>
+      <TabHeader
+        testID="lumivale"
+        title={format(lumivaleMessages.lumivale)}
+        onBack={goBack}
+        action={{ testID: 'search', label: format(lumivaleMessages.openSearch), icon: 'search', onPress: openSearch }}
+      />
       <View style={styles.panel}>
         {showBlank && feedSettings ? (
           <BasicText testID="lumivale.empty" font_size={15} color={Colors.$black} style={styles.empty}>
@@ -174,8 +163,6 @@ export function LumivaleScreen({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 100, paddingHorizontal: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   panel: { flex: 1, backgroundColor: Colors.$white, borderTopWidth: 5, borderTopColor: Colors.$redNew },
   empty: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   spinner: { marginVertical: 12 },

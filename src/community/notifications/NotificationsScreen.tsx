@@ -1,16 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isolate } from '../../core/i18n/bidi';
 import { useMessage } from '../../core/i18n/useMessage';
-import { backMessage } from '../../core/navigation/backMessage';
-import { backArrowName } from '../../core/platform/direction/arrows';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { FlatList, useSharedWidgets } from '../../core/ui/sharedWidgets';
 import type { NotificationRecord, NotificationsState } from '../reducers';
+import { TabHeader } from '../ui/TabHeader';
 import { notificationsMessages } from './messages';
 import {
   actorPictures,
@@ -146,23 +144,12 @@ export function NotificationsScreen({
 
   return (
     <AppBackground testID="notifications">
-      <View style={styles.header}>
-        <Pressable testID="notifications.back" accessibilityRole="button" accessibilityLabel={format(backMessage)} onPress={goBack} style={styles.icon}>
-          <AntDesign name={backArrowName()} size={24} color={Colors.$white} />
-        </Pressable>
-        <BasicText font_size={18} medium color={Colors.$white} accessibilityRole="header">
-          {format(notificationsMessages.notifications)}
-        </BasicText>
-        <Pressable
-          testID="notifications.markAll"
-          accessibilityRole="button"
-          accessibilityLabel={format(notificationsMessages.markAllAsRead)}
-          onPress={onMarkAll}
-          style={styles.icon}
-        >
-          <AntDesign name="appstore" size={22} color={Colors.$white} />
-        </Pressable>
-      </View>
+      <TabHeader
+        testID="notifications"
+        title={format(notificationsMessages.notifications)}
+        onBack={goBack}
+        action={{ testID: 'markAll', label: format(notificationsMessages.markAllAsRead), icon: 'appstore', onPress: onMarkAll }}
+      />
       <View style={styles.panel}>
         {loading || !widgetsReady ? (
           <ActivityIndicator size="large" color={Colors.$blue} style={styles.spinner} testID="notifications.loading" />
@@ -188,8 +175,6 @@ export function NotificationsScreen({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 100, paddingHorizontal: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   panel: { flex: 1, backgroundColor: Colors.$white, borderTopStartRadius: 25, borderTopEndRadius: 25, overflow: 'hidden', paddingTop: 10 },
   spinner: { marginTop: 30 },
   empty: { textAlign: 'center', marginTop: 40 },
