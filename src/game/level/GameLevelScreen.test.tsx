@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { levelInfo } from '../gameRules';
 import type { GamePointsRecord } from '../types';
 import { GameLevelScreen, type GameLevelScreenProps } from './GameLevelScreen';
+import { BOX_ASPECT, BOX_GAP, STRIP_INSET } from './levelRules';
 import { GameLevelTable } from './levelTable';
 
 // The click sound: each play's end callback is kept, so a test decides when and how it ends.
@@ -142,6 +144,32 @@ describe('the answer', () => {
     type('1');
     expect(screen.queryByTestId('gameLevel.wrong')).toBeNull();
     expect(props.saveActivity).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answer boxes', () => {
+  const boxSizes = () =>
+    screen.getAllByTestId('gameLevel.answerBox').map((box) => StyleSheet.flatten(box.props.style) as { width: number; height: number });
+  const rowWidth = () => Dimensions.get('window').width * 0.75 - 2 * STRIP_INSET;
+
+  it.each([
+    [2, 5],
+    [6, 13],
+  ])('in level %i stretch over the whole row, one equal share for each of its %i letters', (n, letters) => {
+    setup({ levelNumber: n, room: GameLevelTable[n]! });
+    fireEvent.press(screen.getByTestId('gameLevel.keypadTrigger'));
+    const sizes = boxSizes();
+    expect(sizes).toHaveLength(letters);
+    expect(new Set(sizes.map((b) => b.width)).size).toBe(1);
+    expect(sizes.reduce((sum, b) => sum + b.width, 0) + BOX_GAP * (letters - 1)).toBeCloseTo(rowWidth());
+  });
+
+  it.each([1, 3, 9])('in level %i keep the tiles\' shape within the row', (n) => {
+    setup({ levelNumber: n, room: GameLevelTable[n]! });
+    fireEvent.press(screen.getByTestId('gameLevel.keypadTrigger'));
+    const sizes = boxSizes();
+    for (const b of sizes) expect(b.width / b.height).toBeCloseTo(BOX_ASPECT);
+    expect(sizes.reduce((sum, b) => sum + b.width, 0) + BOX_GAP * (sizes.length - 1)).toBeLessThanOrEqual(rowWidth() + 0.01);
   });
 });
 

@@ -238,7 +238,7 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
       </View>
 
       {showRemote ? (
-        <KeypadOverlay answerLength={room.answer.length} keyPad={room.keyPad} entry={entry} wrong={wrong} onKey={editAnswer} onClose={closeRemote} />
+        <KeypadOverlay answerLength={room.answer.length} boxes={room.boxes} keyPad={room.keyPad} entry={entry} wrong={wrong} onKey={editAnswer} onClose={closeRemote} />
       ) : null}
       {showHint ? (
         <HintOverlay text={hintText} size={room.hintSize} top={room.hintTop} onClose={() => clicks.closing(() => setShowHint(false))} />

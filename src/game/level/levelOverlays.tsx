@@ -10,6 +10,7 @@ import { PictureBox } from '../ui/PictureBox';
 import { gameImages } from '../ui/gameImages';
 import { levelMessages } from './messages';
 import { boxTile, keyTile } from './keypadTiles';
+import { BOX_GAP, answerStripSize, type AnswerBoxFit } from './levelRules';
 
 type AnimatedValue = InstanceType<typeof Animated.Value>;
 
@@ -42,6 +43,7 @@ function CloseButton({ onPress, testID }: { onPress: () => void; testID: string 
 
 export type KeypadOverlayProps = {
   answerLength: number;
+  boxes: AnswerBoxFit;
   keyPad: string;
   entry: string;
   wrong: boolean;
@@ -49,14 +51,14 @@ export type KeypadOverlayProps = {
   onClose: () => void;
 };
 
-export function KeypadOverlay({ answerLength, keyPad, entry, wrong, onKey, onClose }: KeypadOverlayProps) {
+export function KeypadOverlay({ answerLength, boxes, keyPad, entry, wrong, onKey, onClose }: KeypadOverlayProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
   const tall = useTallScreen();
   const v = useOpening(true, 400);
   const frameWidth = width * 0.9;
   const stripWidth = width * 0.75;
-  const boxWidth = Math.min(40, (stripWidth - 16 - 2 * (answerLength - 1)) / Math.max(answerLength, 1));
+  const strip = answerStripSize(stripWidth, answerLength, boxes);
   const keySize = Math.min(64, (frameWidth - 48) / 4 - 8);
   const grow = v
     ? {
@@ -78,15 +80,17 @@ export function KeypadOverlay({ answerLength, keyPad, entry, wrong, onKey, onClo
             accessibilityLabel={intl.formatMessage(levelMessages.answer, { entry: entry.split('').join(' ') || '—' })}
             testID="gameLevel.answer"
           >
-          <PictureBox
-            source={gameImages.inputBox}
-           
-            style={[styles.strip, { width: stripWidth, height: boxWidth * (27 / 26) / 0.35 }]}
-          >
-            {Array.from({ length: answerLength }, (_, i) => (
-              <Image key={i} source={boxTile(entry, i)} style={{ width: boxWidth, height: boxWidth * (27 / 26), marginHorizontal: 1 }} />
-            ))}
-          </PictureBox>
+            <PictureBox source={gameImages.inputBox} style={[styles.strip, { width: stripWidth, height: strip.stripHeight }]}>
+              {Array.from({ length: answerLength }, (_, i) => (
+                <Image
+                  key={i}
+                  testID="gameLevel.answerBox"
+                  source={boxTile(entry, i)}
+                  resizeMode="stretch"
+                  style={{ width: strip.boxWidth, height: strip.boxHeight, marginHorizontal: BOX_GAP / 2 }}
+                />
+              ))}
+            </PictureBox>
           </View>
           {rows.map((row, r) => (
             <View key={r} style={styles.keyRow}>

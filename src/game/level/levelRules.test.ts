@@ -1,6 +1,19 @@
 import { GAME_ACTIVITY_TYPE } from '../../core/constants';
 import { levelInfo } from '../gameRules';
-import { canBuyHint, clockText, elapsedSeconds, pointsRecord, pressKey, showsHint, type KeypadState } from './levelRules';
+import {
+  BOX_ASPECT,
+  BOX_GAP,
+  STRIP_INSET,
+  answerStripSize,
+  canBuyHint,
+  clockText,
+  elapsedSeconds,
+  pointsRecord,
+  pressKey,
+  showsHint,
+  type AnswerBoxFit,
+  type KeypadState,
+} from './levelRules';
 
 describe('clockText', () => {
   it.each([
@@ -92,5 +105,33 @@ describe('pointsRecord', () => {
 
   it('a missing record sends zeros', () => {
     expect(pointsRecord(GAME_ACTIVITY_TYPE.SUCCESS, levelInfo(null), 3)).toEqual({ game_activity_type: 'Success', level_id: 0, points: 0, timeDiff: 3 });
+  });
+});
+
+describe('answerStripSize', () => {
+  // A 360-point window: the strip is 270 wide, 80 high; its row of boxes 28 high and 254 wide.
+  const WIDTH = 270;
+  const HEIGHT = 80;
+  const ROW = WIDTH - 2 * STRIP_INSET;
+  const rowUsed = (count: number, boxWidth: number) => count * boxWidth + BOX_GAP * (count - 1);
+
+  it.each<[string, number, AnswerBoxFit, 'row' | 'less', number]>([
+    ['a short answer at the tiles\' shape leaves the row partly empty', 5, 'kept', 'less', HEIGHT * 0.35],
+    ['a long answer at the tiles\' shape narrows to fit the row', 11, 'kept', 'row', ((ROW - 20) / 11) / BOX_ASPECT],
+    ['boxes stretched over the row take its width and its height', 13, 'row', 'row', HEIGHT * 0.35],
+    ['boxes stretched over the strip take the row\'s width and the strip\'s height', 5, 'strip', 'row', HEIGHT],
+  ])('%s', (_label, count, fit, used, boxHeight) => {
+    const size = answerStripSize(WIDTH, count, fit);
+    expect(size.stripHeight).toBeCloseTo(HEIGHT);
+    expect(size.boxHeight).toBeCloseTo(boxHeight);
+    if (used === 'row') expect(rowUsed(count, size.boxWidth)).toBeCloseTo(ROW);
+    else expect(rowUsed(count, size.boxWidth)).toBeLessThan(ROW);
+    if (fit === 'kept') expect(size.boxWidth / size.boxHeight).toBeCloseTo(BOX_ASPECT);
+  });
+
+  it.each([0, -2, Number.NaN])('a count of %p draws no box wider than the row and nothing negative', (count) => {
+    const size = answerStripSize(WIDTH, count, 'row');
+    expect(size.boxWidth).toBeGreaterThanOrEqual(0);
+    expect(size.boxWidth).toBeLessThanOrEqual(ROW);
   });
 });

@@ -1,4 +1,5 @@
-// The level screen's rules: the clock, the keypad entry and its answer check, the hint gate.
+// The level screen's rules: the clock, the keypad entry and its answer check, the answer boxes'
+// sizes, the hint gate.
 import type { GameLevelInfo } from '../../core/api/wire';
 import { GAME_ACTIVITY_TYPE } from '../../core/constants';
 import type { GameActivityType, GamePointsRecord } from '../types';
@@ -36,6 +37,36 @@ export function pressKey(answer: string, state: KeypadState, char: string): Keyp
   if (entry.length < length - 1) return { entry: entry + char, wrong: false, check: 'none' };
   if (entry.length === length - 1) entry += char;
   return matches(answer, entry) ? { entry, wrong: false, check: 'right' } : { entry, wrong: true, check: 'wrong' };
+}
+
+/**
+ * How a room's answer boxes fill the strip: `kept` at the tiles' own shape, as tall as the row of
+ * boxes (35 % of the strip) and narrower where many letters would not fit; `row` stretched over
+ * the row, each an equal share of its width at its full height; `strip` the same over the strip's
+ * full height.
+ */
+export type AnswerBoxFit = 'kept' | 'row' | 'strip';
+
+/** The strip picture's own width over height, which sets the strip's height. */
+export const STRIP_ASPECT = 540 / 160;
+/** An empty box tile's width over height. */
+export const BOX_ASPECT = 26 / 27;
+export const BOX_GAP = 2;
+/** Room left at each end of the row, inside the strip picture's rounded frame. */
+export const STRIP_INSET = 8;
+const ROW_SHARE = 0.35;
+
+export type AnswerStripSize = { stripHeight: number; boxWidth: number; boxHeight: number };
+
+export function answerStripSize(stripWidth: number, count: number, fit: AnswerBoxFit): AnswerStripSize {
+  const stripHeight = stripWidth / STRIP_ASPECT;
+  const n = Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
+  const share = Math.max(0, (stripWidth - 2 * STRIP_INSET - BOX_GAP * (n - 1)) / n);
+  if (fit === 'strip') return { stripHeight, boxWidth: share, boxHeight: stripHeight };
+  const rowHeight = stripHeight * ROW_SHARE;
+  if (fit === 'row') return { stripHeight, boxWidth: share, boxHeight: rowHeight };
+  const boxWidth = Math.min(rowHeight * BOX_ASPECT, share);
+  return { stripHeight, boxWidth, boxHeight: boxWidth / BOX_ASPECT };
 }
 
 /** The hint is bought only with more points than it costs: equal points are not enough. */

@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { gameImages } from '../ui/gameImages';
+import type { AnswerBoxFit } from './levelRules';
 
 /** How the clue trigger opens the clue: by the click rule, through the drawer sequence, or at once without a sound. */
 export type ClueOpening = 'click' | 'drawer' | 'silent';
@@ -23,6 +24,8 @@ export type RoomLayout = 'wrestling' | 'elbow' | 'firstAid' | 'chest' | 'drawer'
 export type LevelRoom = {
   answer: string;
   keyPad: string;
+  /** How the answer boxes fill the keypad's strip. */
+  boxes: AnswerBoxFit;
   background: ImageSourcePropType;
   layout: RoomLayout;
   clue: Clue;
@@ -40,6 +43,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   1: {
     answer: 'wrestling',
     keyPad: 'RSAPLWNTGIE1',
+    boxes: 'kept',
     background: gameImages.wall,
     layout: 'wrestling',
     clue: { kind: 'picture', image: gameImages.wrestlingBig, ratio: 400 / 303, from: FROM_LEFT },
@@ -50,6 +54,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   2: {
     answer: 'elbow',
     keyPad: 'BSOPLWNTGIE1',
+    boxes: 'strip',
     background: gameImages.wall_2,
     layout: 'elbow',
     clue: { kind: 'picture', image: gameImages.elbow_big, ratio: 400 / 303, from: FROM_LEFT },
@@ -60,6 +65,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   3: {
     answer: 'compress',
     keyPad: 'BSOPLMCTRSE1',
+    boxes: 'kept',
     background: gameImages.wall_3,
     layout: 'firstAid',
     clue: { kind: 'picture', image: gameImages.first_aid_box, ratio: 302 / 227, from: FROM_RIGHT },
@@ -70,6 +76,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   4: {
     answer: 'dentalcare',
     keyPad: 'DTCKANERSZL1',
+    boxes: 'kept',
     background: gameImages.wall_4,
     layout: 'chest',
     clue: { kind: 'picture', image: gameImages.openBook, ratio: 277 / 200, from: FROM_RIGHT },
@@ -80,6 +87,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   5: {
     answer: 'overweight',
     keyPad: 'BEORHWITGVE1',
+    boxes: 'kept',
     background: gameImages.wall_5,
     layout: 'drawer',
     clue: whiteCard,
@@ -91,6 +99,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
     answer: 'qualityoflife',
     // An E in place of the second S, without which "qualityoflife" could not be typed.
     keyPad: 'QYOULIAFTIE1',
+    boxes: 'row',
     background: gameImages.wall_6,
     layout: 'cells',
     clue: { kind: 'picture', image: gameImages.cells_large, ratio: 302 / 227, from: FROM_LEFT },
@@ -101,6 +110,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   7: {
     answer: 'reporting',
     keyPad: 'PROGTEOLCNI1',
+    boxes: 'kept',
     background: gameImages.wall_2,
     layout: 'drawer',
     clue: whiteCard,
@@ -111,6 +121,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   8: {
     answer: 'inhibitors',
     keyPad: 'NTIKHNBRSOL1',
+    boxes: 'kept',
     background: gameImages.wall_4,
     layout: 'chest',
     clue: whiteCard,
@@ -121,6 +132,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   9: {
     answer: 'prophylaxis',
     keyPad: 'PHXLAORYISB1',
+    boxes: 'kept',
     background: gameImages.wall_4,
     layout: 'fileBox',
     clue: { kind: 'card', frame: 'book' },
@@ -131,6 +143,7 @@ export const GameLevelTable: Readonly<Record<number, LevelRoom>> = {
   10: {
     answer: 'targetjoint',
     keyPad: 'JNTREGIOAXY1',
+    boxes: 'kept',
     background: gameImages.wall_5,
     layout: 'laptop',
     clue: { kind: 'card', frame: 'laptop' },
