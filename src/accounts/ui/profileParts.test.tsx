@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { renderWithProviders, type TestLocale } from '../../test/render';
 import { AmountField, ProfileHeaderRow, ProfileNameField } from './profileParts';
 
 jest.mock('@expo/vector-icons/AntDesign', () => {
@@ -22,13 +23,14 @@ afterEach(() => {
 });
 
 describe('ProfileHeaderRow', () => {
-  it.each([
-    [false, 'arrow-left'],
-    [true, 'arrow-right'],
-  ])('in a right-to-left layout %p the back arrow is %s', (rtl, icon) => {
+  it.each<[boolean, string, TestLocale, string]>([
+    [false, 'arrow-left', 'en', 'Go back'],
+    [true, 'arrow-right', 'ar', 'رجوع'],
+  ])('in a right-to-left layout %p the back arrow is %s, named in the language', (rtl, icon, locale, label) => {
     layOut('android', rtl);
-    render(<ProfileHeaderRow goBack={jest.fn()} picture="" busy={false} onPicturePress={jest.fn()} pictureLabel="Picture" />);
+    renderWithProviders(<ProfileHeaderRow goBack={jest.fn()} picture="" busy={false} onPicturePress={jest.fn()} pictureLabel="Picture" />, { locale });
     expect(screen.getAllByTestId('icon')[0]).toHaveTextContent(icon);
+    expect(screen.getByTestId('profile.back')).toHaveAccessibleName(label);
   });
 });
 

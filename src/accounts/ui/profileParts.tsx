@@ -4,6 +4,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useMessage } from '../../core/i18n/useMessage';
+import { backMessage } from '../../core/navigation/backMessage';
 import { backArrowName } from '../../core/platform/direction/arrows';
 import { AppBackground } from '../../core/ui/AppBackground';
 import { BasicText } from '../../core/ui/BasicText';
@@ -20,12 +22,12 @@ export type ProfileHeaderRowProps = {
   picture: unknown;
   busy: boolean;
   onPicturePress: () => void;
-  backLabel?: string;
   pictureLabel: string;
 };
 
 /** Back arrow, the 100 x 100 picture box in the middle, and an empty slot of the arrow's size. */
-export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, backLabel = 'Back', pictureLabel }: ProfileHeaderRowProps) {
+export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, pictureLabel }: ProfileHeaderRowProps) {
+  const t = useMessage();
   const address = typeof picture === 'string' ? picture.trim() : '';
   const [failed, setFailed] = useState<string | null>(null);
   const showPicture = address !== '' && failed !== address;
@@ -34,7 +36,7 @@ export function ProfileHeaderRow({ goBack, picture, busy, onPicturePress, backLa
       <Pressable
         testID="profile.back"
         accessibilityRole="button"
-        accessibilityLabel={backLabel}
+        accessibilityLabel={t(backMessage)}
         hitSlop={12}
         onPress={goBack}
         style={styles.slot}
