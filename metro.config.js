@@ -29,10 +29,17 @@ const NO_PARSER = path.join(path.dirname(require.resolve('@formatjs/icu-messagef
 // the ES one that the ES module packages take (on the phone both ship).
 const TSLIB = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs');
 
+// Web only: icon sets draw their glyph at once and hand the browser the face (see the module).
+const ICON_SET = path.resolve(__dirname, 'scripts/metro/iconSet.web.js');
+const IN_VECTOR_ICONS = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/][^\\/]+$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (RELEASE && moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
+  if (platform === 'web' && moduleName === './createIconSet' && IN_VECTOR_ICONS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ICON_SET };
+  }
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName)) {
     const shim = WHOLE_MODULE_READERS.find((entry) => entry.from.test(context.originModulePath));
     if (shim) return { type: 'sourceFile', filePath: shim.to };
