@@ -6,6 +6,7 @@ import { DISABLE_AE_CODE, RESET_STORE, SET_RTL, SIGNING, SIGNING_COMPLETED } fro
 import { linkDeliveryFor } from '../core/platform/links/parseLinkUrl';
 import { LINK_CLICKED, LINK_NOT_FROM_SERVICE, type LinkDelivery, type LinkListener } from '../core/platform/links/types';
 import { createLocalPushClient } from '../core/platform/push/localPushClient';
+import { PushBanner } from '../core/platform/push/PushBanner';
 import type { StreamHandlers, StreamTransport } from '../core/platform/push/sse';
 import { LocaleWrapperContainer } from '../core/startup/LocaleWrapper';
 import { makeTestStore } from '../core/testing/render';
@@ -91,7 +92,7 @@ function setup(auth: Record<string, unknown> | null = SIGNED_IN) {
   const store = makeTestStore(auth ? { auth } : {});
   const utils = render(
     <Provider store={store}>
-      <LocaleWrapperContainer actions={shellActions} push={push} links={links} />
+      <LocaleWrapperContainer actions={shellActions} push={push} links={links} Banner={PushBanner} />
     </Provider>,
   );
   const live = () => {

@@ -5,7 +5,6 @@ import { Auth } from '../api/ApiRegistry';
 import { SessionInfo } from '../api/SessionInfo';
 import { navigate, releaseTopLevelNavigator } from '../api/topLevelNavigator';
 import { HOST, NAVIGATE } from '../constants';
-import { ChatClientHelper } from '../platform/chat/ChatClientHelper';
 import {
   backEndMessage,
   payloadRecord,
@@ -112,8 +111,8 @@ function forgetOtherUser(dispatch: AppDispatch, getState: () => RootState, envel
   const incoming = isPlainObject(data) ? data.user_id : undefined;
   if (sameUser(owner, incoming)) return;
   dispatch({ type: RESET_RECORDS });
+  // Closes the chat client too (see ChatClientHelper).
   bumpSessionEpoch();
-  ChatClientHelper.dropClient();
 }
 
 /** A "success" without a token is handed to the screen as a failure, so it never moves on to HOME. */
@@ -308,7 +307,7 @@ export const signOut = (): AppThunk => (dispatch, getState) => {
   const languageChanges = getState()?.auth?.isRTL === true;
   endSessionOnBackEnd(SessionInfo.getInfo('accessToken'));
   dispatch({ type: RESET_STORE });
-  ChatClientHelper.dropClient();
+  // Closes the chat client too (see ChatClientHelper).
   bumpSessionEpoch();
   if (languageChanges) releaseTopLevelNavigator();
   navigate(NAVIGATE.LANDING_PAGE);

@@ -137,7 +137,7 @@ describe('a change of language', () => {
   function start(store: ReturnType<typeof makeTestStore>) {
     const utils = render(
       <Provider store={store}>
-        <LocaleWrapperContainer actions={STAND_IN_SHELL_ACTIONS} push={null} links={null} />
+        <LocaleWrapperContainer actions={STAND_IN_SHELL_ACTIONS} push={null} links={null} Banner={null} />
       </Provider>,
     );
     flushTransitions();

@@ -114,7 +114,7 @@ describe('LocaleWrapperContainer', () => {
     const store = makeTestStore(state);
     rtlRender(
       <Provider store={store}>
-        <LocaleWrapperContainer actions={actions} push={null} links={null} />
+        <LocaleWrapperContainer actions={actions} push={null} links={null} Banner={null} />
       </Provider>,
     );
     return store;

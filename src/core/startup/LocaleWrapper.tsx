@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, Fragment, useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,12 +28,13 @@ import {
 import type { DeepLinkTarget } from '../links/targets';
 import { RootNavigator, type RootNavigatorRef } from '../navigation/RootNavigator';
 import { applyDirection, DIRECTION_FOLLOWS_AT_ONCE, layoutRTLFor } from '../platform/direction';
-import { type DeepLinkClient, linksClient } from '../platform/links';
-import { type DeviceIds, IN_FOCUS_DISPLAY, pushClient, type PushClient } from '../platform/push';
-import { PushBanner } from '../platform/push/PushBanner';
+import type { DeepLinkClient } from '../platform/links/types';
+import type { InAppNotifications } from '../platform/push/inApp';
+import { type DeviceIds, IN_FOCUS_DISPLAY, type PushClient } from '../platform/push/types';
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk, RootState } from '../store';
+import { useLateServices } from './lateServices';
 
 /** The fields of the `auth` slice this wrapper reads. */
 export type WrapperAuth = {
@@ -56,6 +57,8 @@ export type LocaleWrapperProps = {
   /** The push-notification client; none in tests that do not need one. */
   push?: PushClient | null;
   links?: DeepLinkClient | null;
+  /** Draws the push client's in-app notifications; none: they are not shown. */
+  Banner?: ComponentType<{ notifications: InAppNotifications }> | null;
   pushAppId?: string;
 };
 
@@ -135,6 +138,7 @@ export function LocaleWrapper({
   updateMedicationSchedule = noop,
   push = null,
   links = null,
+  Banner = null,
   pushAppId = PUSH_APP_ID,
 }: LocaleWrapperProps) {
   const locale = localeFor(isRTL);
@@ -231,7 +235,7 @@ export function LocaleWrapper({
         <RootNavigator makeGameInactive={makeGameInactive} setRef={setRef} />
       </IntlProvider>
       ) : null}
-      {push?.inApp ? <PushBanner notifications={push.inApp} /> : null}
+      {push?.inApp && Banner ? <Banner notifications={push.inApp} /> : null}
     </View>
   );
 }
@@ -251,11 +255,17 @@ export type ShellActions = {
 
 export type LocaleWrapperContainerProps = {
   actions: ShellActions;
+  /** Each one not given is the app's own, set up once the first screen is drawn (see lateServices). */
   push?: PushClient | null;
   links?: DeepLinkClient | null;
+  Banner?: LocaleWrapperProps['Banner'];
 };
 
-export function LocaleWrapperContainer({ actions: shell, push = pushClient, links = linksClient }: LocaleWrapperContainerProps) {
+export function LocaleWrapperContainer({ actions: shell, ...given }: LocaleWrapperContainerProps) {
+  const late = useLateServices(given.push === undefined || given.links === undefined || given.Banner === undefined);
+  const push = given.push !== undefined ? given.push : (late?.push ?? null);
+  const links = given.links !== undefined ? given.links : (late?.links ?? null);
+  const Banner = given.Banner !== undefined ? given.Banner : (late?.PushBanner ?? null);
   const auth = useSelector(selectAuth);
   const isRTL = auth?.isRTL === true;
   const dispatch = useDispatch<AppDispatch>();
@@ -273,7 +283,7 @@ export function LocaleWrapperContainer({ actions: shell, push = pushClient, link
     }),
     [dispatch, shell],
   );
-  return <LocaleWrapper isRTL={isRTL} auth={auth} push={push} links={links} {...actions} />;
+  return <LocaleWrapper isRTL={isRTL} auth={auth} push={push} links={links} Banner={Banner} {...actions} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

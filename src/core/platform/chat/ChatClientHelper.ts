@@ -2,6 +2,7 @@
 // (never from the sign-in answer), it is made on first use and closed at sign-out, so that the
 // next user's first chat request gets a client of their own.
 import { doRequest, type RequestOptions, type ResponseEnvelope } from '../../api/doRequest';
+import { onSessionEpochChange } from '../../requests/sessionEpoch';
 import { isPlainObject } from '../../store/entityMerge';
 import type { ChatClient, ChatClientFactory, ChatCredentials, Unsubscribe } from './types';
 
@@ -177,3 +178,6 @@ export class ChatClientHolder {
 }
 
 export const ChatClientHelper = new ChatClientHolder();
+// A session that ends (a sign-out, another user's sign-in) takes its chat client with it. Set up
+// when the holder is first reached: until then there is no client to close.
+onSessionEpochChange(() => ChatClientHelper.dropClient());
