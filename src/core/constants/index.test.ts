@@ -1,7 +1,6 @@
+import { AppConstants } from './all';
+import { BODY, bodyPartAt } from './bodyChart';
 import {
-  AppConstants,
-  BODY,
-  bodyPartAt,
   DAYNO,
   DAYS_LIST,
   DOSES,

@@ -1,4 +1,5 @@
-import { BODY, PART_LIST } from '../../core/constants';
+import { PART_LIST } from '../../core/constants';
+import { BODY } from '../../core/constants/bodyChart';
 import { areaCentre, CHART_HEIGHT, CHART_SURROUND_HEIGHT, chartScale, dotOrigin, partAtChartPoint } from './bodyChartRules';
 
 describe('tap on the drawn chart', () => {

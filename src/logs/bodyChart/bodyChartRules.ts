@@ -1,6 +1,7 @@
 // The body chart's geometry: the table's points scaled to the drawn chart, which part a tap falls
 // on, and where the red dot of the chosen part sits.
-import { BODY, bodyPartAt, type BodyPart } from '../../core/constants';
+import type { BodyPart } from '../../core/constants';
+import { BODY, bodyPartAt } from '../../core/constants/bodyChart';
 
 /** The body picture's own size, in the table's points. */
 export const CHART_WIDTH = 288;
