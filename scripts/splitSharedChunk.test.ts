@@ -66,24 +66,32 @@ describe('splitting the common chunk', () => {
     for (const id of [10, 11, 12, 13]) expect(all.split(`,${id},[`).length).toBe(2);
   });
 
-  test('small groups travel in one file, with every chunk that needs any of them', () => {
-    // 10 is the home's alone and 11 the logs' alone, both small; 12 is large and both's.
-    const shared = modules(def(10, [], 100), def(11, [], 100), def(12));
-    const chunks = new Map([
-      ['home', modules(def(20, [10, 12]))],
-      ['logs', modules(def(30, [11, 12]))],
-      ['game', modules(def(40))],
-    ]);
+  test.each<[string, Record<number, string[]>, number[][]]>([
+    // A request counts as 2 000 bytes: a merge is worth it when the chunks that need both save more.
+    ['groups of the same chunks travel in one file', { 10: ['home', 'logs'], 11: ['home', 'logs'] }, [[10, 11]]],
+    ['a group of one more chunk joins when the bytes sent for nothing are few', { 10: ['home', 'logs', 'game'], 11: ['home', 'logs'] }, [[10, 11]]],
+    ['groups of different chunks stay apart', { 10: ['home'], 11: ['logs'] }, [[10], [11]]],
+    [
+      "one chunk's group does not ride along with what every chunk needs",
+      { 10: ['home', 'logs', 'game', 'feed', 'chat'], 11: ['home', 'logs', 'game', 'feed', 'chat'], 12: ['chat'] },
+      [[10, 11], [12]],
+    ],
+  ])('small groups: %s', (_label, usedBy, expected) => {
+    const ids = Object.keys(usedBy).map(Number);
+    // Every shared module is 600 bytes; each chunk reaches the ones listed for it.
+    const shared = modules(...ids.map((id) => def(id, [], 600)));
+    const names = [...new Set(Object.values(usedBy).flat())];
+    const chunks = new Map(
+      names.map((name, i) => [name, modules(def(100 + i, ids.filter((id) => usedBy[id].includes(name))))] as const),
+    );
     const { files, needs } = groupShared(shared, chunks);
-    const small = files.find((f) => f.code.includes(',10,[]);'))!;
-    expect(small.code).toContain(',11,[]);');
-    expect(small.code).not.toContain(',12,[]);');
-    expect(needs.get('home')).toHaveLength(2);
-    expect(needs.get('home')).toContain(small.name);
-    expect(needs.get('logs')).toHaveLength(2);
-    expect(needs.get('logs')).toContain(small.name);
-    expect(files.find((f) => f.code.includes(',12,[]);'))!.code).not.toContain(',10,[]);');
-    expect(needs.get('game')).toBeUndefined();
+    const idsIn = (code: string) => ids.filter((id) => code.includes(`},${id},[]);`));
+    expect(files.map((f) => idsIn(f.code)).sort()).toEqual(expected);
+    // Each chunk still gets every module it reaches.
+    for (const name of names) {
+      const got = (needs.get(name) ?? []).flatMap((file) => idsIn(files.find((f) => f.name === file)!.code));
+      for (const id of ids.filter((i) => usedBy[i].includes(name))) expect(got).toContain(id);
+    }
   });
 
   test('a bundle of an unexpected form keeps the common chunk whole, loaded with every chunk', () => {

@@ -58,8 +58,10 @@ export function readDefinitions(code: string): Module[] | null {
  * Groups the shared modules by the set of chunks that reach them (through their own
  * dependencies, and those of the shared modules they reach). Returns the groups and, per chunk,
  * the groups it needs. A shared module no chunk reaches goes with every chunk, to be safe.
- * Groups under `smallBytes` are one file, which goes with every chunk that needs any of them: a few
- * kilobytes more beat a request each (a slow phone opens only a few connections at once).
+ * Groups under `smallBytes` share files where that saves more than it costs: a request is counted
+ * as `smallBytes` (a slow phone opens only a few connections at once), against the bytes a merge
+ * sends to chunks that need none of them. So groups that the same chunks use travel together,
+ * while a small group of a few chunks does not ride along with every start (see mergeSmall).
  */
 export function groupShared(shared: readonly Module[], chunks: ReadonlyMap<string, readonly Module[]>, smallBytes = SMALL_GROUP_BYTES) {
   const byId = new Map(shared.map((m) => [m.id, m]));
@@ -85,7 +87,7 @@ export function groupShared(shared: readonly Module[], chunks: ReadonlyMap<strin
   const small = parts.filter((part) => size(part.modules) < smallBytes);
   if (small.length > 1) {
     parts = parts.filter((part) => !small.includes(part));
-    parts.push({ users: [...new Set(small.flatMap((part) => part.users))], modules: small.flatMap((part) => part.modules) });
+    parts.push(...mergeSmall(small, smallBytes));
   }
   const needs = new Map<string, string[]>();
   const files: { name: string; code: string }[] = [];
@@ -96,6 +98,37 @@ export function groupShared(shared: readonly Module[], chunks: ReadonlyMap<strin
     for (const chunk of chunksOf) needs.set(chunk, [...(needs.get(chunk) ?? []), name]);
   }
   return { files, needs };
+}
+
+type Part = { users: string[]; modules: Module[] };
+
+/**
+ * Merges small groups, the most worthwhile pair first, while a merge saves more than it costs: each
+ * chunk that needs both saves a request (counted as `requestBytes`), each chunk that needs one of
+ * them fetches the other's bytes for nothing.
+ */
+export function mergeSmall(small: readonly Part[], requestBytes: number): Part[] {
+  const bytesOf = (modules: readonly Module[]) => modules.reduce((sum, m) => sum + m.code.length, 0);
+  const files = small.map((part) => ({ users: new Set(part.users), modules: [...part.modules], bytes: bytesOf(part.modules) }));
+  for (;;) {
+    let best: { a: number; b: number; gain: number } | undefined;
+    for (let a = 0; a < files.length; a += 1) {
+      for (let b = a + 1; b < files.length; b += 1) {
+        const [one, other] = [files[a], files[b]];
+        let both = 0;
+        for (const user of one.users) if (other.users.has(user)) both += 1;
+        const gain = requestBytes * both - other.bytes * (one.users.size - both) - one.bytes * (other.users.size - both);
+        if (gain > 0 && (!best || gain > best.gain)) best = { a, b, gain };
+      }
+    }
+    if (!best) break;
+    const [into, from] = [files[best.a], files[best.b]];
+    for (const user of from.users) into.users.add(user);
+    into.modules.push(...from.modules);
+    into.bytes += from.bytes;
+    files.splice(best.b, 1);
+  }
+  return files.map((file) => ({ users: [...file.users], modules: file.modules }));
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
