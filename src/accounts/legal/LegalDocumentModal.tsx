@@ -1,6 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMessage } from '../../core/i18n/useMessage';
+import { closeMessage } from '../../core/ui/closeMessage';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { Markdown } from '../../core/ui/markdown';
@@ -19,6 +21,7 @@ export type LegalDocumentModalProps = {
 
 /** A legal document over the whole window: a close bar, the title, then the Markdown text. */
 export function LegalDocumentModal({ visible, title, document, onClose, testID }: LegalDocumentModalProps) {
+  const t = useMessage();
   const { height } = useWindowDimensions();
   const body = documentBody(document);
   useBackClosable(visible, onClose);
@@ -28,7 +31,7 @@ export function LegalDocumentModal({ visible, title, document, onClose, testID }
         <View style={[styles.bar, { minHeight: Math.max(height * 0.05, 36) }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t(closeMessage)}
             testID={`${testID}.close`}
             onPress={onClose}
             hitSlop={12}

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/render';
 import { SitePageScreen } from './SitePageScreen';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/stubs').iconModuleStub());
@@ -16,11 +17,12 @@ type WebViewProps = {
 
 describe('site page routes', () => {
   it.each([
-    ['terms', 'https://care.example.com/terms-and-conditions'],
-    ['privacy', 'https://care.example.com/privacy-policy'],
-  ] as const)('the %s page loads %s and never leaves the site', (page, url) => {
+    ['terms', 'https://care.example.com/terms-and-conditions', 'en', 'Close'],
+    ['privacy', 'https://care.example.com/privacy-policy', 'ar', 'إغلاق'],
+  ] as const)('the %s page loads %s, never leaves the site and names its close button in %s', (page, url, locale, closeLabel) => {
     const goBack = jest.fn();
-    render(<SitePageScreen page={page} goBack={goBack} siteOrigin="https://care.example.com" />);
+    renderWithProviders(<SitePageScreen page={page} goBack={goBack} siteOrigin="https://care.example.com" />, { locale });
+    expect(screen.getByTestId(`legal.${page}.close`)).toHaveAccessibleName(closeLabel);
     const view = screen.getByTestId(`legal.${page}.page`).props as WebViewProps;
     expect(view.source).toEqual({ uri: url });
     expect(view.javaScriptEnabled).toBe(false);

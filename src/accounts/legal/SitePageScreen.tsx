@@ -1,6 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useMessage } from '../../core/i18n/useMessage';
+import { closeMessage } from '../../core/ui/closeMessage';
 import { BACKEND_ORIGIN } from '../../core/config';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { Colors } from '../../core/ui/Colors';
@@ -11,13 +13,14 @@ type SitePageScreenProps = { page: SitePage; goBack: () => void; siteOrigin?: st
 
 /** A close bar (5 % of the window) over a web view of one of the site's pages. */
 export function SitePageScreen({ page, goBack, siteOrigin = BACKEND_ORIGIN }: SitePageScreenProps) {
+  const t = useMessage();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { height: Math.max(height * 0.05, 36) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t(closeMessage)}
           testID={`legal.${page}.close`}
           onPress={goBack}
           hitSlop={12}

@@ -10,7 +10,9 @@ import {
 } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMessage } from '../../core/i18n/useMessage';
 import { Colors } from '../../core/ui';
+import { closeMessage } from '../../core/ui/closeMessage';
 import { Animated } from '../../core/ui/sharedWidgets';
 import { useBackClosable } from '../../core/navigation/browserBack';
 
@@ -41,6 +43,7 @@ export type BottomSheetWrapperProps = {
 
 /** A sheet that fades in over the screen and sits at its bottom. */
 export function BottomSheetWrapper({ compRef, h, onClose, onDragClose, children, testID }: BottomSheetWrapperProps) {
+  const t = useMessage();
   const height = typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : DEFAULT_SHEET_HEIGHT;
   const [visible, setVisible] = useState(false);
   const wasVisible = useRef(false);
@@ -92,7 +95,7 @@ export function BottomSheetWrapper({ compRef, h, onClose, onDragClose, children,
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t(closeMessage)}
           testID={testID ? `${testID}.backdrop` : undefined}
         />
         <Animated.View

@@ -68,6 +68,7 @@ describe('BottomSheetWrapper', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.getByTestId('sheet.body')).toHaveStyle({ height: 430, borderRadius: 4, borderWidth: 1, paddingTop: 15 });
     expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sheet.backdrop')).toHaveAccessibleName('Close');
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(screen.queryByText('inside')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -116,6 +116,7 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('signIn.termsModal.title').props.children).toBe('Terms & Condition');
     // The renderer is a chunk of its own, fetched as the document first opens.
     expect(await screen.findByText('# Our terms')).toBeTruthy();
+    expect(screen.getByTestId('signIn.termsModal.close')).toHaveAccessibleName('Close');
     fireEvent.press(screen.getByTestId('signIn.termsModal.close'));
     fireEvent.press(screen.getByTestId('signIn.privacy'));
     expect(screen.getByTestId('signIn.privacyModal.title').props.children).toBe('Privacy Policy');
