@@ -2,14 +2,16 @@
 // build: the list must stay virtualised, so the long one may cost little more. Both are one
 // day of records (a page never splits a day), for two dependants of the same caregiver, opened
 // by route from the caregiver's home and timed inside the page up to the frame that shows the
-// newest row. Beside it: scrolling a patient's timeline to its end asks for the next page once.
+// newest row; the two are drawn in turn, many times, and their page requests timed beside them.
+// Beside it: a flick to the end of a patient's timeline asks for the next page once while that
+// page is on its way.
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signedIn } from '../e2e/flows';
 import { api, apiLogin, Backend, launchBrowser, openRoute, ROOT, startBackend, waitForScreen } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { SEED_IDS } from '../server/seed';
-import { type Benchmark, median } from './harness';
+import { type Benchmark, median, spread } from './harness';
 
 const DIST = join(ROOT, 'bench', 'out', 'timeline');
 const CAREGIVER = 'caregiver@velmora.test';
@@ -115,36 +117,67 @@ async function backHome(): Promise<void> {
   await waitForScreen(page, 'HOME');
 }
 
-/** Scrolls the patient's timeline to its end a few times and counts the asks for its second page. */
-async function secondPageAsks(): Promise<string> {
+/** How long the second page is held back, so that the end of the list is reached while it comes. */
+const HELD_MS = 1200;
+const FLICK_EVERY_MS = 40;
+
+/**
+ * Keeps the patient's timeline at its end while the answer for its second page is held back, and
+ * counts the asks for that page made meanwhile: the throttle alone would let one through every
+ * 300 ms, so more than one means the in-flight check failed. What the list asks for once the page
+ * is in is told beside it: the last page has no cursor, so the next end reads the first page again.
+ */
+async function secondPageAsks(): Promise<string[]> {
   const { browser, backend } = await ready();
   const { page, context } = await signedIn(browser, backend, PATIENT.email);
   try {
-    const asks: string[] = [];
+    const path = `/api/activities/${PATIENT.id}`;
+    const asks: { offset: string; at: number }[] = [];
+    let answered: number | undefined;
     page.on('request', (r) => {
       const url = new URL(r.url());
-      if (url.pathname === `/api/activities/${PATIENT.id}` && url.searchParams.get('offset')) asks.push(url.searchParams.get('offset')!);
+      if (url.pathname === path) asks.push({ offset: url.searchParams.get('offset') ?? '', at: Date.now() });
+    });
+    let held = false;
+    await page.route((url) => url.pathname === path, async (route) => {
+      if (!held && new URL(route.request().url()).searchParams.get('offset')) {
+        held = true;
+        await new Promise((r) => setTimeout(r, HELD_MS));
+        await route.continue();
+        answered = Date.now();
+        return;
+      }
+      await route.continue();
     });
     await openRoute(page, ROUTE);
     await waitForScreen(page, ROUTE);
     const list = page.locator('[data-testid="viewAllActivities.list"]').last();
     await list.waitFor();
-    // A user's flick to the end fires several scroll events; once the second page is in, its
-    // end would lead on to the first page again, so the count stops there.
-    for (let i = 0; i < 5; i++) {
-      await list.evaluate((node) => {
+    const toEnd = () =>
+      list.evaluate((node) => {
         const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? node;
         scroller.scrollTop = scroller.scrollHeight;
         scroller.dispatchEvent(new Event('scroll'));
       });
-      await page.waitForTimeout(40);
+    const flickStart = Date.now();
+    while (Date.now() - flickStart < HELD_MS) {
+      await toEnd();
+      await page.waitForTimeout(FLICK_EVERY_MS);
     }
+    // Once the page is in, the end of the list once more, then time for what it leads to.
+    await page.waitForTimeout(300);
+    await toEnd();
     await page.waitForTimeout(1000);
-    const first = asks[0];
-    const times = asks.filter((a) => a === first).length;
-    return first === undefined
-      ? 'scrolling the patient timeline to its end asked for no second page'
-      : `scrolling the patient timeline to its end asked for its second page ${times} time(s)`;
+
+    const cursor = asks.find((a) => a.offset !== '')?.offset;
+    if (cursor === undefined) return ['a flick to the end of the patient timeline asked for no second page'];
+    const later = asks.filter((a) => a.at >= flickStart);
+    const whileOnItsWay = later.filter((a) => a.offset === cursor && (answered === undefined || a.at < answered)).length;
+    const after = later.filter((a) => answered !== undefined && a.at >= answered).map((a) => (a.offset === '' ? 'first' : a.offset === cursor ? 'second' : 'other'));
+    return [
+      `a flick to the end of the patient timeline, held at its end for ${HELD_MS} ms while the second page was on its way: asked for it ${whileOnItsWay} time(s)`,
+      `  once it was in, the end of the list asked for: ${after.length ? after.join(', ') : 'nothing'} (the last page has no cursor: the next end reads the first page, whose cursor leads to the second again)`,
+    ];
   } finally {
     await context.close();
   }
@@ -159,7 +192,7 @@ const pair = async () => {
 export const benchmarks: Benchmark[] = [
   {
     name: `first screen of a timeline whose first page holds ${LONG} records`,
-    runs: 7,
+    runs: 21,
     setup: backHome,
     run: async () => drawTimeline((await pair())[0]),
     baseline: {
@@ -171,10 +204,12 @@ export const benchmarks: Benchmark[] = [
     },
     notes: async () => {
       const [long, short] = await pair();
-      return [
-        `of which the page's request: ${median(fetched[long] ?? []).toFixed(0)} ms vs ${median(fetched[short] ?? []).toFixed(0)} ms`,
-        await secondPageAsks(),
-      ];
+      // The warm-up's request left out.
+      const request = (userId: number) => {
+        const timed = (fetched[userId] ?? []).slice(1);
+        return `${median(timed).toFixed(1)} ms (${spread(timed)})`;
+      };
+      return [`of which the page's request, median: ${request(long)} vs ${request(short)}`, ...(await secondPageAsks())];
     },
   },
 ];
