@@ -99,7 +99,7 @@ export const arabicMessages: MessageTable = {
   'app.home.aeInfo': 'الإبلاغ عن الأحداث الضارة',
   // learningresources
   'app.learningresources.close': 'إغلاق',
-  'app.learningresources.article_number': 'عدد المقالات: {article_number}',
+  'app.learningresources.article_number': '{article_number} articles',
   'app.learningresources.finish': 'إنهاء',
   'app.learningresources.learningresources': 'الموارد التعليمية',
   'app.learningresources.playAndLearn': 'العب وتعلّم',
