@@ -2,15 +2,16 @@
 // own SVG elements (index.web.tsx), so the library stays out of the web build, where it would
 // become code shared between chunks. Parts draw through this kit, never react-native-svg itself.
 import type { ComponentType } from 'react';
-import * as Library from 'react-native-svg';
+// Named imports: a namespace import would keep the whole library in the phone's bundle.
+import LibrarySvg, { Circle as LibraryCircle, Ellipse as LibraryEllipse, G as LibraryG, Path as LibraryPath, Rect as LibraryRect } from 'react-native-svg';
 
 import type { CircleProps, EllipseProps, GProps, PathProps, RectProps, SvgProps } from './svgTypes';
 
 export type { CircleProps, EllipseProps, GProps, Paint, PathProps, RectProps, SvgProps } from './svgTypes';
 
-export const Svg = Library.default as ComponentType<SvgProps>;
-export const G = Library.G as ComponentType<GProps>;
-export const Path = Library.Path as ComponentType<PathProps>;
-export const Circle = Library.Circle as ComponentType<CircleProps>;
-export const Ellipse = Library.Ellipse as ComponentType<EllipseProps>;
-export const Rect = Library.Rect as ComponentType<RectProps>;
+export const Svg = LibrarySvg as ComponentType<SvgProps>;
+export const G = LibraryG as ComponentType<GProps>;
+export const Path = LibraryPath as ComponentType<PathProps>;
+export const Circle = LibraryCircle as ComponentType<CircleProps>;
+export const Ellipse = LibraryEllipse as ComponentType<EllipseProps>;
+export const Rect = LibraryRect as ComponentType<RectProps>;
