@@ -1,17 +1,17 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync as hideSplashAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFonts } from '../ui/useAppFonts';
 
 // Keep the platform splash up until our first drawing is on screen.
-SplashScreen.preventAutoHideAsync().catch(() => {
+preventAutoHideAsync().catch(() => {
   // No splash to hold (web, tests, or already hidden): nothing to do.
 });
 
 function HideWhenDrawn({ children }: { children: ReactNode }) {
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {
+    hideSplashAsync().catch(() => {
       // Hiding a splash that is not shown is harmless.
     });
   }, []);

@@ -2,8 +2,8 @@
 // permission on any Android version), then to the system's viewer: an intent with a content
 // address on Android, the document preview (share sheet) on iOS.
 import { Directory, File, Paths } from 'expo-file-system';
-import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { isAvailableAsync as isSharingAvailableAsync, shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { downloadHeaders, type Downloader, type FileDownload } from './types';
@@ -15,14 +15,14 @@ const startsWithPdf = (head: Uint8Array) => PDF_MAGIC.every((b, i) => head[i] ==
 
 async function open(file: File, mimeType: string): Promise<void> {
   if (Platform.OS === 'android') {
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    await startActivityAsync('android.intent.action.VIEW', {
       data: file.contentUri,
       flags: FLAG_GRANT_READ_URI_PERMISSION,
       type: mimeType,
     });
     return;
   }
-  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri, { mimeType, UTI: 'com.adobe.pdf' });
+  if (await isSharingAvailableAsync()) await shareAsync(file.uri, { mimeType, UTI: 'com.adobe.pdf' });
 }
 
 export function createExpoDownloader(base: string): Downloader {

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { addEventListener as addLinkListener, getInitialURL } from 'expo-linking';
 
 import { linkDeliveryFor } from './parseLinkUrl';
 import type { DeepLinkClient } from './types';
@@ -9,12 +9,12 @@ export function createExpoLinksClient(): DeepLinkClient {
   return {
     subscribe(listener) {
       let active = true;
-      const subscription = Linking.addEventListener('url', (event) => {
+      const subscription = addLinkListener('url', (event) => {
         if (active) listener(linkDeliveryFor(event?.url));
       });
       if (!initialTaken) {
         initialTaken = true;
-        Linking.getInitialURL()
+        getInitialURL()
           .then((address) => {
             if (active && address) listener(linkDeliveryFor(address));
           })

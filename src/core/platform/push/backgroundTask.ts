@@ -1,5 +1,5 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { BackgroundNotificationTaskResult, registerTaskAsync } from 'expo-notifications';
+import { defineTask } from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { isPlainObject } from '../../store/entityMerge';
@@ -35,17 +35,17 @@ export function registerBackgroundMessageTask(): void {
   if (registered || Platform.OS === 'web') return;
   registered = true;
   try {
-    TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+    defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
       if (error) {
         console.warn('background message task failed', error.message);
-        return Notifications.BackgroundNotificationTaskResult.Failed;
+        return BackgroundNotificationTaskResult.Failed;
       }
       const message = messageFromTaskPayload(data);
-      if (!message) return Notifications.BackgroundNotificationTaskResult.NoData;
+      if (!message) return BackgroundNotificationTaskResult.NoData;
       backgroundMessageHandler(message, expoLocalNotifier);
-      return Notifications.BackgroundNotificationTaskResult.NewData;
+      return BackgroundNotificationTaskResult.NewData;
     });
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((e: unknown) =>
+    registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((e: unknown) =>
       console.warn('registering the background message task failed', e instanceof Error ? e.message : e),
     );
   } catch (e) {

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { AndroidImportance, DEFAULT_ACTION_IDENTIFIER, addNotificationReceivedListener, addNotificationResponseReceivedListener, addPushTokenListener, clearLastNotificationResponse, getDevicePushTokenAsync, getExpoPushTokenAsync, getLastNotificationResponse, requestPermissionsAsync, scheduleNotificationAsync, setNotificationCategoryAsync, setNotificationChannelAsync, setNotificationHandler, type Notification, type NotificationResponse } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { BUTTON_IDS } from '../../constants';
@@ -37,12 +37,12 @@ const DOSE_BUTTONS: PushButton[] = [
 const warn = (what: string) => (error: unknown) =>
   console.warn(what, error instanceof Error ? error.message : error);
 
-function isOwnLocal(notification: Notifications.Notification): boolean {
+function isOwnLocal(notification: Notification): boolean {
   const data = notification?.request?.content?.data;
   return isPlainObject(data) && data[LOCAL_NOTIFICATION_MARKER] === true;
 }
 
-function toPushNotification(notification: Notifications.Notification): PushNotification {
+function toPushNotification(notification: Notification): PushNotification {
   const content = notification?.request?.content;
   const data = isPlainObject(content?.data) ? content.data : {};
   // Senders put the target either under "additionalData" or as the data itself.
@@ -56,10 +56,10 @@ function toPushNotification(notification: Notifications.Notification): PushNotif
   };
 }
 
-function toOpened(response: Notifications.NotificationResponse): OpenedNotification {
+function toOpened(response: NotificationResponse): OpenedNotification {
   const notification = toPushNotification(response.notification);
   const action = response.actionIdentifier;
-  return typeof action === 'string' && action !== '' && action !== Notifications.DEFAULT_ACTION_IDENTIFIER
+  return typeof action === 'string' && action !== '' && action !== DEFAULT_ACTION_IDENTIFIER
     ? { notification, actionId: action }
     : { notification };
 }
@@ -71,14 +71,14 @@ export function ensureChannels(): Promise<unknown> {
   if (Platform.OS !== 'android') return Promise.resolve();
   if (!channelsReady) {
     channelsReady = Promise.all([
-      Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
+      setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
         name: 'Notifications',
-        importance: Notifications.AndroidImportance.HIGH,
+        importance: AndroidImportance.HIGH,
         sound: NOTIFICATION_SOUND_FILE,
       }),
-      Notifications.setNotificationChannelAsync(BACKGROUND_CHANNEL_ID, {
+      setNotificationChannelAsync(BACKGROUND_CHANNEL_ID, {
         name: 'Messages',
-        importance: Notifications.AndroidImportance.HIGH,
+        importance: AndroidImportance.HIGH,
         sound: NOTIFICATION_SOUND_FILE,
       }),
     ]).catch((error: unknown) => {
@@ -92,7 +92,7 @@ export function ensureChannels(): Promise<unknown> {
 /** Posts a local notification now, on its channel, with the app's sound and accent colour. */
 export const expoLocalNotifier: LocalNotifier = async (local) => {
   await ensureChannels();
-  return Notifications.scheduleNotificationAsync({
+  return scheduleNotificationAsync({
     identifier: local.id,
     content: {
       title: local.title,
@@ -118,7 +118,7 @@ export function createExpoPushClient(): PushClient {
   let lastOpened = '';
 
   // The response that launched the app can come both from the listener and as the last response.
-  const emitOpened = (response: Notifications.NotificationResponse) => {
+  const emitOpened = (response: NotificationResponse) => {
     const key = `${response?.notification?.request?.identifier}|${response?.actionIdentifier}|${response?.notification?.date}`;
     if (key === lastOpened) return;
     lastOpened = key;
@@ -126,8 +126,8 @@ export function createExpoPushClient(): PushClient {
   };
 
   const reportIds = async () => {
-    const device = await Notifications.getDevicePushTokenAsync();
-    const service = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+    const device = await getDevicePushTokenAsync();
+    const service = await getExpoPushTokenAsync(projectId ? { projectId } : undefined);
     const pushToken = typeof device?.data === 'string' ? device.data : '';
     const deviceId = typeof service?.data === 'string' ? service.data : '';
     if (pushToken === '' || deviceId === '') return;
@@ -140,11 +140,11 @@ export function createExpoPushClient(): PushClient {
       if (started) return;
       started = true;
       projectId = typeof appId === 'string' ? appId.trim() : '';
-      Notifications.addNotificationReceivedListener((notification) => {
+      addNotificationReceivedListener((notification) => {
         if (!isOwnLocal(notification)) received.emit(toPushNotification(notification));
       });
-      Notifications.addNotificationResponseReceivedListener(emitOpened);
-      Notifications.addPushTokenListener(() => {
+      addNotificationResponseReceivedListener(emitOpened);
+      addPushTokenListener(() => {
         reportIds().catch(warn('reading the push tokens failed'));
       });
     },
@@ -153,7 +153,7 @@ export function createExpoPushClient(): PushClient {
     addIdsListener: idsReported.add,
     setInFocusDisplaying(mode) {
       inFocus = mode;
-      Notifications.setNotificationHandler({
+      setNotificationHandler({
         handleNotification: async (notification) => {
           const show = isOwnLocal(notification) || inFocus !== IN_FOCUS_DISPLAY.NONE;
           return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
@@ -164,18 +164,18 @@ export function createExpoPushClient(): PushClient {
       if (configured) return;
       configured = true;
       // A notification that started the app was opened before anyone listened.
-      const launch = Notifications.getLastNotificationResponse();
+      const launch = getLastNotificationResponse();
       if (launch) {
-        Notifications.clearLastNotificationResponse();
+        clearLastNotificationResponse();
         emitOpened(launch);
       }
       void (async () => {
         await ensureChannels().catch(warn('creating the notification channels failed'));
-        await Notifications.setNotificationCategoryAsync(
+        await setNotificationCategoryAsync(
           DOSE_REMINDER_CATEGORY,
           DOSE_BUTTONS.map((b) => ({ identifier: b.id, buttonTitle: b.text, options: { opensAppToForeground: true } })),
         ).catch(warn('creating the reminder buttons failed'));
-        const permission = await Notifications.requestPermissionsAsync().catch(warn('asking for notifications failed'));
+        const permission = await requestPermissionsAsync().catch(warn('asking for notifications failed'));
         if (permission && permission.status !== 'granted') console.info('notifications are not allowed on this device');
         await reportIds().catch(warn('reading the push tokens failed'));
       })();
