@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { groupShared, readDefinitions, SHARED_CHUNKS_META, splitSharedChunk } from './splitSharedChunk';
+import { groupShared, readDefinitions, SHARED_CHUNKS_META, sharedImportsWithoutFile, splitSharedChunk } from './splitSharedChunk';
 
 const WEB = '/_expo/static/js/web/';
 // A module definition of a release build, padded to a size of its own (small groups travel together).
@@ -112,5 +112,32 @@ describe('splitting the common chunk', () => {
     writeFileSync(join(out, 'index.html'), html);
     expect(splitSharedChunk(out)).toBe(0);
     expect(read(out, 'index.html')).toBe(html);
+  });
+});
+
+describe('an import() of shared code', () => {
+  let out: string | undefined;
+  afterEach(() => {
+    if (out) rmSync(out, { recursive: true, force: true });
+    out = undefined;
+  });
+  const asyncImport = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,_d){r(_d[1])(_d[0],_d.paths)},${id},${deps});`;
+
+  test.each<[string, string, number[]]>([
+    ['shared, without a file of its own', asyncImport(20, '{"0":10,"1":5,"paths":{}}'), [10]],
+    ['with a file of its own', asyncImport(20, '{"0":10,"1":5,"paths":{"10":"/_expo/static/js/web/x.js"}}'), []],
+    ['of a module that is not shared', asyncImport(20, '{"0":11,"1":5,"paths":{}}'), []],
+  ])('%s', (_label, code, expected) => {
+    expect(sharedImportsWithoutFile(code, new Set([10]))).toEqual(expected);
+  });
+
+  test('stops the export, as the import would fail once the common chunk is no page script', () => {
+    out = exportWith({
+      '__common-ab12.js': def(10),
+      'index-cd34.js': asyncImport(0, '{"0":10,"1":5,"paths":{}}'),
+      'screens-home.js': def(20, [10]),
+      'screens-logs.js': def(30, [10]),
+    });
+    expect(() => splitSharedChunk(out!)).toThrow(/import\(\) reaches shared code/);
   });
 });

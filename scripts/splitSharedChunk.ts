@@ -131,6 +131,33 @@ export function mergeSmall(small: readonly Part[], requestBytes: number): Part[]
   return files.map((file) => ({ users: [...file.users], modules: file.modules }));
 }
 
+/**
+ * The import() calls of `code` whose module Metro put in the common chunk without a file to load it
+ * from: Metro counts on that chunk being on the page, which it no longer is, so such an import
+ * would fail when it runs. Returns the ids it imports.
+ */
+export function sharedImportsWithoutFile(code: string, shared: ReadonlySet<number>): number[] {
+  const found: number[] = [];
+  for (const line of code.split('\n')) {
+    if (!line.startsWith('__d(function')) continue;
+    const match = DEFINITION_END.exec(line);
+    if (!match || !match[2].startsWith('{')) continue;
+    let map: Record<string, unknown>;
+    try {
+      map = JSON.parse(match[2]) as Record<string, unknown>;
+    } catch {
+      continue;
+    }
+    const paths = (map.paths ?? {}) as Record<string, unknown>;
+    // An import() reads `asyncRequire(d[i], d.paths)`, whatever the dependency map is called.
+    for (const call of line.matchAll(/\((\w+)\[(\d+)\],\1\.paths\)/g)) {
+      const id = map[call[2]];
+      if (typeof id === 'number' && shared.has(id) && paths[String(id)] === undefined) found.push(id);
+    }
+  }
+  return found;
+}
+
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** Takes the common chunk out of the export's index.html; returns the number of shared files written. */
@@ -156,6 +183,16 @@ export function splitSharedChunk(outDir: string): number {
 
   let needs: Record<string, string[]>;
   if (readable && shared) {
+    const ids = new Set(shared.map((m) => m.id));
+    const stranded = readdirSync(scriptsDir)
+      .filter((file) => file.endsWith('.js') && file !== commonName)
+      .flatMap((file) => sharedImportsWithoutFile(readFileSync(join(scriptsDir, file), 'utf8'), ids));
+    if (stranded.length) {
+      throw new Error(
+        `An import() reaches shared code that no chunk file brings (modules ${[...new Set(stranded)].join(', ')}): ` +
+          'import a module of its own that re-exports what it needs, so that it becomes a chunk.',
+      );
+    }
     const grouped = groupShared(shared, chunks);
     for (const file of grouped.files) writeFileSync(join(scriptsDir, file.name), file.code);
     rmSync(join(scriptsDir, commonName));
