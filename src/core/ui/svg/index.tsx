@@ -2,16 +2,20 @@
 // own SVG elements (index.web.tsx), so the library stays out of the web build, where it would
 // become code shared between chunks. Parts draw through this kit, never react-native-svg itself.
 import type { ComponentType } from 'react';
-// Named imports: a namespace import would keep the whole library in the phone's bundle.
-import LibrarySvg, { Circle as LibraryCircle, Ellipse as LibraryEllipse, G as LibraryG, Path as LibraryPath, Rect as LibraryRect } from 'react-native-svg';
 
 import type { CircleProps, EllipseProps, GProps, PathProps, RectProps, SvgProps } from './svgTypes';
 
 export type { CircleProps, EllipseProps, GProps, Paint, PathProps, RectProps, SvgProps } from './svgTypes';
 
-export const Svg = LibrarySvg as ComponentType<SvgProps>;
-export const G = LibraryG as ComponentType<GProps>;
-export const Path = LibraryPath as ComponentType<PathProps>;
-export const Circle = LibraryCircle as ComponentType<CircleProps>;
-export const Ellipse = LibraryEllipse as ComponentType<EllipseProps>;
-export const Rect = LibraryRect as ComponentType<RectProps>;
+// Each element from its own module: the library's index brings every element, its filters and its
+// XML reader, which would all stay in the phone's bundle for the six drawn here. Required, not
+// imported, so that the type checker takes the kit's prop types rather than reading the library's
+// sources.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const Svg: ComponentType<SvgProps> = require('react-native-svg/src/elements/Svg').default;
+export const G: ComponentType<GProps> = require('react-native-svg/src/elements/G').default;
+export const Path: ComponentType<PathProps> = require('react-native-svg/src/elements/Path').default;
+export const Circle: ComponentType<CircleProps> = require('react-native-svg/src/elements/Circle').default;
+export const Ellipse: ComponentType<EllipseProps> = require('react-native-svg/src/elements/Ellipse').default;
+export const Rect: ComponentType<RectProps> = require('react-native-svg/src/elements/Rect').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
