@@ -32,12 +32,12 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { document: { uri: 'file:///docs' } }, state };
 });
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({ default: { startActivity: jest.fn(async () => ({})) } }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn() }));
 
 type FsState = { body: Uint8Array; fail: boolean; deleted: string[]; requests: { url: string; headers: unknown }[] };
 const fs = jest.requireMock<{ state: FsState }>('expo-file-system').state;
-const intents = jest.requireMock<{ startActivityAsync: jest.Mock }>('expo-intent-launcher').startActivityAsync;
+const intents = jest.requireMock<{ default: { startActivity: jest.Mock } }>('expo-intent-launcher/build/ExpoIntentLauncher').default.startActivity;
 
 const FILE = { path: '/dashBoard/download/101/11', token: 'secret-token', fileName: 'report_5.pdf', mimeType: 'application/pdf', description: 'Downloading Report' };
 const bytes = (text: string) => new Uint8Array([...text].map((c) => c.charCodeAt(0)));

@@ -2,11 +2,17 @@
 // permission on any Android version), then to the system's viewer: an intent with a content
 // address on Android, the document preview (share sheet) on iOS.
 import { Directory, File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 import { isAvailableAsync as isSharingAvailableAsync, shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { downloadHeaders, type Downloader, type FileDownload } from './types';
+
+// The intent launcher's native module as the library wraps it, not the library's index: the index
+// also builds a table of some two hundred settings screens, which would all ship in the phone's
+// bundle for the one action opened here. Required, as the wrapper has no types of its own.
+type IntentLauncher = { startActivity?: (action: string, params: object) => Promise<unknown> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const intentLauncher: IntentLauncher = require('expo-intent-launcher/build/ExpoIntentLauncher').default ?? {};
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
@@ -15,7 +21,8 @@ const startsWithPdf = (head: Uint8Array) => PDF_MAGIC.every((b, i) => head[i] ==
 
 async function open(file: File, mimeType: string): Promise<void> {
   if (Platform.OS === 'android') {
-    await startActivityAsync('android.intent.action.VIEW', {
+    if (!intentLauncher.startActivity) throw new Error('no intent launcher on this phone');
+    await intentLauncher.startActivity('android.intent.action.VIEW', {
       data: file.contentUri,
       flags: FLAG_GRANT_READ_URI_PERMISSION,
       type: mimeType,

@@ -1,7 +1,15 @@
 // The picker on expo-image-picker (a file input in the browser) and expo-image-manipulator, which
 // re-encodes the picture at a bounded size so that the data sent is small and its type is known.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ExpoPicker from 'expo-image-picker';
+import {
+  type ImagePickerAsset,
+  type ImagePickerOptions as LibraryPickerOptions,
+  type ImagePickerResult,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
 
 import { chooseSource } from './chooser';
 import type { ChooserOption } from './chooserTypes';
@@ -38,7 +46,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'image picker failed';
 }
 
-async function encode(asset: ExpoPicker.ImagePickerAsset, maxSize: number): Promise<PickedImage> {
+async function encode(asset: ImagePickerAsset, maxSize: number): Promise<PickedImage> {
   const format = saveFormatFor(asset.mimeType);
   let size: Size = { width: asset.width, height: asset.height };
   if (!(size.width > 0 && size.height > 0)) {
@@ -65,15 +73,15 @@ async function encode(asset: ExpoPicker.ImagePickerAsset, maxSize: number): Prom
   }
 }
 
-async function launch(source: string): Promise<ExpoPicker.ImagePickerResult> {
-  const options: ExpoPicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
+async function launch(source: string): Promise<ImagePickerResult> {
+  const options: LibraryPickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
   if (source === CAMERA) {
     // The camera needs its permission granted first; the library picker asks for itself.
-    const permission = await ExpoPicker.requestCameraPermissionsAsync();
+    const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission denied');
-    return ExpoPicker.launchCameraAsync(options);
+    return launchCameraAsync(options);
   }
-  return ExpoPicker.launchImageLibraryAsync(options);
+  return launchImageLibraryAsync(options);
 }
 
 async function showImagePicker(options: ImagePickerOptions): Promise<ImagePickerAnswer> {
@@ -100,8 +108,8 @@ async function showImagePicker(options: ImagePickerOptions): Promise<ImagePicker
 async function requestPermissions(): Promise<PickerPermissions> {
   const granted = (request: Promise<{ granted: boolean }>) => request.then((answer) => answer.granted, () => false);
   const [camera, library] = await Promise.all([
-    granted(ExpoPicker.requestCameraPermissionsAsync()),
-    granted(ExpoPicker.requestMediaLibraryPermissionsAsync()),
+    granted(requestCameraPermissionsAsync()),
+    granted(requestMediaLibraryPermissionsAsync()),
   ]);
   return { camera, library };
 }
