@@ -33,22 +33,10 @@ const TSLIB = path.join(path.dirname(require.resolve('tslib/package.json')), 'ts
 const ICON_SET = path.resolve(__dirname, 'scripts/metro/iconSet.web.js');
 const IN_VECTOR_ICONS = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/][^\\/]+$/;
 
-// Android only: the stack swipes back on iOS alone (its gestures are off on Android unless a screen
-// turns them on, and none does), so there it takes its own gesture-free views and the gesture
-// library stays out of the bundle. A screen that wants a gesture on Android must drop this.
-const STACK_WITHOUT_GESTURES = path.join(
-  path.dirname(require.resolve('@react-navigation/stack/package.json')),
-  'lib/module/views/GestureHandler.js',
-);
-const IN_STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (RELEASE && moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: NO_PARSER };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB };
-  if (platform === 'android' && moduleName === '../GestureHandler' && IN_STACK_VIEWS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: STACK_WITHOUT_GESTURES };
-  }
   if (platform === 'web' && moduleName === './createIconSet' && IN_VECTOR_ICONS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ICON_SET };
   }

@@ -257,7 +257,12 @@ describe('route registration', () => {
     await screen.findByTestId('screen-HOME');
     app.go(NAVIGATE.DETAILS);
     expect(screen.getByText('Details Screen NEW')).toBeTruthy();
-    expect(screen.getAllByText(NAVIGATE.DETAILS).length).toBeGreaterThan(0);
+    // Android's stack header is the platform's own: the screen hands it its title and shows it.
+    const headers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+    expect(headers.map((header) => ({ title: header.props.title, hidden: header.props.hidden }))).toEqual([
+      { title: NAVIGATE.HOME, hidden: true },
+      { title: NAVIGATE.DETAILS, hidden: false },
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
-// The navigators on the phone: the library's own, with their transitions and gestures, in the
-// library's container (which also follows the Android Back button).
+// The navigators on iOS: the library's own, with their transitions and swipe-back, in the library's
+// container. Android has its own set (navigators.android.ts), the web another.
 export { NavigationContainer as NavigationRoot } from '@react-navigation/native';
 export { createStackNavigator as createStack } from '@react-navigation/stack';
 export { createBottomTabNavigator as createTabs } from '@react-navigation/bottom-tabs';

@@ -1,2 +1,2 @@
-// The iPhone's gesture root: the stack navigator's swipe-back needs it (Android has none).
+// The iPhone's gesture root: the stack navigator's swipe-back needs it (Android's stack is the native one).
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
