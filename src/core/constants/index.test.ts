@@ -1,4 +1,5 @@
 import { AppConstants } from './all';
+import * as bodyChartModule from './bodyChart';
 import { BODY, bodyPartAt } from './bodyChart';
 import {
   DAYNO,
@@ -18,6 +19,7 @@ import {
   PHYSICAL_ACTIVITY_FREQUENCY,
   PHYSICAL_ACTIVITY_FREQUENCY_NUMBER,
 } from './index';
+import * as constantsModule from './index';
 
 // The constants as a build with these settings reads them.
 function builtWith(settings: Record<string, string>): typeof import('./index') {
@@ -193,7 +195,9 @@ describe('body chart', () => {
 });
 
 it('gathers every table in AppConstants', () => {
+  // A table added to a constants module but not to the gathered object would be missing for its readers.
+  const tables = Object.entries({ ...constantsModule, ...bodyChartModule }).filter(([, value]) => typeof value !== 'function');
+  for (const [name, table] of tables) expect([name, AppConstants[name as keyof typeof AppConstants]]).toEqual([name, table]);
   expect(AppConstants.NAVIGATE).toBe(NAVIGATE);
   expect(AppConstants.BODY).toBe(BODY);
-  expect(Object.keys(AppConstants)).toHaveLength(43);
 });
