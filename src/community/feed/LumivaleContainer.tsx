@@ -5,10 +5,10 @@ import { FEED_SERVICE, NAVIGATE } from '../../core/constants';
 import { useAppNavigation } from '../../core/navigation/navigationOps';
 import { selectSignedInId } from '../../core/store/userSelectors';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { addLike, dislike, fetchFeeds, sortFeedById } from '../actions';
-import type { FeedActivityRecord } from '../types';
-import { reactionOf, type FeedPaging } from './feedRequestRules';
+import { fetchFeeds, sortFeedById } from '../actions';
+import type { FeedPaging } from './feedRequestRules';
 import { LumivaleScreen } from './LumivaleScreen';
+import { usePostReactions } from './usePostReactions';
 
 function selectFeedToken(state: RootState): string | null {
   const token: unknown = state.auth?.notificationToken;
@@ -31,22 +31,7 @@ export function LumivaleContainer() {
     (paging?: FeedPaging) => (userId === undefined ? Promise.resolve({}) : dispatch(sortFeedById(userId, paging))),
     [dispatch, userId],
   );
-  const like = useCallback(
-    async (activity: FeedActivityRecord) => {
-      if (userId === undefined) return null;
-      const envelope = await dispatch(addLike(activity.id, { data: { activity, user_id: userId } }));
-      return 'status' in envelope && envelope.status === true ? reactionOf(envelope) : null;
-    },
-    [dispatch, userId],
-  );
-  const unlike = useCallback(
-    async (reactionId: string, activity: FeedActivityRecord) => {
-      if (userId === undefined) return false;
-      const envelope = await dispatch(dislike(reactionId, { data: { user_id: userId, activity } }));
-      return 'status' in envelope && envelope.status === true;
-    },
-    [dispatch, userId],
-  );
+  const { like, unlike } = usePostReactions(userId);
 
   return (
     <LumivaleScreen

@@ -8,8 +8,8 @@ import { isPlainObject } from '../../core/store/entityMerge';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { selectSignedInId, selectSignedInUser } from '../../core/store/userSelectors';
 import { usePageHeader } from '../../core/ui/usePageHeader';
-import { addLike, createComment, dislike, fetchLikes } from '../actions';
-import { reactionOf } from '../feed/feedRequestRules';
+import { createComment, fetchLikes } from '../actions';
+import { usePostReactions } from '../feed/usePostReactions';
 import { useFeedSettings } from '../feedSettings';
 import type { FeedActivityRecord, ReactionRecord } from '../types';
 import { deleteComment, fetchPostComments, fetchPostDetails } from './postDetailsActions';
@@ -34,22 +34,7 @@ export function PostDetailsContainer() {
   const info = isPlainObject(me?.basic_info) ? me.basic_info : {};
 
   const readPost = useCallback(async () => readAnswer(await dispatch(fetchPostDetails(String(activityId)))), [dispatch, activityId]);
-  const like = useCallback(
-    async (activity: FeedActivityRecord) => {
-      if (userId === undefined) return null;
-      const envelope = await dispatch(addLike(activity.id, { data: { activity, user_id: userId } }));
-      return 'status' in envelope && envelope.status === true ? reactionOf(envelope) : null;
-    },
-    [dispatch, userId],
-  );
-  const unlike = useCallback(
-    async (reactionId: string, activity: FeedActivityRecord) => {
-      if (userId === undefined) return false;
-      const envelope = await dispatch(dislike(reactionId, { data: { user_id: userId, activity } }));
-      return 'status' in envelope && envelope.status === true;
-    },
-    [dispatch, userId],
-  );
+  const { like, unlike } = usePostReactions(userId);
   const addComment = useCallback(
     async (activity: FeedActivityRecord, text: string) => {
       if (userId === undefined) return { ok: false as const, kind: 'sessionEnded' as const };
