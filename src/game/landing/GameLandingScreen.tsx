@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useHardwareBack } from '../../core/platform/hardwareBack';
+import { useExitDialog } from '../menuKit/useExitDialog';
 import { ExitDialog } from '../ui/ExitDialog';
 import { gameFonts } from '../ui/gameFonts';
 import { PictureBox } from '../ui/PictureBox';
@@ -21,8 +20,7 @@ export type GameLandingScreenProps = {
 export function GameLandingScreen({ welcome, enterGame, goBack }: GameLandingScreenProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const [showModal, setShowModal] = useState(false);
-  useHardwareBack(() => setShowModal(true));
+  const exit = useExitDialog();
   const bannerWidth = Math.min(width * 0.9, 420);
   return (
     <ImageBackground source={gameImages.gameBackGround} resizeMode="cover" style={styles.page}>
@@ -59,10 +57,10 @@ export function GameLandingScreen({ welcome, enterGame, goBack }: GameLandingScr
         </View>
       </ScrollView>
       <ExitDialog
-        visible={showModal}
-        onNo={() => setShowModal(false)}
+        visible={exit.shown}
+        onNo={exit.close}
         onYes={() => {
-          setShowModal(false);
+          exit.close();
           goBack();
         }}
       />

@@ -4,10 +4,10 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 
 import type { GameLevelInfo } from '../../core/api/wire';
 import { GAME_ACTIVITY_TYPE } from '../../core/constants';
-import { useHardwareBack } from '../../core/platform/hardwareBack';
 import { useTallScreen } from '../../core/ui/useTallScreen';
 import { gameMessages } from '../messages';
 import type { GameActivityType, GamePointsRecord } from '../types';
+import { useExitDialog } from '../menuKit/useExitDialog';
 import { ExitDialog } from '../ui/ExitDialog';
 import { gameFonts } from '../ui/gameFonts';
 import { PictureBox } from '../ui/PictureBox';
@@ -59,7 +59,7 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
   const clueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [showRemote, setShowRemote] = useState(false);
   const [showHint, setShowHint] = useState(false);
-  const [showModal, setShowModal] = useState(false);
+  const exit = useExitDialog();
   const [timeDiff, setTimeDiff] = useState(0);
   // A Success on its way or taken: the answer is not sent twice.
   const succeeding = useRef(false);
@@ -76,8 +76,6 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
     },
     [],
   );
-
-  useHardwareBack(() => setShowModal(true));
 
   const saveSuccessPoints = useCallback(
     async (type: GameActivityType) => {
@@ -248,10 +246,10 @@ export function GameLevelScreen(props: GameLevelScreenProps) {
       ) : null}
       {show && room.clue.kind === 'card' ? <ClueCard text={level.clue} frame={room.clue.frame} onClose={closeTheClue} /> : null}
       <ExitDialog
-        visible={showModal}
-        onNo={() => setShowModal(false)}
+        visible={exit.shown}
+        onNo={exit.close}
         onYes={() => {
-          setShowModal(false);
+          exit.close();
           leave();
         }}
       />

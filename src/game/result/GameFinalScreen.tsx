@@ -14,7 +14,7 @@ export type GameFinalScreenProps = { totalScore: number; rank: number; replay: (
 export function GameFinalScreen({ totalScore, rank, replay, leave }: GameFinalScreenProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const { showModal, setShowModal } = useResultScreen();
+  const exit = useResultScreen();
   const panelWidth = Math.min(width * 0.9, 420);
   return (
     <ImageBackground source={gameImages.successBg} resizeMode="cover" style={styles.page}>
@@ -37,10 +37,10 @@ export function GameFinalScreen({ totalScore, rank, replay, leave }: GameFinalSc
         </Pressable>
       </ScrollView>
       <ExitDialog
-        visible={showModal}
-        onNo={() => setShowModal(false)}
+        visible={exit.shown}
+        onNo={exit.close}
         onYes={() => {
-          setShowModal(false);
+          exit.close();
           leave();
         }}
       />

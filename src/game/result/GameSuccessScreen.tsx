@@ -21,7 +21,7 @@ export type GameSuccessScreenProps = {
 export function GameSuccessScreen({ points, trivia, avatar, nextLevel, leave }: GameSuccessScreenProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const { showModal, setShowModal } = useResultScreen();
+  const exit = useResultScreen();
   const panelWidth = Math.min(width * 0.9, 420);
   return (
     <ImageBackground source={gameImages.successBg} resizeMode="cover" style={styles.page}>
@@ -64,10 +64,10 @@ export function GameSuccessScreen({ points, trivia, avatar, nextLevel, leave }: 
         </Pressable>
       </ScrollView>
       <ExitDialog
-        visible={showModal}
-        onNo={() => setShowModal(false)}
+        visible={exit.shown}
+        onNo={exit.close}
         onYes={() => {
-          setShowModal(false);
+          exit.close();
           leave();
         }}
       />

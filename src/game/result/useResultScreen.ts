@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { isAway, useAppState } from '../../core/platform/appState';
-import { useHardwareBack } from '../../core/platform/hardwareBack';
 import { BackgroundMusic, LevelClearSound } from '../../core/sound';
+import { useExitDialog } from '../menuKit/useExitDialog';
 
 /** What both result screens do: the level-cleared sound on opening, music paused in the background, back asks first. */
-export function useResultScreen(): { showModal: boolean; setShowModal: (open: boolean) => void } {
-  const [showModal, setShowModal] = useState(false);
+export function useResultScreen(): ReturnType<typeof useExitDialog> {
   const appState = useAppState();
   useEffect(() => {
     LevelClearSound.setVolume(0.8).play();
@@ -14,6 +13,5 @@ export function useResultScreen(): { showModal: boolean; setShowModal: (open: bo
   useEffect(() => {
     if (isAway(appState)) BackgroundMusic.pause();
   });
-  useHardwareBack(() => setShowModal(true));
-  return { showModal, setShowModal };
+  return useExitDialog();
 }
