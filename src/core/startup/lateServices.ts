@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { createChunk } from '../navigation/chunk';
 import { whenDrawnAndIdle } from '../navigation/idle';
 import type { DeepLinkClient } from '../platform/links/types';
 import type { InAppNotifications } from '../platform/push/inApp';
@@ -20,19 +21,14 @@ export type LateServices = {
 /** Waits between the attempts of a load that failed (a chunk that did not arrive). */
 export const LATE_SERVICES_RETRY_MS = [2_000, 10_000, 30_000] as const;
 
-let loading: Promise<LateServices> | null = null;
-
-/** Loads the services once; a failed load is forgotten, so that the next call tries again. */
-export function loadLateServices(): Promise<LateServices> {
-  loading ??= import('./platformServices').then(
-    ({ pushClient, linksClient, PushBanner }) => ({ push: pushClient, links: linksClient, PushBanner }),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Loaded once; a failed load is forgotten, so that the next attempt asks again.
+const lateServices = createChunk(() =>
+  import('./platformServices').then(({ pushClient, linksClient, PushBanner }): LateServices => ({
+    push: pushClient,
+    links: linksClient,
+    PushBanner,
+  })),
+);
 
 /** The services once the first screen is drawn and the page idle; null until then, and when not `wanted`. */
 export function useLateServices(wanted = true): LateServices | null {
@@ -42,7 +38,7 @@ export function useLateServices(wanted = true): LateServices | null {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (failures: number) => {
-      loadLateServices().then(
+      lateServices.load().then(
         (loaded) => {
           if (live) setServices(loaded);
         },
