@@ -1,47 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { ConfigProblemScreen } from './ConfigProblemScreen';
 import { type ConfigProblem, configProblem } from './index';
 
-// Drawn before the store and the message tables exist, so its texts are fixed English: they are
-// read by whoever builds or serves the app, who must change the setting.
-const TITLE = 'Velmora cannot start';
-const LEAD = 'This build has a setting it cannot run with:';
-
-export function ConfigProblemScreen({ problem }: { problem: ConfigProblem }) {
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="config-problem">
-      <View accessibilityRole="alert">
-        <Text role="heading" style={styles.title}>
-          {TITLE}
-        </Text>
-        <Text style={styles.text}>{LEAD}</Text>
-        <Text style={styles.setting} testID="config-problem.setting" selectable>
-          {problem.setting}
-        </Text>
-        <Text style={styles.value} testID="config-problem.value" selectable>
-          {problem.value}
-        </Text>
-        <Text style={styles.text} testID="config-problem.explanation">
-          {problem.explanation}
-        </Text>
-      </View>
-    </ScrollView>
-  );
-}
-
-/** The app when its settings are usable; otherwise only the screen that names the wrong setting. */
+/**
+ * The app when its settings are usable; otherwise only the screen that names the wrong setting.
+ * That screen's module (and the scroll view it draws) runs only when there is a problem.
+ */
 export function ConfigGate({ children, problem = configProblem }: { children: ReactNode; problem?: ConfigProblem | null }) {
   if (problem) return <ConfigProblemScreen problem={problem} />;
   return <>{children}</>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.$blue },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 28 },
-  title: { color: Colors.$white, fontSize: 24, fontWeight: '700', marginBottom: 16 },
-  text: { color: Colors.$white, fontSize: 16, lineHeight: 23 },
-  setting: { color: Colors.$white, fontSize: 18, fontWeight: '700', marginTop: 12, fontFamily: 'monospace' },
-  value: { color: Colors.$white, fontSize: 15, marginTop: 4, marginBottom: 12, fontFamily: 'monospace' },
-});

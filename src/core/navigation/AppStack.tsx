@@ -26,8 +26,9 @@ export function AppStack() {
           options={route.header ? { headerShown: true } : undefined}
         />
       ))}
-      {/* The tabs wrap each of their screens and their bar in the safe area themselves. */}
-      {hasTabs ? <Stack.Screen key={TABS_HOLDER} name={TABS_HOLDER} component={LumivaleTabs} /> : null}
+      {/* The tabs wrap each of their screens and their bar in the safe area themselves; their module
+          runs when they are first entered. */}
+      {hasTabs ? <Stack.Screen key={TABS_HOLDER} name={TABS_HOLDER} getComponent={() => LumivaleTabs} /> : null}
     </Stack.Navigator>
   );
 }

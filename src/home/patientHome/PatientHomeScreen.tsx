@@ -6,6 +6,7 @@ import { useMessage } from '../../core/i18n/useMessage';
 import { BasicText } from '../../core/ui/BasicText';
 import { Colors } from '../../core/ui/Colors';
 import { useScreenFocused } from '../../core/navigation/useScreenFocused';
+import { useShownOnce } from '../../core/ui/useShownOnce';
 import { type HomeBaseProps, HomePage } from '../ui/HomePage';
 import { AdverseEventSheet } from './AdverseEventSheet';
 import { patientHomeMessages as m } from './messages';
@@ -58,6 +59,11 @@ export function PatientHomeScreen(props: PatientHomeScreenProps) {
     }, AE_NOTICE_MS);
   }, [aeShownAtOpen]);
 
+  const objectivesVisible = objectivesOpen && focused;
+  const aeVisible = aeOpen && focused;
+  const objectivesDrawn = useShownOnce(objectivesVisible);
+  const aeDrawn = useShownOnce(aeVisible);
+
   const dismissAE = () => {
     props.markAEShown();
     setAeOpen(false);
@@ -105,15 +111,17 @@ export function PatientHomeScreen(props: PatientHomeScreenProps) {
       >
         <AntDesign name="info-circle" size={22} color={Colors.$white} />
       </Pressable>
-      <ObjectivesModal
-        visible={objectivesOpen && focused}
-        onClose={() => setObjectivesOpen(false)}
-        medications={props.medications}
-        gameDone={props.gameDone}
-        openDoses={leaving(props.openDoses)}
-        openGame={leaving(props.openGame)}
-      />
-      <AdverseEventSheet visible={aeOpen && focused} onDismiss={dismissAE} />
+      {objectivesDrawn && (
+        <ObjectivesModal
+          visible={objectivesVisible}
+          onClose={() => setObjectivesOpen(false)}
+          medications={props.medications}
+          gameDone={props.gameDone}
+          openDoses={leaving(props.openDoses)}
+          openGame={leaving(props.openGame)}
+        />
+      )}
+      {aeDrawn && <AdverseEventSheet visible={aeVisible} onDismiss={dismissAE} />}
     </HomePage>
   );
 }
