@@ -25,7 +25,8 @@ export function compressWeb(dir: string): number {
     writeFileSync(
       `${file}.br`,
       brotliCompressSync(body, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 10, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        // The best quality: it costs the export a few seconds, and a slow phone a few kB less at every start.
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
       }),
     );
     written += 1;
