@@ -233,9 +233,10 @@ export function LocaleWrapper({
         textComponent={Fragment}
       >
         <RootNavigator makeGameInactive={makeGameInactive} setRef={setRef} />
+        {/* Over the navigator, in the reader's language. */}
+        {push?.inApp && Banner ? <Banner notifications={push.inApp} /> : null}
       </IntlProvider>
       ) : null}
-      {push?.inApp && Banner ? <Banner notifications={push.inApp} /> : null}
     </View>
   );
 }

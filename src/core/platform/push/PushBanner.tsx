@@ -1,16 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessage } from '../../i18n/useMessage';
+import { closeMessage } from '../../ui/closeMessage';
 import { Colors } from '../../ui/Colors';
 import type { InAppNotifications } from './inApp';
 
 export type PushBannerProps = { notifications: InAppNotifications };
 
 /**
- * The newest in-app notification, over the top of the screen. Tapping it opens it; a dose
+ * The newest in-app notification, over the top of the screen (drawn inside the message provider). Tapping it opens it; a dose
  * reminder's buttons open it with that answer; the cross puts it away unopened.
  */
 export function PushBanner({ notifications }: PushBannerProps) {
+  const format = useMessage();
   const entries = useSyncExternalStore(notifications.subscribe, notifications.getSnapshot, notifications.getSnapshot);
   const entry = entries[0];
   if (!entry) return null;
@@ -40,7 +43,7 @@ export function PushBanner({ notifications }: PushBannerProps) {
           <Pressable
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={format(closeMessage)}
             testID="push-banner-dismiss"
             hitSlop={8}
             onPress={() => notifications.dismiss(key)}

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders, type TestLocale } from '../../testing/render';
 
 import { backgroundMessageHandler, localNotificationFor } from './background';
 import { createLocalPushClient } from './localPushClient';
@@ -277,11 +279,11 @@ describe('backgroundMessageHandler', () => {
 });
 
 describe('PushBanner', () => {
-  function show(buttons: { id: string; text: string }[]) {
+  function show(buttons: { id: string; text: string }[], locale: TestLocale = 'en') {
     const h = harness();
     const opened = jest.fn();
     h.client.addOpenedListener(opened);
-    render(<PushBanner notifications={h.client.inApp} />);
+    renderWithProviders(<PushBanner notifications={h.client.inApp} />, { locale });
     act(() => {
       h.client.inApp.show({ id: '1', title: 'Dose', body: 'Take it', additionalData: {}, buttons });
     });
@@ -304,6 +306,14 @@ describe('PushBanner', () => {
     expect(screen.queryByTestId('push-banner-yes')).toBeNull();
     fireEvent.press(screen.getByTestId('push-banner-open'));
     expect(opened.mock.calls[0][0]).not.toHaveProperty('actionId');
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ] as const)('names its cross in the reader\'s language (%s)', (locale, label) => {
+    show([], locale);
+    expect(screen.getByTestId('push-banner-dismiss').props.accessibilityLabel).toBe(label);
   });
 
   it('puts a notification away unopened with the cross', () => {
