@@ -5,8 +5,8 @@ import { NAVIGATE } from '../core/constants';
 import { routeDefiner } from '../core/modules/types';
 import type { RouteId } from '../core/navigation/params';
 import { type CreatedUserParams, idParam, parseCreatedUser } from '../core/navigation/parsers';
-import { type PasswordResetLink, readResetLink } from './passwordReset/passwordResetRules';
-import { type CreationLink, readCreationLink } from './signUp/signUpRules';
+import { type PasswordResetLink, readResetLink } from './passwordReset/resetLink';
+import { type CreationLink, readCreationLink } from './signUp/creationLink';
 
 /** A patient's profile: an id that is not usable stays null, so the screen still opens read only. */
 export type PatientProfileParams = { patient_id?: RouteId | null };

@@ -5,6 +5,9 @@ import type { PasswordResetFailure } from '../../core/auth/actions';
 import { type Answer, readAnswer } from '../../core/requests/answer';
 import { isPlainObject } from '../../core/store/entityMerge';
 import { validateEmail } from '../validateEmail';
+import type { PasswordResetLink } from './resetLink';
+
+export { type PasswordResetLink, readResetLink } from './resetLink';
 
 export type ResetMailProblem = 'emailIsEmpty' | 'validEmail';
 
@@ -35,20 +38,6 @@ export function resetMailAnswer(result: ResponseEnvelope<unknown> | PasswordRese
   if (!answer.ok) return answer;
   const notice = nonEmpty(result.message);
   return { ok: true, data: notice === undefined ? {} : { notice } };
-}
-
-/** The reset link's parameters, as the link gave them; one the link lacked is absent. */
-export type PasswordResetLink = { reset_token?: string | number; user_id?: string | number };
-
-const isLinkValue = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-export function readResetLink(params: unknown): PasswordResetLink {
-  if (!isPlainObject(params)) return {};
-  const link: PasswordResetLink = {};
-  if (isLinkValue(params.reset_token)) link.reset_token = params.reset_token;
-  if (isLinkValue(params.user_id)) link.user_id = params.user_id;
-  return link;
 }
 
 /** "mismatch" shows its message; "nothing" does nothing at all; null sends. */
