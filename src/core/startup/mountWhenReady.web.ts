@@ -1,18 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
+import { whenRehydrated } from '../store/storeConfig';
 import { SPINNER_DELAY_MS } from './StartGate';
 import { startWaiting } from './StoreRoot';
-
-function restored(persistor: Persistor): Promise<void> {
-  if (persistor.getState().bootstrapped) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 /**
  * Mounts the page once the stored copy is read and the screens and texts the start leads to have
@@ -29,7 +19,7 @@ export function mountWhenReady(persistor: Persistor, mount: () => void, delay = 
     mount();
   };
   const timer = setTimeout(mountOnce, delay);
-  restored(persistor)
+  new Promise<void>((restored) => whenRehydrated(persistor, restored))
     .then(() => startWaiting())
     .then(mountOnce, mountOnce);
 }

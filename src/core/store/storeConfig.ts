@@ -14,7 +14,8 @@ export type StoreConfig = {
   purge(): Promise<void>;
 };
 
-function whenRehydrated(persistor: Persistor, run: () => void): void {
+/** Runs `run` once the stored copy has been restored: at once when it already is. */
+export function whenRehydrated(persistor: Persistor, run: () => void): void {
   if (persistor.getState().bootstrapped) {
     run();
     return;
