@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_PNG_BASE64, installFakeImagePicker, pictureAnswer, type FakeImagePicker } from '../../core/platform/imagePicker/fake';
 import { NO_PICTURE_BUTTON } from '../profile/picture';
 import type { Answer } from '../../core/requests/answer';
+import { deferred } from '../../core/testing/deferred';
 import { currentSnackbar, hideSnackbar } from '../../core/ui/Snackbar';
 import { renderWithProviders } from '../../test/render';
 import { ADAM_INFO } from './fixtures';
@@ -25,13 +26,6 @@ const HOSPITALS = {
   '1': { basic_info: { name: 'Al Noor Hemophilia Centre' } },
   '2': { basic_info: { name: "Corniche Children's Hospital" } },
 };
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setup(overrides: Partial<AddDependantScreenProps> = {}) {
   const props: AddDependantScreenProps = {

@@ -1,26 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Persistor, PersistorState } from 'redux-persist';
 
+import { fakePersistor } from '../testing/fakePersistor';
 import { RestoredGate } from './RestoredGate';
-
-/** A persistor whose restore the test finishes. */
-function fakePersistor(bootstrapped: boolean) {
-  let state: PersistorState = { registry: [], bootstrapped };
-  const listeners = new Set<() => void>();
-  const persistor = {
-    getState: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Persistor;
-  const finish = () => {
-    state = { ...state, bootstrapped: true };
-    listeners.forEach((listener) => listener());
-  };
-  return { persistor, finish, listening: () => listeners.size };
-}
 
 describe('RestoredGate', () => {
   it('draws its children in the first drawing when the copy is already restored', () => {

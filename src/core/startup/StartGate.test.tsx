@@ -1,17 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { type Deferred, deferred } from '../testing/deferred';
 import { SPINNER_DELAY_MS, StartGate } from './StartGate';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const app = <Text>app</Text>;
 
@@ -25,8 +16,8 @@ describe('StartGate', () => {
   });
 
   it.each([
-    ['arrive', (w: ReturnType<typeof deferred>) => w.resolve()],
-    ['fail to load', (w: ReturnType<typeof deferred>) => w.reject(new Error('offline'))],
+    ['arrive', (w: Deferred) => w.resolve()],
+    ['fail to load', (w: Deferred) => w.reject(new Error('offline'))],
   ])('holds the first drawing until the screens %s', async (_, settle) => {
     const waiting = deferred();
     render(<StartGate waiting={waiting.promise}>{app}</StartGate>);
