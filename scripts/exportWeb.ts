@@ -1,7 +1,7 @@
 // The web build as it ships: exported with Metro's tree shaking, which leaves out the exports that
 // nothing imports (most of what the libraries' index modules re-export), then compressed. The
-// phone's export gets the same tree shaking from .env.production. What chunks share loads with the chunks, not the page; the
-// page fetches ahead what the start will ask for.
+// phone's export gets the same tree shaking from .env.production. What chunks share loads with the
+// chunks, not the page; the page fetches ahead what the start will ask for.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 

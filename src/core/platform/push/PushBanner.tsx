@@ -9,8 +9,9 @@ import type { InAppNotifications } from './inApp';
 export type PushBannerProps = { notifications: InAppNotifications };
 
 /**
- * The newest in-app notification, over the top of the screen (drawn inside the message provider). Tapping it opens it; a dose
- * reminder's buttons open it with that answer; the cross puts it away unopened.
+ * The newest in-app notification, over the top of the screen (drawn inside the message provider).
+ * Tapping it opens it; a dose reminder's buttons open it with that answer; the cross puts it away
+ * unopened.
  */
 export function PushBanner({ notifications }: PushBannerProps) {
   const format = useMessage();
